@@ -1,0 +1,2 @@
+// The icon kit's public surface.
+export {}

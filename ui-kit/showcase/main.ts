@@ -1,0 +1,4 @@
+import { createApp } from 'vue'
+import Showcase from './Showcase.vue'
+
+createApp(Showcase).mount('#showcase')

@@ -1,0 +1,28 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '')
+  const standInOrigin = env.STAND_IN_ORIGIN || 'http://127.0.0.1:8080'
+  return {
+    plugins: [vue()],
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
+    build: {
+      outDir: env.VITE_OUT_DIR || 'dist',
+      emptyOutDir: true,
+      sourcemap: false,
+    },
+    server: {
+      host: '127.0.0.1',
+      port: 5173,
+      proxy: {
+        '/api': standInOrigin,
+        '/auth': standInOrigin,
+        '/broadcasting': standInOrigin,
+      },
+    },
+  }
+})

@@ -5,3 +5,41 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare const __BUILD_TIME__: string
+declare const __COMMIT_ID__: string
+
+interface ImportMetaEnv {
+  readonly VITE_API_ORIGIN?: string
+  readonly VITE_WEB_ORIGIN?: string
+  readonly VITE_REALTIME_HOST?: string
+  readonly VITE_REALTIME_PORT?: string
+  readonly VITE_REALTIME_TLS?: string
+  readonly VITE_REALTIME_KEY?: string
+  readonly VITE_SURVEY_WALL_HOST?: string
+  readonly VITE_SURVEY_WALL_RELEASE_HOST?: string
+  readonly VITE_SURVEY_WALL_CONSOLE_ORIGIN?: string
+  readonly VITE_SURVEY_WALL_ORIGINS?: string
+  readonly VITE_CHAT_HOST?: string
+  readonly VITE_PUBLISHER_APP_ID?: string
+  readonly VITE_DEEP_LINK_HOSTS?: string
+  readonly VITE_FLAG_BASE_URL?: string
+  readonly VITE_STAFF_EMAIL_DOMAIN?: string
+  readonly VITE_APP_DOMAIN?: string
+  readonly VITE_AMPLITUDE_API_KEY?: string
+  readonly VITE_ADJUST_APP_TOKEN?: string
+  readonly VITE_GTM_ID?: string
+  readonly VITE_HOTJAR_SITE_ID?: string
+  readonly VITE_SENTRY_DSN_MOBILE?: string
+  readonly VITE_SENTRY_DSN_WEB?: string
+  readonly VITE_SENTRY_CONFIG_PATH?: string
+  readonly VITE_SENTRY_API_HOSTS?: string
+  readonly VITE_SENTRY_WEB_HOSTS?: string
+  readonly VITE_SENTRY_DEV_HOSTS?: string
+  readonly VITE_SENTRY_TRACE_HOSTS?: string
+  readonly VITE_SENTRY_DENY_URLS?: string
+  readonly VITE_SENTRY_IGNORE_ERRORS?: string
+  readonly VITE_GOOGLE_CLIENT_ID_WEB?: string
+  readonly VITE_GOOGLE_CLIENT_ID_IOS?: string
+  readonly VITE_SITE_VERIFICATION?: string
+}

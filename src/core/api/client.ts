@@ -40,14 +40,6 @@ function isApiOrigin(config: InternalAxiosRequestConfig): boolean {
   }
 }
 
-function localeHeaders(localizationCookie: string | null) {
-  const code = localizationCookie?.toLowerCase() ?? ''
-  return {
-    'X-User-Locale': code.split('-')[0] || 'en',
-    'X-User-Locale-V2': (code && findLocalization(code)?.iso) || 'en-US',
-  }
-}
-
 apiClient.interceptors.request.use((config) => {
   const { authToken, localizationCookie } = useAppCookies()
   const deviceId = getAmplitudeDeviceId()
@@ -57,12 +49,12 @@ apiClient.interceptors.request.use((config) => {
   }
 
   const toApi = isApiOrigin(config)
-  const locale = localeHeaders(localizationCookie)
+  const locale = localizationCookie?.toLowerCase() ?? ''
   const { headers } = config
   headers.set('X-User-Platform', platformRef.value)
   headers.set('Content-Type', 'application/json')
-  headers.set('X-User-Locale', locale['X-User-Locale'])
-  headers.set('X-User-Locale-V2', locale['X-User-Locale-V2'])
+  headers.set('X-User-Locale', locale.split('-')[0] || 'en')
+  headers.set('X-User-Locale-V2', (locale && findLocalization(locale)?.iso) || 'en-US')
   if (authToken && toApi) headers.set('Authorization', `Bearer ${authToken}`)
   headers.set('X-App-Version', settings.version)
   if (deviceId && toApi) headers.set('X-Amplitude-Device-Id', deviceId)

@@ -29,6 +29,7 @@ describe('platform', () => {
     ['web', userAgents.desktopChrome, 'web'],
     ['web', userAgents.iPhoneSafari, 'web-mobile'],
     ['web', userAgents.androidChrome, 'web-mobile'],
+    ['web', 'Mozilla/5.0 (iPad; CPU OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1', 'web-mobile'],
     ['ios', userAgents.desktopChrome, 'ios'],
     ['android', userAgents.iPhoneSafari, 'android'],
   ] as const)('bridge %s with this agent is %s → %s', async (bridge, agent, expected) => {

@@ -1,2 +1,3 @@
 // The kit's public surface. It imports nothing of the app.
-export {}
+export { notify, notificationList } from './toasts/notify'
+export type { NotifyOptions, NotificationEntry } from './toasts/notify'

@@ -1,0 +1,329 @@
+import { AxiosError, AxiosHeaders, CanceledError, isCancel, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import Cookies from 'js-cookie'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { settings } from '@/core/settings'
+import { abortAllRequests, apiClient } from './client'
+
+const fakes = vi.hoisted(() => ({
+  deviceId: undefined as string | undefined,
+  calls: [] as string[],
+  notify: vi.fn(),
+  removeToken: vi.fn(async () => {}),
+  replace: vi.fn(async (_to: unknown): Promise<void> => {}),
+}))
+
+vi.mock('@/core/integrations/native', () => ({ getNativePlatform: () => 'web', isNativePlatform: () => false }))
+vi.mock('@/core/integrations/analytics/amplitude', () => ({ getAmplitudeDeviceId: () => fakes.deviceId }))
+vi.mock('@/core/helpers/notify', () => ({ notify: fakes.notify }))
+vi.mock('@/core/i18n/locales', () => {
+  const localizations = [
+    { code: 'en-us', file: 'en', language: 'en', isDefault: true, country: 'us', iso: 'en-US' },
+    { code: 'es-mx', file: 'es-MX', language: 'es', isDefault: true, country: 'mx', iso: 'es-MX' },
+  ]
+  return { localizations, findLocalization: (code: string) => localizations.find((row) => row.code === code) }
+})
+vi.mock('@/core/stores/auth', () => ({
+  useAuthStore: () => ({
+    removeToken: async () => {
+      fakes.calls.push('removeToken')
+      await fakes.removeToken()
+    },
+  }),
+}))
+vi.mock('@/core/router', () => ({
+  router: {
+    replace: async (to: unknown) => {
+      fakes.calls.push('replace')
+      await fakes.replace(to)
+    },
+  },
+}))
+
+// A stand-in for the network: it records what would go out and answers as the server or the browser would.
+type Answer = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>
+const sent: InternalAxiosRequestConfig[] = []
+let answer: Answer
+
+function reply(status: number, body: string, headers: Record<string, string> = { 'content-type': 'application/json' }): Answer {
+  return async (config) => {
+    const response: AxiosResponse = { data: body, status, statusText: '', headers: new AxiosHeaders(headers), config }
+    if (config.validateStatus?.(status) ?? true) return response
+    throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response)
+  }
+}
+
+// Waits as a real request does: until the server answers, the time-out passes or the signal aborts.
+const hang: Answer = (config) =>
+  new Promise((_, reject) => {
+    const timer = setTimeout(() => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {})), config.timeout)
+    config.signal?.addEventListener?.('abort', () => {
+      clearTimeout(timer)
+      reject(new CanceledError(undefined, config, {}))
+    })
+  })
+
+const fakeAdapter: AxiosAdapter = (config) => {
+  sent.push(config)
+  return answer(config)
+}
+
+const API = settings.apiOrigin
+
+function signIn(token = 'tok-1') {
+  Cookies.set('auth_token', token)
+}
+
+async function failure(promise: Promise<unknown>): Promise<AxiosError> {
+  try {
+    await promise
+  } catch (error) {
+    return error as AxiosError
+  }
+  throw new Error('expected the call to fail')
+}
+
+beforeEach(() => {
+  apiClient.defaults.adapter = fakeAdapter
+  answer = reply(200, '{}')
+  sent.length = 0
+  fakes.calls.length = 0
+  fakes.deviceId = undefined
+  vi.clearAllMocks()
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+const ourHeaders = ['X-User-Platform', 'Content-Type', 'X-User-Locale', 'X-User-Locale-V2', 'Authorization', 'X-App-Version', 'X-Amplitude-Device-Id']
+
+function headersOf(config: InternalAxiosRequestConfig) {
+  const all = config.headers.toJSON() as Record<string, string>
+  return Object.fromEntries(Object.entries(all).filter(([name]) => ourHeaders.includes(name)))
+}
+
+describe('apiClient settings', () => {
+  it('talks to the API origin with a 100 s time-out', () => {
+    expect(apiClient.defaults.baseURL).toBe(API)
+    expect(apiClient.defaults.timeout).toBe(100000)
+  })
+})
+
+describe('request headers', () => {
+  const base = { 'X-User-Platform': 'web', 'Content-Type': 'application/json', 'X-App-Version': '1.2.70' }
+
+  it.each([
+    ['no cookies', {}, undefined, { ...base, 'X-User-Locale': 'en', 'X-User-Locale-V2': 'en-US' }],
+    ['a locale in the table', { localization: 'es-mx' }, undefined, { ...base, 'X-User-Locale': 'es', 'X-User-Locale-V2': 'es-MX' }],
+    ['a locale cookie in upper case', { localization: 'ES-MX' }, undefined, { ...base, 'X-User-Locale': 'es', 'X-User-Locale-V2': 'es-MX' }],
+    ['a locale outside the table', { localization: 'fil-ph' }, undefined, { ...base, 'X-User-Locale': 'fil', 'X-User-Locale-V2': 'en-US' }],
+    ['a token, on an open call', { auth_token: 'tok-1' }, undefined, { ...base, 'X-User-Locale': 'en', 'X-User-Locale-V2': 'en-US', Authorization: 'Bearer tok-1' }],
+    ['an analytics device id', {}, 'dev-9', { ...base, 'X-User-Locale': 'en', 'X-User-Locale-V2': 'en-US', 'X-Amplitude-Device-Id': 'dev-9' }],
+  ])('with %s', async (_, cookies: Record<string, string>, deviceId, expected) => {
+    for (const [name, value] of Object.entries(cookies)) Cookies.set(name, value)
+    fakes.deviceId = deviceId
+    await apiClient.get('/api/meta', { authRequired: false })
+    expect(headersOf(sent[0])).toEqual(expected)
+  })
+
+  it('reads the cookies afresh for every request', async () => {
+    signIn('tok-1')
+    await apiClient.get('/api/user')
+    signIn('tok-2')
+    Cookies.set('localization', 'es-mx')
+    await apiClient.get('/api/user')
+    expect(sent.map((config) => [config.headers.Authorization, config.headers['X-User-Locale']])).toEqual([
+      ['Bearer tok-1', 'en'],
+      ['Bearer tok-2', 'es'],
+    ])
+  })
+
+  it.each([
+    ['another origin', 'https://elsewhere.test/api/user'],
+    ['another origin, scheme-relative', '//elsewhere.test/api/user'],
+    ['a URL that begins with the API origin', `${API}@elsewhere.test/api/user`],
+    ['a URL that holds the API origin in its path', `https://elsewhere.test/${API}/api/user`],
+  ])('sends no token or device id to %s', async (_, url) => {
+    signIn()
+    fakes.deviceId = 'dev-9'
+    await apiClient.get(url)
+    expect(sent[0].headers.Authorization).toBeUndefined()
+    expect(sent[0].headers['X-Amplitude-Device-Id']).toBeUndefined()
+    expect(sent[0].headers['X-User-Platform']).toBe('web')
+  })
+
+  it('sends the token to an absolute URL on the API origin', async () => {
+    signIn()
+    await apiClient.get(`${API}/api/next?page=2`)
+    expect(sent[0].headers.Authorization).toBe('Bearer tok-1')
+  })
+})
+
+describe('refusal without a session', () => {
+  it.each([
+    ['no token cookie', undefined, {}],
+    ['a token cookie holding "expired"', 'expired', {}],
+    ['authRequired given as true', undefined, { authRequired: true }],
+  ])('refuses with %s and sends nothing', async (_, token, options) => {
+    if (token) signIn(token)
+    const error = await failure(apiClient.post('/api/rewards/select', { id: 1 }, options))
+    expect(error).toBeInstanceOf(AxiosError)
+    expect(error.message).toBe('Token is expired or missing.')
+    expect(error.response).toBeUndefined()
+    expect(sent).toHaveLength(0)
+    expect(fakes.notify).not.toHaveBeenCalled()
+    expect(fakes.calls).toEqual([])
+  })
+
+  it('lets an open call through without a token', async () => {
+    await apiClient.post('/auth/login', { email: 'a@b.c' }, { authRequired: false })
+    expect(sent).toHaveLength(1)
+    expect(sent[0].headers.Authorization).toBeUndefined()
+  })
+})
+
+describe('answers in the 200 range', () => {
+  it.each([
+    [200, '{"points":5}', { points: 5 }],
+    [201, '', ''],
+    [204, '', ''],
+    [200, 'plain text', 'plain text'],
+    [299, 'null', null],
+  ])('%i with body %j resolves with it', async (status, body, data) => {
+    signIn()
+    answer = reply(status, body)
+    const response = await apiClient.get('/api/user')
+    expect(response.status).toBe(status)
+    expect(response.data).toEqual(data)
+  })
+})
+
+describe('failures with an answer', () => {
+  const message = '{"message":"Nope"}'
+
+  it.each([
+    [401, '/api/user', true, true],
+    [401, '/api/user?page=2', true, true],
+    [401, `${API}/api/user`, true, true],
+    [401, '/auth/login', true, false],
+    [401, `${API}/auth/login?x=1`, true, false],
+    [401, 'auth/social/callback', true, false],
+    // The exception is named without a leading slash, as the call names it.
+    [401, '/auth/social/callback', true, true],
+    [401, '/api/bonus-code', false, true],
+    [403, '/api/user', true, false],
+    [403, '/api/bonus-code', false, false],
+    [500, '/api/user', true, false],
+    [500, '/auth/login', true, false],
+    [500, '/api/bonus-code', false, false],
+    [400, '/api/user', false, false],
+    [404, '/api/user', false, false],
+    [409, '/api/user', false, false],
+    [422, '/api/user', false, false],
+    [502, '/api/user', false, false],
+  ])('%i from %s: toast %s, sign-out %s', async (status, path, toast, signOut) => {
+    signIn()
+    answer = reply(status, message)
+    const error = await failure(apiClient.get(path))
+
+    expect(error.response?.status).toBe(status)
+    expect(error.response?.data).toEqual({ message: 'Nope' })
+    expect(fakes.notify.mock.calls).toEqual(toast ? [[{ body: 'Nope' }]] : [])
+    // Signing out is done, in this order, before the caller sees the failure.
+    expect(fakes.calls).toEqual(signOut ? ['removeToken', 'replace'] : [])
+    expect(fakes.replace.mock.calls).toEqual(signOut ? [[{ name: 'app-login' }]] : [])
+    expect(Cookies.get('auth_token')).toBe(signOut ? undefined : 'tok-1')
+  })
+
+  it('rejects with the very error record the request produced', async () => {
+    signIn()
+    let produced: unknown
+    answer = async (config) => {
+      try {
+        return await reply(500, message)(config)
+      } catch (error) {
+        produced = error
+        throw error
+      }
+    }
+    expect(await failure(apiClient.get('/api/user'))).toBe(produced)
+  })
+
+  it.each([
+    ['an empty body', ''],
+    ['a page that is not JSON', '<html><body>Bad gateway</body></html>'],
+    ['JSON null', 'null'],
+    ['no message', '{"errors":{"email":["taken"]}}'],
+    ['an empty message', '{"message":""}'],
+    ['a blank message', '{"message":"   "}'],
+    ['a message that is not text', '{"message":{"text":"x"}}'],
+    ['a bare text body', '"Nope"'],
+  ])('shows no toast for a 500 with %s', async (_, body) => {
+    signIn()
+    answer = reply(500, body, { 'content-type': 'text/html' })
+    const error = await failure(apiClient.get('/api/user'))
+    expect(error.response?.status).toBe(500)
+    expect(fakes.notify).not.toHaveBeenCalled()
+  })
+
+  it('still hands the caller the 401 when signing out fails', async () => {
+    signIn()
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    fakes.replace.mockRejectedValueOnce(new Error('navigation aborted'))
+    answer = reply(401, message)
+    const error = await failure(apiClient.get('/api/user'))
+    expect(error.response?.status).toBe(401)
+    expect(fakes.notify).toHaveBeenCalledWith({ body: 'Nope' })
+  })
+})
+
+describe('failures without an answer', () => {
+  it('times out after 100000 ms, with no toast and the session kept', async () => {
+    vi.useFakeTimers()
+    signIn()
+    answer = hang
+    const pending = failure(apiClient.get('/api/user'))
+    await vi.advanceTimersByTimeAsync(99999)
+    expect(sent).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1)
+    const error = await pending
+    expect(error.code).toBe(AxiosError.ECONNABORTED)
+    expect(error.response).toBeUndefined()
+    expect(fakes.notify).not.toHaveBeenCalled()
+    expect(fakes.calls).toEqual([])
+  })
+
+  it('passes a network failure on unchanged', async () => {
+    signIn()
+    const networkError = new AxiosError('Network Error', AxiosError.ERR_NETWORK)
+    answer = async () => {
+      throw networkError
+    }
+    const error = await failure(apiClient.get('/api/user'))
+    expect(error).toBe(networkError)
+    expect(fakes.notify).not.toHaveBeenCalled()
+  })
+})
+
+describe('abortAllRequests', () => {
+  it('cancels the requests in flight and only those', async () => {
+    signIn()
+    answer = hang
+    const first = failure(apiClient.get('/api/user'))
+    const second = failure(apiClient.get('/api/balance', { signal: new AbortController().signal }))
+    await vi.waitFor(() => expect(sent).toHaveLength(2))
+
+    abortAllRequests()
+    answer = reply(200, '{"ok":true}')
+    const later = apiClient.get('/api/user')
+
+    for (const error of [await first, await second]) {
+      expect(isCancel(error)).toBe(true)
+      expect((error as AxiosError).response).toBeUndefined()
+    }
+    expect((await later).data).toEqual({ ok: true })
+    expect(sent[2].signal?.aborted).toBe(false)
+    expect(fakes.notify).not.toHaveBeenCalled()
+    expect(fakes.calls).toEqual([])
+  })
+})

@@ -1,0 +1,2 @@
+export { notify } from 'nuvel-ui-kit'
+export type { NotifyOptions } from 'nuvel-ui-kit'

@@ -1,0 +1,19 @@
+import { computed } from 'vue'
+import { settings } from '@/core/settings'
+import { staffFlag } from '@/core/helpers/flags'
+import { isStaffEmail } from '@/core/helpers/staff'
+import { useUserStore } from '@/core/stores/user'
+
+export function useAppVersion() {
+  const userStore = useUserStore()
+
+  // Signing out leaves the flag as it was: only a known e-mail decides it.
+  const isDev = computed(() => {
+    const email = userStore.email
+    const isStaff = isStaffEmail(email)
+    if (email) staffFlag.value = isStaff
+    return isStaff
+  })
+
+  return { isDev, appMeta: settings.environment, packageVersion: settings.version }
+}

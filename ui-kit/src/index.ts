@@ -1,2 +1,13 @@
 // The kit's public surface. It imports nothing of the app.
-export {}
+export { notify, type NotifyOptions } from './toasts/notify'
+export { default as NuvelNotificationsContainer } from './components/NuvelNotificationsContainer.vue'
+export { default as NuvelInput } from './components/NuvelInput.vue'
+export { default as NuvelValidationError } from './components/NuvelValidationError.vue'
+export { default as NuvelCheckbox } from './components/NuvelCheckbox.vue'
+export { default as NuvelRadio } from './components/NuvelRadio.vue'
+export { default as NuvelToggle } from './components/NuvelToggle.vue'
+export { default as NuvelCooldownButton } from './components/NuvelCooldownButton.vue'
+export { default as NuvelPinInput } from './components/NuvelPinInput.vue'
+export { default as NuvelPinCodeCells } from './components/NuvelPinCodeCells.vue'
+export { default as NuvelAccordion } from './components/NuvelAccordion.vue'
+export { default as NuvelAccordionTab } from './components/NuvelAccordionTab.vue'

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import NuvelInput from './NuvelInput.vue'
 
-const Start = defineComponent({ props: { size: String }, setup: (props) => () => h('i', { class: 'start', 'data-size': props.size }) })
+const Start = defineComponent({ props: { size: { type: String, default: undefined } }, setup: (props) => () => h('i', { class: 'start', 'data-size': props.size }) })
 
 afterEach(() => {
   document.body.innerHTML = ''

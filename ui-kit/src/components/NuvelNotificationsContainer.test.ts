@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import NuvelNotificationsContainer from './NuvelNotificationsContainer.vue'
 import { clearNotifications, notificationList, notify } from '../toasts/notify'
 
-const Mark = defineComponent({ props: { color: String, size: String }, setup: (props) => () => h('i', { class: 'mark', 'data-color': props.color, 'data-size': props.size }) })
+const Mark = defineComponent({ props: { color: { type: String, default: undefined }, size: { type: String, default: undefined } }, setup: (props) => () => h('i', { class: 'mark', 'data-color': props.color, 'data-size': props.size }) })
 
 function mountContainer() {
   return mount(NuvelNotificationsContainer, { props: { dataTestId: 'toasts' }, attachTo: document.body, global: { stubs: { transition: false } } })

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import NuvelPinInput from './NuvelPinInput.vue'
@@ -162,6 +162,25 @@ describe('NuvelPinCodeCells', () => {
     const wrapper = mount(NuvelPinCodeCells, { props: { modelValue } })
     await type(wrapper, 0, '3')
     expect(wrapper.emitted('update:modelValue')).toEqual([[''], ['3']])
+  })
+
+  it('with secure shows each digit for the preview time, then masks it', async () => {
+    vi.useFakeTimers()
+    const wrapper = mountEntry({ secure: true, charPreviewDuration: 300 })
+    await type(wrapper, 0, '8')
+    expect(cells(wrapper)[0].attributes('type')).toBe('tel')
+    vi.advanceTimersByTime(300)
+    await nextTick()
+    expect(cells(wrapper)[0].attributes('type')).toBe('password')
+    await type(wrapper, 1, '9')
+    wrapper.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+    vi.useRealTimers()
+  })
+
+  it('with secure and no preview every cell is masked from the start', () => {
+    const wrapper = mountEntry({ secure: true, characterPreview: false })
+    expect(cells(wrapper).every((cell) => cell.attributes('type') === 'password')).toBe(true)
   })
 
   it('a new length rebuilds exactly that many empty cells', async () => {

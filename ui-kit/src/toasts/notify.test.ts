@@ -1,32 +1,66 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { notificationList, notify } from './notify'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { clearNotifications, notificationList, notify } from './notify'
 
+beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
+  clearNotifications()
   vi.useRealTimers()
-  notificationList.value = []
 })
 
 describe('notify', () => {
-  it('keeps each toast for its own duration, 7000 ms unless told', () => {
-    vi.useFakeTimers()
-    notify({ body: 'first' })
-    notify({ body: 'second', duration: 10000 })
-    expect(notificationList.value.map((entry) => entry.body)).toEqual(['first', 'second'])
-
-    vi.advanceTimersByTime(7000)
-    expect(notificationList.value.map((entry) => entry.body)).toEqual(['second'])
-    vi.advanceTimersByTime(3000)
-    expect(notificationList.value).toEqual([])
+  it.each([
+    ['no duration', undefined, 7100],
+    ['10000 ms', 10000, 10100],
+    ['0 ms', 0, 100],
+    ['a negative duration', -500, 100],
+    ['NaN', Number.NaN, 7100],
+    ['Infinity', Number.POSITIVE_INFINITY, 7100],
+    ['a string', '3000' as unknown as number, 7100],
+  ])('with %s the toast leaves after %s → %i ms', (_label, duration, leavesAt) => {
+    notify({ body: 'Saved', duration })
+    vi.advanceTimersByTime(leavesAt - 1)
+    expect(notificationList.value).toHaveLength(1)
+    vi.advanceTimersByTime(1)
+    expect(notificationList.value).toHaveLength(0)
+    expect(vi.getTimerCount()).toBe(0)
   })
 
-  it('gives every toast a new id and closes only the one asked', () => {
-    vi.useFakeTimers()
+  it('gives consecutive ids and keeps the oldest first', () => {
     notify({ body: 'a' })
     notify({ body: 'b' })
     notify({ body: 'c' })
     const [a, b, c] = notificationList.value
     expect([b.id - a.id, c.id - b.id]).toEqual([1, 1])
-    b.onClose()
+    expect(notificationList.value.map((entry) => entry.body)).toEqual(['a', 'b', 'c'])
+  })
+
+  it('closing the middle toast leaves the others with their own time and stops only its timer', () => {
+    notify({ body: 'a', duration: 1000 })
+    vi.advanceTimersByTime(500)
+    notify({ body: 'b', duration: 1000 })
+    notify({ body: 'c', duration: 1000 })
+    notificationList.value[1].onClose()
     expect(notificationList.value.map((entry) => entry.body)).toEqual(['a', 'c'])
+    expect(vi.getTimerCount()).toBe(2)
+    vi.advanceTimersByTime(600)
+    expect(notificationList.value.map((entry) => entry.body)).toEqual(['c'])
+    vi.advanceTimersByTime(500)
+    expect(notificationList.value).toEqual([])
+  })
+
+  it('keeps an icon only when one is given and a missing body as empty text', () => {
+    notify({ body: undefined as unknown as string, icon: '' })
+    notify({ body: 'x', icon: 'NiInfo' })
+    expect(notificationList.value[0]).not.toHaveProperty('icon')
+    expect(notificationList.value[0].body).toBe('')
+    expect(notificationList.value[1].icon).toBe('NiInfo')
+  })
+
+  it('clearing all stops every countdown', () => {
+    notify({ body: 'a' })
+    notify({ body: 'b' })
+    clearNotifications()
+    expect(notificationList.value).toEqual([])
+    expect(vi.getTimerCount()).toBe(0)
   })
 })

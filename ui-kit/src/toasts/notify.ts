@@ -1,22 +1,71 @@
-import { shallowRef } from 'vue'
+import { shallowRef, type Component } from 'vue'
 
-export type NotifyOptions = { body: string; duration?: number; icon?: string }
+export const DEFAULT_DURATION = 7000
+const STEP = 100
 
-export type NotificationEntry = { id: number; body: string; icon?: string; onClose: () => void }
+export type NotifyOptions = {
+  body: string
+  /** Milliseconds the toast stays; 7000 unless given. */
+  duration?: number
+  icon?: Component | string
+}
 
-const DEFAULT_DURATION = 7000
+/** A toast's countdown: one repeating tick that ends the toast once its time is used up. */
+export class NotificationTimer {
+  remaining: number
+  readonly _step = STEP
+  _timer: ReturnType<typeof setInterval> | undefined
+  onFinish: () => void
 
-// One list for the whole app; the toast container draws it.
+  constructor(duration: number, onFinish: () => void) {
+    this.remaining = duration
+    this.onFinish = onFinish
+    this._timer = setInterval(() => this.tick(), this._step)
+  }
+
+  private tick() {
+    this.remaining -= this._step
+    if (this.remaining < 0) this.onFinish()
+  }
+
+  stop() {
+    clearInterval(this._timer)
+    this._timer = undefined
+  }
+}
+
+export type NotificationEntry = {
+  id: number
+  body: string
+  timer: NotificationTimer
+  onClose: () => void
+  icon?: Component | string
+}
+
+// One stack for the whole app; the container draws it, nothing else keeps toast state.
 export const notificationList = shallowRef<NotificationEntry[]>([])
-
 let nextId = 0
 
-export function notify({ body, duration = DEFAULT_DURATION, icon }: NotifyOptions): void {
-  const id = nextId++
-  const onClose = () => {
-    clearTimeout(timer)
-    notificationList.value = notificationList.value.filter((entry) => entry.id !== id)
-  }
-  const timer = setTimeout(onClose, Math.max(duration, 0))
-  notificationList.value = [...notificationList.value, { id, body, onClose, ...(icon ? { icon } : {}) }]
+function removeNotification(id: number) {
+  const entry = notificationList.value.find((item) => item.id === id)
+  if (!entry) return
+  entry.timer.stop()
+  notificationList.value = notificationList.value.filter((item) => item.id !== id)
+}
+
+/** Dismisses every open toast at once and stops their countdowns. */
+export function clearNotifications() {
+  for (const entry of notificationList.value) entry.timer.stop()
+  notificationList.value = []
+}
+
+export function notify(options: NotifyOptions): void {
+  const id = nextId
+  // A duration that is not a number (NaN, Infinity, a stray string) would keep the toast forever.
+  const duration = typeof options.duration === 'number' && Number.isFinite(options.duration) ? options.duration : DEFAULT_DURATION
+  const onClose = () => removeNotification(id)
+  const entry: NotificationEntry = { id, body: options.body ?? '', timer: new NotificationTimer(duration, onClose), onClose }
+  if (options.icon) entry.icon = options.icon
+  notificationList.value = [...notificationList.value, entry]
+  nextId += 1
 }

@@ -1,0 +1,37 @@
+import { computed, ref, watch } from 'vue'
+
+export type ChoiceProps = {
+  modelValue?: unknown
+  val?: unknown
+  checked?: boolean
+  dataTestId?: string
+}
+
+// The check box and the toggle show what `checked` says and flip with the user; the model is only written.
+export function useChoiceState(props: ChoiceProps, emitModel: (value: unknown) => void) {
+  // Taken at set-up rather than at mount, so a ticked control never shows unticked for its first frame.
+  const isChecked = ref(!!props.checked)
+  const focused = ref(false)
+  const hasVal = computed(() => props.val !== undefined && props.val !== null && props.val !== '' && props.val !== 0)
+  const listMode = computed(() => hasVal.value && Array.isArray(props.modelValue))
+  const suffix = computed(() => (hasVal.value ? `-${String(props.val)}` : ''))
+
+  watch(() => props.checked, (checked) => { isChecked.value = !!checked })
+
+  function onInput(event: Event) {
+    isChecked.value = (event.target as HTMLInputElement).checked
+    if (!listMode.value) {
+      emitModel(isChecked.value)
+      return
+    }
+    const list = props.modelValue as unknown[]
+    if (isChecked.value) {
+      emitModel([...list, props.val])
+      return
+    }
+    const at = list.indexOf(props.val)
+    emitModel(at === -1 ? list : [...list.slice(0, at), ...list.slice(at + 1)])
+  }
+
+  return { isChecked, focused, listMode, suffix, onInput }
+}

@@ -1,5 +1,11 @@
+import { existsSync } from 'node:fs'
 import { startStandIn } from './server'
+import { readSettings } from './settings'
 
-const port = Number(process.env.PORT || 8080)
-const { url } = await startStandIn({ port, mode: process.env.STAND_IN_MODE === 'test' ? 'test' : 'dev', distDir: process.env.STAND_IN_DIST || 'dist' })
-console.log(`Vantro stand-in service at ${url}`)
+// The stand-in shares the app's .env (realtime key); settings already in the environment win.
+if (existsSync('.env')) process.loadEnvFile('.env')
+
+const settings = readSettings()
+const { url } = await startStandIn(settings)
+console.log(`Vantro stand-in service at ${url}${settings.mode === 'test' ? ' (test mode: /stand-in/control is on)' : ''}`)
+console.log(`Demo account: ${settings.demo.email} / ${settings.demo.password}`)

@@ -21,7 +21,7 @@
       root.setAttribute('data-test-id', 'stand-in-chat')
       root.setAttribute('role', 'complementary')
       root.setAttribute('aria-label', 'Support chat')
-      root.style.cssText = 'padding:12px 16px;border:2px dashed #6b7280;border-radius:12px;color:#e5e7eb;font:14px/1.4 system-ui,sans-serif'
+      root.style.cssText = 'padding:12px 16px;border:2px dashed #6b7280;border-radius:12px;background:#1f2937;color:#e5e7eb;font:14px/1.4 system-ui,sans-serif'
       root.textContent = user && user.userId ? `Support chat (stand-in) · user ${user.userId}` : 'Support chat (stand-in)'
       target.replaceChildren(root)
       drawn = root

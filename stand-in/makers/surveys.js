@@ -15,7 +15,7 @@
     root.className = 'integration-script-container'
     root.setAttribute('data-test-id', 'stand-in-survey-wall')
     root.setAttribute('data-module', String(options.module ?? ''))
-    root.style.cssText = 'padding:24px;border:2px dashed #6b7280;border-radius:12px;color:#e5e7eb;font:16px/1.4 system-ui,sans-serif;text-align:center'
+    root.style.cssText = 'padding:24px;border:2px dashed #6b7280;border-radius:12px;background:#1f2937;color:#e5e7eb;font:16px/1.4 system-ui,sans-serif;text-align:center'
     root.textContent = `Survey wall (stand-in) · ${options.moduleTitle || options.module || 'module'}`
     for (const old of drawn) if (target.contains(old)) drawn.delete(old)
     target.replaceChildren(root)

@@ -1,0 +1,1 @@
+export function standInBuildEnv(port: number | string, outDir: string): Record<string, string>

@@ -16,3 +16,19 @@ export function standInBuildEnv(port, outDir) {
     VITE_OUT_DIR: outDir,
   }
 }
+
+// Builds the app into `outDir` and serves it with the stand-in; `pointAtPort` rewrites the build's
+// origins to this port instead of the ones in .env. Resolves never; exits with the stand-in.
+export async function buildAndServe({ port, outDir, mode, pointAtPort }) {
+  const { spawnSync, spawn } = await import('node:child_process')
+  const buildEnv = pointAtPort ? standInBuildEnv(port, outDir) : { VITE_OUT_DIR: outDir }
+  const env = { ...process.env, ...buildEnv }
+  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit', env })
+  if (build.status !== 0) process.exit(build.status ?? 1)
+  const server = spawn('node', ['--import', 'tsx', 'stand-in/main.ts'], {
+    stdio: 'inherit',
+    env: { ...env, PORT: String(port), STAND_IN_MODE: mode, STAND_IN_DIST: outDir },
+  })
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal))
+  server.on('exit', (code) => process.exit(code ?? 0))
+}

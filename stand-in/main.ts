@@ -1,11 +1,19 @@
 import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 import { startStandIn } from './server'
 import { readSettings } from './settings'
 
 // The stand-in shares the app's .env (realtime key); settings already in the environment win.
-if (existsSync('.env')) process.loadEnvFile('.env')
+const envFile = fileURLToPath(new URL('../.env', import.meta.url))
+if (existsSync(envFile)) process.loadEnvFile(envFile)
 
 const settings = readSettings()
-const { url } = await startStandIn(settings)
-console.log(`Vantro stand-in service at ${url}${settings.mode === 'test' ? ' (test mode: /stand-in/control is on)' : ''}`)
+const standIn = await startStandIn(settings)
+console.log(`Vantro stand-in service at ${standIn.url}${settings.mode === 'test' ? ' (test mode: /stand-in/control is on)' : ''}`)
 console.log(`Demo account: ${settings.demo.email} / ${settings.demo.password}`)
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    standIn.close().finally(() => process.exit(0))
+  })
+}

@@ -3,6 +3,7 @@ import type { StandInContext } from '../context'
 import { authRoutes } from './auth'
 import { broadcastingRoutes } from './broadcasting'
 import { configRoutes } from './config'
+import { flagRoutes } from './flags'
 import { makerRoutes } from './makers'
 import { userRoutes } from './user'
 
@@ -13,4 +14,5 @@ export const serviceRoutes: ((app: FastifyInstance, context: StandInContext) => 
   configRoutes,
   broadcastingRoutes,
   makerRoutes,
+  flagRoutes,
 ]

@@ -52,7 +52,8 @@ async function signIn(server = testMode) {
 describe('bad input', () => {
   it.each([
     ['malformed JSON', '/auth/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email":' }, 400],
-    ['an empty JSON body', '/auth/check', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '' }, 400],
+    ['an empty JSON body', '/auth/check', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '' }, 422],
+    ['a prototype-polluting body', '/auth/check', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"__proto__":{"x":1}}' }, 400],
     ['a JSON array instead of an object', '/auth/login', { method: 'POST', json: [1, 2] }, 422],
     ['fields of the wrong type', '/auth/login', { method: 'POST', json: { email: ['a@b.c'], password: 5 } }, 422],
     ['an unknown content type', '/auth/login', { method: 'POST', headers: { 'Content-Type': 'text/csv' }, body: 'a,b' }, 415],

@@ -63,6 +63,12 @@ export async function startStandIn(overrides: Partial<StandInSettings> = {}): Pr
   })
 
   app.decorateRequest('account', null)
+  // The app's client labels every request as JSON, also those without a body (logout, mark-as-read).
+  const parseJson = app.getDefaultJsonParser('error', 'error')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (String(body).trim() === '') return done(null, undefined)
+    return parseJson(request, String(body), done)
+  })
   // pusher-js posts the channel authorisation as a form.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))))

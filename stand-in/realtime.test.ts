@@ -1,5 +1,6 @@
 import Pusher, { type ChannelAuthorizationOptions } from 'pusher-js'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import WebSocket from 'ws'
 import { startStandIn, type StandIn } from './server'
 
 let standIn: StandIn
@@ -105,6 +106,56 @@ describe('realtime channel', () => {
     const pong = new Promise((resolve) => client.connection.bind('message', (message: { event: string }) => message.event === 'pusher:pong' && resolve(true)))
     client.connection.send_event('pusher:ping', {})
     expect(await pong).toBe(true)
+  })
+})
+
+describe('protocol errors on a raw socket', () => {
+  interface Frame {
+    event: string
+    channel?: string
+    data: unknown
+  }
+
+  function open(key = standIn.context.settings.realtime.key) {
+    const socket = new WebSocket(`ws://127.0.0.1:${standIn.port}/app/${key}?protocol=7&client=js&version=8.6.0`)
+    const frames: Frame[] = []
+    const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)))
+    socket.on('message', (raw) => frames.push(JSON.parse(raw.toString()) as Frame))
+    const next = async (event: string) => {
+      await expect.poll(() => frames.some((frame) => frame.event === event)).toBe(true)
+      return frames.splice(frames.findIndex((frame) => frame.event === event), 1)[0]
+    }
+    return { socket, next, closed }
+  }
+
+  it('greets with a socket id and an activity timeout', async () => {
+    const { socket, next } = open()
+    const greeting = await next('pusher:connection_established')
+    expect(JSON.parse(greeting.data as string)).toEqual({ socket_id: expect.stringMatching(/^\d+\.\d+$/), activity_timeout: 120 })
+    socket.close()
+  })
+
+  it('closes a connection for another app key with 4001', async () => {
+    const { next, closed } = open('wrongkey')
+    expect((await next('pusher:error')).data).toMatchObject({ code: 4001 })
+    expect(await closed).toBe(4001)
+  })
+
+  it.each([
+    ['text that is not JSON', 'hello', 'pusher:error'],
+    ['a frame without an event', '{"data":{}}', 'pusher:error'],
+    ['a client event', '{"event":"client-hello","channel":"x","data":{}}', 'pusher:error'],
+    ['a subscribe without a channel', '{"event":"pusher:subscribe","data":{}}', 'pusher:subscription_error'],
+    ['a presence channel', '{"event":"pusher:subscribe","data":{"channel":"presence-room"}}', 'pusher:subscription_error'],
+    ['a private channel without auth', '{"event":"pusher:subscribe","data":{"channel":"private-user-notifications-1001"}}', 'pusher:subscription_error'],
+  ])('answers %s with %s and keeps the connection', async (_case, frame, answer) => {
+    const { socket, next } = open()
+    await next('pusher:connection_established')
+    socket.send(frame)
+    await next(answer)
+    socket.send('{"event":"pusher:ping","data":{}}')
+    await next('pusher:pong')
+    socket.close()
   })
 })
 

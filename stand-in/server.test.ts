@@ -156,10 +156,11 @@ describe('the app', () => {
     ['/stand-in/surveys/ext/integration.js?v=1', 'window.NuvelSurveys'],
     ['/stand-in/surveys-release/ext/integration.js?v=2', 'window.NuvelSurveys'],
     ['/stand-in/chat/chat/nc-integration.js?v=3', 'window.NuvelChat'],
-  ])('serves the maker script %s', async (path, global) => {
-    const { status, data, headers } = await call(path)
+  ])('serves the maker script %s, loadable as a module from the dev server', async (path, global) => {
+    const { status, data, headers } = await call(path, { headers: { Origin: 'http://127.0.0.1:5173' } })
     expect(status).toBe(200)
     expect(headers.get('content-type')).toContain('javascript')
+    expect(headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173')
     expect(data).toContain(global)
   })
 })
@@ -204,12 +205,14 @@ describe('control endpoint', () => {
     expect((await call('/stand-in/control/next-answer', { method: 'POST', json })).status).toBe(422)
   })
 
-  it('reset restores the seed and ends every session', async () => {
+  it('reset restores the seed and drops queued answers, keeping sessions', async () => {
     const token = await signIn()
     testMode.context.store.accountById(1001)!.user.balance = 1
+    await call('/stand-in/control/next-answer', { method: 'POST', json: { call: 'GET /api/user-meta', status: 503 } })
     expect((await call('/stand-in/control/reset', { method: 'POST' })).status).toBe(204)
-    expect((await call('/api/user', { token })).status).toBe(401)
-    const { data } = await call('/api/user', { token: await signIn() })
+    const { status, data } = await call('/api/user', { token })
+    expect(status).toBe(200)
     expect((data as { balance: number }).balance).toBe(2450)
+    expect((await call('/api/user-meta', { token })).status).toBe(200)
   })
 })

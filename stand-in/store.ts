@@ -124,10 +124,12 @@ export class StandInStore {
     this.reset()
   }
 
+  // Reseeds every record. Sessions already handed out stay valid for the seeded accounts, so browser
+  // tests running side by side against one stand-in do not sign each other out.
   reset() {
     this.state = {
       accounts: new Map(seedAccounts(this.seed).map((item) => [item.user.id, item])),
-      tokens: new Map(),
+      tokens: this.state?.tokens ?? new Map(),
       appMeta: {
         adjust_events: { SIGN_UP: 'standin01', SIGN_UP_CONFIRMED: 'standin02' },
         amplitude_events: ['SIGN_UP', 'SIGN_UP_CONFIRMED', 'LOGIN'],

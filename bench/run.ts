@@ -7,6 +7,7 @@ import { buildApp, buildBare } from './build'
 import { budgets } from './budgets'
 import { measureFirstScreen, type FirstScreenRun, type FirstScreenTarget } from './measure/first-screen'
 import { median, ratio } from './measure/stats'
+import { appFirstScreen, bareVuePage } from './targets'
 
 // `npm run bench`: builds the app and a bare Vue page, serves both through the stand-in,
 // and loads each first screen cold in Chromium several times.
@@ -50,9 +51,8 @@ async function main() {
   const executablePath: string = process.env.CHROME_PATH || findChromium() || '/usr/bin/chromium'
   const browser = await chromium.launch({ executablePath })
   try {
-    // The signed-out first screen; until its route exists the app draws its root there.
-    const appSummary = await measure(browser, { name: 'app /app-login', url: `${app.url}/app-login`, readySelector: '[data-test-id="app-root"]' })
-    const bareSummary = await measure(browser, { name: 'bare Vue', url: `${bare.url}/`, readySelector: '[data-test-id="bare-root"]' })
+    const appSummary = await measure(browser, appFirstScreen(app.url))
+    const bareSummary = await measure(browser, bareVuePage(bare.url))
     report(appSummary, bareSummary)
     mkdirSync('bench/results', { recursive: true })
     writeFileSync('bench/results/first-screen.json', JSON.stringify({ runs, app: appSummary, bare: bareSummary }, null, 2))

@@ -152,6 +152,10 @@ describe('the app', () => {
     expect(data).toContain('id="app"')
   })
 
+  it('answers 404 for a build file that is not there', async () => {
+    expect((await call('/assets/index-gone.js')).status).toBe(404)
+  })
+
   it.each([
     ['/stand-in/surveys/ext/integration.js?v=1', 'window.NuvelSurveys'],
     ['/stand-in/surveys-release/ext/integration.js?v=2', 'window.NuvelSurveys'],

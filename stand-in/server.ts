@@ -106,6 +106,8 @@ export async function startStandIn(overrides: Partial<StandInSettings> = {}): Pr
 
   app.setNotFoundHandler((request, reply) => {
     const path = pathOf(request.url)
+    // A missing build file is a 404, not the page: a stale chunk must fail loudly, not parse HTML as script.
+    if (request.method === 'GET' && path.startsWith('/assets/')) return sendError(reply, 404, { message: 'Not found.' })
     if (request.method === 'GET' && !isServicePath(path)) return sendApp(request, reply)
     const allowed = routes.filter((route) => route.pattern.test(path)).map((route) => route.method)
     if (allowed.length > 0) {

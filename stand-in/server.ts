@@ -1,29 +1,136 @@
 import { existsSync } from 'node:fs'
+import type { AddressInfo } from 'node:net'
 import { resolve } from 'node:path'
-import Fastify from 'fastify'
+import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify'
+import fastifyCors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
+import fastifyWebsocket from '@fastify/websocket'
+import { NextAnswers, type StandInContext } from './context'
+import { isServicePath, sendError } from './http'
+import { REALTIME_SOCKET_OPTIONS, RealtimeServer } from './realtime'
+import { controlRoutes } from './routes/control'
+import { serviceRoutes } from './routes/index'
+import { readSettings, type StandInSettings } from './settings'
+import { StandInStore } from './store'
 
-export interface StandInOptions {
-  port: number
-  host?: string
-  mode: 'dev' | 'test'
-  distDir: string
+// The headers the app's HTTP client sends on every call.
+const APP_HEADERS = ['Authorization', 'Content-Type', 'X-User-Platform', 'X-User-Locale', 'X-User-Locale-V2', 'X-App-Version', 'X-Amplitude-Device-Id']
+// Browsers and web views on this machine only: the stand-in holds test accounts, not a public service.
+const LOOPBACK_ORIGIN = /^(https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?|capacitor:\/\/localhost|ionic:\/\/localhost)$/
+
+const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE']
+
+function pathOf(url: string) {
+  const path = url.split('?')[0]
+  return path.length > 1 ? path.replace(/\/+$/, '') : path
 }
 
-export async function startStandIn(options: StandInOptions) {
-  const app = Fastify({ logger: false })
-  const root = resolve(options.distDir)
-  if (existsSync(root)) {
-    await app.register(fastifyStatic, { root, wildcard: false })
-    // Every GET outside the API is an app route: the app's own router takes it from index.html.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !/^\/(api|auth|broadcasting)\//.test(request.url)) {
-        return reply.sendFile('index.html')
-      }
-      return reply.code(404).send({ message: 'Not found.' })
+function patternOf(route: string) {
+  const source = route
+    .split('/')
+    .map((part) => (part === '*' ? '.*' : part.startsWith(':') ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('/')
+  return new RegExp(`^${source}$`)
+}
+
+export interface StandIn {
+  url: string
+  port: number
+  context: StandInContext
+  close: () => Promise<void>
+}
+
+export async function startStandIn(overrides: Partial<StandInSettings> = {}): Promise<StandIn> {
+  const settings: StandInSettings = { ...readSettings(), ...overrides }
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 })
+  const context: StandInContext = {
+    settings,
+    store: new StandInStore({ demoEmail: settings.demo.email, demoPassword: settings.demo.password }),
+    realtime: new RealtimeServer(settings.realtime),
+    answers: new NextAnswers(),
+    calls: new Set(),
+  }
+
+  // Route patterns of the service's own calls, for "wrong method" answers and for next-answer names.
+  const routes: { method: string; url: string; pattern: RegExp }[] = []
+  app.addHook('onRoute', (route) => {
+    if (!isServicePath(route.url)) return
+    for (const method of [route.method].flat()) {
+      if (!METHODS.includes(method)) continue
+      routes.push({ method, url: route.url, pattern: patternOf(route.url) })
+      context.calls.add(`${method} ${route.url}`)
+    }
+  })
+
+  app.decorateRequest('account', null)
+  // The app's client labels every request as JSON, also those without a body (logout, mark-as-read).
+  const parseJson = app.getDefaultJsonParser('error', 'error')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (String(body).trim() === '') return done(null, undefined)
+    return parseJson(request, String(body), done)
+  })
+  // pusher-js posts the channel authorisation as a form.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))))
+  })
+
+  await app.register(fastifyCors, {
+    origin: (origin, callback) => callback(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    methods: [...METHODS, 'OPTIONS'],
+    allowedHeaders: APP_HEADERS,
+    maxAge: 600,
+  })
+  await app.register(fastifyWebsocket, { options: REALTIME_SOCKET_OPTIONS })
+
+  if (settings.mode === 'test') {
+    // A queued answer stands in for the call's own, before its checks run.
+    app.addHook('onRequest', async (request, reply) => {
+      const route = request.routeOptions.url
+      if (!route || route.startsWith('/stand-in/control')) return
+      const answer = context.answers.take(`${request.method} ${route}`)
+      if (answer) return reply.code(answer.status).send(answer.body)
     })
   }
-  const host = options.host ?? '127.0.0.1'
-  await app.listen({ port: options.port, host })
-  return { app, url: `http://${host}:${options.port}` }
+
+  const root = resolve(settings.distDir)
+  const hasApp = existsSync(resolve(root, 'index.html'))
+  const sendApp = (_request: FastifyRequest, reply: FastifyReply) =>
+    hasApp
+      ? reply.header('cache-control', 'no-cache').sendFile('index.html')
+      : reply.code(503).type('text/plain; charset=utf-8').send(`The app is not built in ${settings.distDir}: run npm run build.`)
+  if (hasApp) await app.register(fastifyStatic, { root, wildcard: false, index: false })
+
+  for (const register of serviceRoutes) register(app, context)
+  if (settings.mode === 'test') controlRoutes(app, context)
+  context.realtime.register(app, sendApp)
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = pathOf(request.url)
+    // A missing build file is a 404, not the page: a stale chunk must fail loudly, not parse HTML as script.
+    if (request.method === 'GET' && path.startsWith('/assets/')) return sendError(reply, 404, { message: 'Not found.' })
+    if (request.method === 'GET' && !isServicePath(path)) return sendApp(request, reply)
+    const allowed = routes.filter((route) => route.pattern.test(path)).map((route) => route.method)
+    if (allowed.length > 0) {
+      return reply
+        .code(405)
+        .header('allow', [...new Set(allowed)].join(', '))
+        .send({ message: `The ${request.method} method is not supported for this route. Supported methods: ${[...new Set(allowed)].join(', ')}.` })
+    }
+    return sendError(reply, 404, { message: 'Not found.' })
+  })
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500
+    if (status >= 500) {
+      console.error(error)
+      return sendError(reply, status, { message: 'Server Error' })
+    }
+    const message = error.code?.includes('JSON') ? 'The request body is not valid JSON.' : error.message
+    return sendError(reply, status, { message })
+  })
+
+  app.addHook('onClose', async () => context.realtime.closeAll())
+  await app.listen({ port: settings.port, host: settings.host })
+  const { port } = app.server.address() as AddressInfo
+  return { url: `http://${settings.host}:${port}`, port, context, close: () => app.close() }
 }

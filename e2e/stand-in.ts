@@ -1,0 +1,43 @@
+import { readFileSync } from 'node:fs'
+import type { APIRequestContext } from '@playwright/test'
+
+// Drives the stand-in's test-mode control endpoint from browser tests (the app's own origin).
+
+export const DEMO = {
+  email: process.env.STAND_IN_DEMO_EMAIL || 'demo@vantro.test',
+  password: process.env.STAND_IN_DEMO_PASSWORD || 'vantro-demo-1',
+  userId: 1001,
+}
+
+async function control(request: APIRequestContext, path: string, data?: unknown) {
+  const response = await request.post(`/stand-in/control/${path}`, { data })
+  if (!response.ok()) throw new Error(`stand-in control ${path}: ${response.status()} ${await response.text()}`)
+  return response.status() === 204 ? null : response.json()
+}
+
+export const resetStandIn = (request: APIRequestContext) => control(request, 'reset')
+
+// Pushes a realtime event on the user's private channel; answers how many sockets got it.
+export async function emitRealtime(request: APIRequestContext, userId: number, event: string, data: unknown = {}) {
+  const { delivered } = (await control(request, 'emit', { user_id: userId, event, data })) as { delivered: number }
+  return delivered
+}
+
+// The next request to `call` ("GET /api/user") gets this status and body instead of its own answer.
+export const nextAnswer = (request: APIRequestContext, call: string, status: number, body: unknown = null) =>
+  control(request, 'next-answer', { call, status, body })
+
+export async function realtimeSubscribers(request: APIRequestContext, userId: number) {
+  const response = await request.get(`/stand-in/control/subscribers?user_id=${userId}`)
+  return ((await response.json()) as { count: number }).count
+}
+
+export async function signInToken(request: APIRequestContext, email = DEMO.email, password = DEMO.password) {
+  const response = await request.post('/auth/login', { data: { email, password } })
+  if (!response.ok()) throw new Error(`sign-in failed: ${response.status()}`)
+  return ((await response.json()) as { token: string }).token
+}
+
+// The app key the build and the stand-in share (.env), unless the environment sets another.
+export const REALTIME_KEY =
+  process.env.VITE_REALTIME_KEY || /^VITE_REALTIME_KEY=(.*)$/m.exec(readFileSync(new URL('../.env', import.meta.url), 'utf8'))?.[1]?.trim() || ''

@@ -1,0 +1,2 @@
+export function standInBuildEnv(port: number | string, outDir: string): Record<string, string>
+export function buildAndServe(options: { port: number | string; outDir: string; mode: 'dev' | 'test'; pointAtPort: boolean }): Promise<void>

@@ -1,0 +1,34 @@
+// Build-time settings that point a build of the app at a stand-in on the given port.
+export function standInBuildEnv(port, outDir) {
+  const origin = `http://127.0.0.1:${port}`
+  return {
+    VITE_API_ORIGIN: origin,
+    VITE_WEB_ORIGIN: origin,
+    VITE_REALTIME_HOST: '127.0.0.1',
+    VITE_REALTIME_PORT: String(port),
+    VITE_SURVEY_WALL_HOST: `${origin}/stand-in/surveys`,
+    VITE_SURVEY_WALL_RELEASE_HOST: `${origin}/stand-in/surveys-release`,
+    VITE_SURVEY_WALL_CONSOLE_ORIGIN: origin,
+    VITE_SURVEY_WALL_ORIGINS: origin,
+    VITE_CHAT_HOST: `${origin}/stand-in/chat`,
+    VITE_FLAG_BASE_URL: `${origin}/stand-in/flags`,
+    VITE_APP_DOMAIN: '127.0.0.1',
+    VITE_OUT_DIR: outDir,
+  }
+}
+
+// Builds the app into `outDir` and serves it with the stand-in; `pointAtPort` rewrites the build's
+// origins to this port instead of the ones in .env. Resolves never; exits with the stand-in.
+export async function buildAndServe({ port, outDir, mode, pointAtPort }) {
+  const { spawnSync, spawn } = await import('node:child_process')
+  const buildEnv = pointAtPort ? standInBuildEnv(port, outDir) : { VITE_OUT_DIR: outDir }
+  const env = { ...process.env, ...buildEnv }
+  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit', env })
+  if (build.status !== 0) process.exit(build.status ?? 1)
+  const server = spawn('node', ['--import', 'tsx', 'stand-in/main.ts'], {
+    stdio: 'inherit',
+    env: { ...env, PORT: String(port), STAND_IN_MODE: mode, STAND_IN_DIST: outDir },
+  })
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal))
+  server.on('exit', (code) => process.exit(code ?? 0))
+}

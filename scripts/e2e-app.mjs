@@ -10,6 +10,7 @@ const env = {
   VITE_WEB_ORIGIN: origin,
   VITE_REALTIME_HOST: '127.0.0.1',
   VITE_REALTIME_PORT: port,
+  VITE_FLAG_BASE_URL: `${origin}/stand-in/flags`,
   VITE_OUT_DIR: `dist-e2e`,
 }
 const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit', env })

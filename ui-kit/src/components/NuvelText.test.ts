@@ -31,3 +31,10 @@ describe('NuvelText', () => {
     expect(wrapper.classes()).toContain('n-text--align-inherit')
   })
 })
+
+describe('NuvelText with markup from the caller', () => {
+  it('shows the markup in place of the slot', () => {
+    const wrapper = mount(NuvelText, { attrs: { innerHTML: 'Earn <b>5</b> points' } })
+    expect(wrapper.element.innerHTML).toBe('Earn <b>5</b> points')
+  })
+})

@@ -24,9 +24,36 @@ describe('icon kit', () => {
     expect(iconNames).toEqual(expect.arrayContaining(['NiTranslateDoutone', 'NiVtAlternate_email', 'NiVtAccountfilled', 'NiQeLightbulb', 'NiVtTikTok']))
   })
 
+  const grids: Record<string, string[]> = {
+    '0 0 20 20': ['NiCheckCircle', 'NiCheckCircleDuotone', 'NiClockCountdownDuotone', 'NiCurrencyCircleDollar', 'NiCurrencyCircleDollarDuotone', 'NiDotsThreeCircle', 'NiHandCoinsDuotone', 'NiQuestionCircleDuotone', 'NiRepeatDuotone', 'NiRocketLaunchDuotone', 'NiUsersDuotone', 'NiWarningCircle', 'NiWarningCircleDuotone'],
+    '0 0 24 24': ['NiAccountBalanceWallet', 'NiFireDuotone', 'NiHash', 'NiHome', 'NiHomeFill', 'NiInfo', 'NiListFill', 'NiLockDuotone', 'NiQuestionCircleFill', 'NiTrophyDuotone', 'NiTrophyFill', 'NiWarningTriangleDuotone', 'NiVtTikTok', 'NiQeHelp', 'NiQeLightbulb'],
+    '0 0 18 19': ['NiForkKnifeDuotone', 'NiGameControllerDuotone', 'NiHeartDuotone', 'NiShoppingDuotone'],
+    '0 0 21 21': ['NiPercent', 'NiSearch'],
+    '0 0 22 22': ['NiLink', 'NiPlay'],
+    '0 0 256 256': ['NiCaretLeft', 'NiCaretRight'],
+    '0 0 16 12': ['NiCheck'],
+    '0 0 12 16': ['NiLock'],
+    '0 0 22 23': ['NiGiftDuotone'],
+    '0 0 24 25': ['NiDotsThreeCircleFill'],
+    '0 0 25 24': ['NiUsersGroupAdd'],
+    '0 0 28 28': ['NiPersonAddOutline'],
+    '0 0 32 32': ['NiEnvelopeDuotone'],
+    '0 0 33 32': ['NiUsersGroupFill'],
+    '0 0 36 36': ['NiCoinsDuotone'],
+    '0 0 54 54': ['NiTrashDuotoneThin'],
+    '0 0 54 55': ['NiTranslateDoutone'],
+    '0 0 96 96': ['NiEnvelopeDuotoneThin'],
+    '0 0 100 100': ['NiWarningTriangleDuotoneThin'],
+  }
+  const gridOf = (name: string) => Object.entries(grids).find(([, names]) => names.includes(name))?.[0] ?? '0 -960 960 960'
+
+  it('covers the 31 glyphs of the 960 grid with the other grids', () => {
+    expect(iconNames.filter((name) => gridOf(name) === '0 -960 960 960')).toHaveLength(31)
+  })
+
   it.each(iconNames)('%s draws with the current colour only', (name) => {
     const svg = mount(icons[name as keyof typeof icons] as Component).get('svg')
-    expect(svg.attributes('viewBox')).toMatch(/^-?\d+ -?\d+ \d+ \d+$/)
+    expect(svg.attributes('viewBox')).toBe(gridOf(name))
     const paints = svg.findAll('path').flatMap((path) => [path.attributes('fill'), path.attributes('stroke')]).filter(Boolean)
     expect(new Set(paints)).toEqual(paints.length ? new Set(['currentColor']) : new Set())
     expect(svg.findAll('path').length).toBeGreaterThan(0)

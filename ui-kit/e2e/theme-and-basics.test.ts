@@ -113,14 +113,21 @@ test('every icon draws something inside its grid', async ({ page }) => {
   await page.goto('/?section=icons')
   const cells = page.locator('[data-test-id^="icon-Ni"]')
   await expect(cells).toHaveCount(82)
-  const empty = await cells.evaluateAll((elements) =>
+  // Each drawing has area and stays on its own grid (a scaling slip would push it off the viewBox).
+  const misdrawn = await cells.evaluateAll((elements) =>
     elements
       .filter((cell) => {
-        const box = cell.querySelector('svg')!.getBBox()
-        return !(box.width > 0 && box.height > 0)
+        const svg = cell.querySelector('svg')!
+        const box = svg.getBBox()
+        const grid = svg.viewBox.baseVal
+        const slack = grid.width * 0.02
+        const inside =
+          box.x >= grid.x - slack && box.y >= grid.y - slack && box.x + box.width <= grid.x + grid.width + slack && box.y + box.height <= grid.y + grid.height + slack
+        const large = Math.max(box.width / grid.width, box.height / grid.height) > 0.3
+        return !(box.width > 0 && box.height > 0 && large && inside)
       })
       .map((cell) => cell.getAttribute('data-test-id')),
   )
-  expect(empty).toEqual([])
+  expect(misdrawn).toEqual([])
   await expect(page.locator('[data-test-id^="kit-icon-Ni"]')).toHaveCount(10)
 })

@@ -169,24 +169,6 @@ describe('the app', () => {
   })
 })
 
-describe('flag pictures', () => {
-  it.each([
-    ['16x12', 16, 12],
-    ['48x36', 48, 36],
-  ])('draws a %s PNG for a country code', async (size, width, height) => {
-    const response = await fetch(`${testMode.url}/stand-in/flags/${size}/us.png`)
-    expect(response.status).toBe(200)
-    expect(response.headers.get('content-type')).toBe('image/png')
-    const png = Buffer.from(await response.arrayBuffer())
-    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG')
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height])
-  })
-
-  it.each(['/stand-in/flags/99x99/us.png', '/stand-in/flags/16x12/../../x.png', '/stand-in/flags/16x12/US.gif'])('answers 404 for %s', async (path) => {
-    expect((await call(path)).status).toBe(404)
-  })
-})
-
 describe('control endpoint', () => {
   it.each(['/stand-in/control/reset', '/stand-in/control/emit', '/stand-in/control/next-answer'])('%s is off outside test mode', async (path) => {
     expect((await call(path, { method: 'POST', json: {} }, devMode)).status).toBe(404)

@@ -1,2 +1,5 @@
-// The icon kit's public surface.
-export {}
+// The icon kit's public surface: 82 icons and the colour provider they read.
+export { defaultIconColors, type IconColors } from './colors'
+export { provideIconColors, useIconDisplay } from './defineIcon'
+export type { IconColorsProvider, IconComponent, IconDrawing, IconProps } from './iconSet'
+export * from './glyphs'

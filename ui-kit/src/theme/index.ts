@@ -1,0 +1,3 @@
+export { colorNameTokens, colorValue, colorRgbValue, isColorName, type ColorName } from './colors'
+export { darkThemeOverrides, lightThemeDefaults, type PaletteType, type ThemeColors } from './tokens'
+export { useThemeColors } from './useThemeColors'

@@ -4,20 +4,24 @@ function apiOrigin(): string {
   return new URL(settings.apiOrigin || window.location.origin).origin
 }
 
+export class UntrustedUrlError extends Error {
+  override name = 'UntrustedUrlError'
+}
+
 // A URL that the server hands us (a social `signed_url`, a one-time login link) carries our bearer
 // token when requested, so only a path or an absolute URL on the API origin is ever requested.
 export function sameOriginApiUrl(url: unknown): string {
   if (typeof url !== 'string' || url.trim() === '') {
-    throw new Error('The sign-in link is missing.')
+    throw new UntrustedUrlError('The sign-in link is missing.')
   }
   let parsed: URL
   try {
     parsed = new URL(url, `${apiOrigin()}/`)
   } catch {
-    throw new Error('The sign-in link is not a valid address.')
+    throw new UntrustedUrlError('The sign-in link is not a valid address.')
   }
   if (parsed.origin !== apiOrigin()) {
-    throw new Error('The sign-in link does not belong to this service.')
+    throw new UntrustedUrlError('The sign-in link does not belong to this service.')
   }
   return parsed.href
 }

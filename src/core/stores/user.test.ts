@@ -43,7 +43,7 @@ const record: UserRecord = {
   user_currency_balance_money_value: 0,
   locale_v2: 'cs-cz',
   amplitude_composite_id: 'amp-17',
-  leaderboard: { ...({} as never), unlocked: false, rank: '5', record: '+1' },
+  leaderboard: { unlocked: false, rank: '5', record: '+1' } as UserRecord['leaderboard'],
 }
 
 beforeEach(() => {

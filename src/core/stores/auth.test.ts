@@ -443,8 +443,8 @@ describe('loginToExisting', () => {
 
 describe('registration and passwords', () => {
   it('register sends the locale, the tracking id and the web analytics ids, then shows signup-complete', async () => {
-    document.cookie = '_ga=GA1.1.111.222'
-    document.cookie = '_ga_ABC123=GS1.1.s1700000000$o1'
+    document.cookie = '_ga=GA1.1.111.222; path=/'
+    document.cookie = '_ga_ABC123=GS1.1.s1700000000$o1; path=/'
     api.apiRegister.mockResolvedValue(201)
     const auth = useAuthStore()
     auth.setLocalization('es-mx')

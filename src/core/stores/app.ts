@@ -7,9 +7,10 @@ import { describeError, errorBody, isRecord } from '@/core/helpers/errors'
 import { staffFlag } from '@/core/helpers/flags'
 import { debugAlertsFlag, inAppBrowserOpen, maidRef } from '@/core/helpers/globalRefs'
 import { usePlatform } from '@/core/helpers/platform'
+import { sleep } from '@/core/helpers/sleep'
 import { redactSecrets } from '@/core/helpers/redact'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
-import { initAmplitude, trackAmplitude } from '@/core/integrations/analytics/amplitude'
+import { initAmplitude as startAmplitude, trackAmplitude } from '@/core/integrations/analytics/amplitude'
 import {
   getAdid,
   getIdfa,
@@ -29,10 +30,6 @@ import { pushTagManagerEvent } from '@/core/integrations/analytics/tagManager'
 import { useUserStore } from '@/core/stores/user'
 
 const pollInterval = 50
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms))
-}
 
 // The start-up promise lives outside reactivity: the getter creates it on first read, and a write
 // to tracked state from inside a getter would make it recompute.
@@ -288,7 +285,7 @@ export const useAppStore = defineStore('app', {
 
     async initAmplitude() {
       try {
-        await initAmplitude()
+        await startAmplitude()
       } catch (error) {
         console.error('Amplitude initialization failed:', describeError(error))
       } finally {

@@ -14,6 +14,7 @@ import {
   type UserRecord,
 } from '@/core/api/types'
 import { getBaseUrl } from '@/core/helpers/baseUrl'
+import { sleep } from '@/core/helpers/sleep'
 import { describeError, errorBody, getErrorStatus, isRecord } from '@/core/helpers/errors'
 import { setLocale } from '@/core/i18n'
 import { setAmplitudeUserId } from '@/core/integrations/analytics/amplitude'
@@ -23,10 +24,6 @@ import { AuthRouteName } from '@/core/router/routeNames'
 
 const pollInterval = 50
 const runningLoadLookout = 1000
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms))
-}
 
 // Numbers and texts of a record as the widgets need them, whatever the server left out or mistyped.
 function num(value: unknown, fallback = 0): number {

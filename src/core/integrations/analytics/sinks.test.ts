@@ -66,6 +66,16 @@ describe('tag manager', () => {
     const { tagManagerOptions } = await import('@/core/integrations/analytics/tagManager')
     expect(tagManagerOptions()).toMatchObject({ id: 'GTM-ABC123', loadScript: true })
   })
+
+  it('starts without the script when the container id is malformed', async () => {
+    config.gtmId = 'not-an-id'
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { tagManagerOptions, pushTagManagerEvent } = await import('@/core/integrations/analytics/tagManager')
+    expect(tagManagerOptions().loadScript).toBe(false)
+    pushTagManagerEvent({ event: 'sign_up' })
+    expect((window as Window & { dataLayer?: unknown[] }).dataLayer).toHaveLength(1)
+    consoleError.mockRestore()
+  })
 })
 
 describe('attribution', () => {

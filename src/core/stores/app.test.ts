@@ -190,6 +190,13 @@ describe('trackEvent routing', () => {
     ])
   })
 
+  it('routes an event whose params cannot be written as JSON', async () => {
+    const params: Record<string, unknown> = { a: 1 }
+    params.self = params
+    await expect(useAppStore().trackEvent(TrackingEvent.SIGN_UP, params)).resolves.toBeUndefined()
+    expect(dataLayerEvents()).toHaveLength(1)
+  })
+
   it('lets a native analytics failure reach the caller', async () => {
     phoneApp('android')
     plugins.FirebaseAnalytics.logEvent.mockRejectedValueOnce(new Error('plugin down'))

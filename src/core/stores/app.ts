@@ -31,6 +31,15 @@ import { useUserStore } from '@/core/stores/user'
 
 const pollInterval = 50
 
+// Params come from callers and from the server's realtime events; a log line must never throw.
+function paramsJson(params: unknown): string {
+  try {
+    return JSON.stringify(params) ?? String(params)
+  } catch {
+    return String(params)
+  }
+}
+
 // The start-up promise lives outside reactivity: the getter creates it on first read, and a write
 // to tracked state from inside a getter would make it recompute.
 interface StartupGate {
@@ -133,7 +142,7 @@ export const useAppStore = defineStore('app', {
 
     async trackEvent(name: string, params: Record<string, unknown> = {}, attributionToken?: string) {
       const { isMobileApp, platform, isInAppBrowser } = usePlatform()
-      const paramsText = JSON.stringify(params)
+      const paramsText = paramsJson(params)
       this.addLog(
         `TRACK EVENT STARTING:::ENABLED:::${this.tracking}:::EVENT:::${name}:::PARAMS:::${paramsText}` +
           `:::IN APP BROWSER:::${inAppBrowserOpen.value}:::IS MOBILE:::${isMobileApp}:::TRACKING_TYPE:::${this.trackingIdType}`,

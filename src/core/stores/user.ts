@@ -13,7 +13,7 @@ import {
   type UserMetaRecord,
   type UserRecord,
 } from '@/core/api/types'
-import { getBaseUrl } from '@/core/helpers/baseUrl'
+import { getBaseUrl } from '@/core/helpers/webSite'
 import { sleep } from '@/core/helpers/sleep'
 import { describeError, errorBody, getErrorStatus, isRecord } from '@/core/helpers/errors'
 import { setLocale } from '@/core/i18n'

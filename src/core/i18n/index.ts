@@ -25,7 +25,7 @@ export function getLanguageNativeName(code?: string | null): string | undefined 
 }
 
 export async function setLocale(code?: string | null): Promise<void> {
-  const row = typeof code === 'string' ? findLocalization(code) : undefined
+  const row = typeof code === 'string' && code !== '' ? findLocalization(code.toLowerCase()) : undefined
   const locale = row ? row.code : defaultLocale
   useAppCookies().setLocalizationCookie(locale)
   useAuthStore().setLocalization(locale)

@@ -1,5 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+
+vi.mock('@/core/i18n/locales', () => {
+  const rows = [
+    { code: 'en-us', file: 'en', language: 'en', country: 'us', iso: 'en-US' },
+    { code: 'es-mx', file: 'es-MX', language: 'es', country: 'mx', iso: 'es-MX' },
+  ]
+  return { localizations: rows, findLocalization: (code: string) => rows.find((row) => row.code === code) }
+})
 import { getCountryFromLocale, getLanguageFromLocale, getLanguageNativeName, setLocale } from '@/core/i18n'
 import { useAuthStore } from '@/core/stores/auth'
 import { useAppCookies } from '@/core/helpers/useAppCookies'

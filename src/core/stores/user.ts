@@ -1,12 +1,264 @@
 import { defineStore } from 'pinia'
+import { apiGetFeatureFlags, apiGetUser, apiGetUserMeta } from '@/core/api/user'
+import {
+  FeatureFlagKey,
+  type AchCounterparty,
+  type ApiErrorBody,
+  type FeatureFlags,
+  type LevelRecord,
+  type SelectedReward,
+  type StreakRecord,
+  type UserLeaderboard,
+  type UserLocale,
+  type UserMetaRecord,
+  type UserRecord,
+} from '@/core/api/types'
+import { getBaseUrl } from '@/core/helpers/webSite'
+import { sleep } from '@/core/helpers/sleep'
+import { describeError, errorBody, getErrorStatus, isRecord } from '@/core/helpers/errors'
+import { setLocale } from '@/core/i18n'
+import { setAmplitudeUserId } from '@/core/integrations/analytics/amplitude'
+import { setErrorReportingTag } from '@/core/integrations/errorReporting'
+import { router } from '@/core/router'
+import { AuthRouteName } from '@/core/router/routeNames'
 
-export type UserRecord = { email: string }
+const pollInterval = 50
+const runningLoadLookout = 1000
+
+// Numbers and texts of a record as the widgets need them, whatever the server left out or mistyped.
+function num(value: unknown, fallback = 0): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback
+}
+
+function str(value: unknown): string {
+  return typeof value === 'string' ? value : ''
+}
+
+function part<T extends object>(value: unknown): Partial<T> {
+  return isRecord(value) ? (value as Partial<T>) : {}
+}
+
+export const defaultLeaderboard: Readonly<UserLeaderboard> = Object.freeze({
+  active: false,
+  has_enough_points: false,
+  successful_earned_point_toward_leaderboard: 0,
+  total_points_required_to_unlock: 0,
+  earned: 0,
+  rank: '100',
+  unlocked: false,
+  record: '+99',
+  user_currency_successful_earned_money_value_toward_leaderboard: 0,
+  user_currency_total_money_value_required_to_unlock: 0,
+})
+
+// Each user load takes a ticket; only the latest one may write its answer, so an older answer
+// arriving late never overwrites a newer record. A superseded load resolves with the latest one.
+let userLoadTicket = 0
 
 export const useUserStore = defineStore('user', {
   state: () => ({
-    user: null as UserRecord | null,
+    data: null as UserRecord | null,
+    loading: false,
+    error: null as ApiErrorBody | null,
+    initialDataLoading: false,
+    initialDataLoaded: false,
+    features: null as FeatureFlags | null,
+    featuresLoading: false,
+    meta: null as UserMetaRecord | null,
+    loadingPromise: null as Promise<void> | null,
   }),
+
   getters: {
-    email: (state): string => state.user?.email ?? '',
+    userData: (state) => state.data,
+    userId: (state) => state.data?.id,
+    userHash: (state) => state.data?.hash,
+    email: (state) => state.data?.email,
+    username: (state) => str(state.data?.username),
+    timezone: (state) => str(state.data?.timezone),
+    countryCode: (state) => str(part<UserRecord['country'] & object>(state.data?.country).code).toLowerCase(),
+    currency: (state) => str(part<UserRecord['country'] & object>(state.data?.country).currency),
+    userLocales: (state): UserLocale[] | undefined => {
+      const locales = part<UserRecord['country'] & object>(state.data?.country).locales
+      return Array.isArray(locales) ? locales : undefined
+    },
+    userLocale: (state) => str(state.data?.locale_v2) || 'en-us',
+    source: (state) => str(state.data?.s),
+    isPasswordSet: (state) => (state.data && 'is_password_set' in state.data ? state.data.is_password_set !== false : true),
+    lastClaimEmail: (state) => str(state.data?.last_claim_email),
+    refLink(): string {
+      return `${getBaseUrl(true)}/register?ref=${this.userId ?? ''}`
+    },
+    amplitudeCompositeUserId: (state) => state.data?.amplitude_composite_id,
+    collectedCoins: (state) => num(state.data?.balance),
+    ucBalanceMoneyValue: (state) => num(state.data?.user_currency_balance_money_value),
+
+    streakDayStart: (state) => num(part<StreakRecord>(state.data?.streak).start_day),
+    prizes: (state) => num(part<StreakRecord>(state.data?.streak).prizes),
+    streaks: (state) => num(part<StreakRecord>(state.data?.streak).length),
+    completedDays: (state) => num(part<StreakRecord>(state.data?.streak).days_in_current),
+    // A cycle of 0 days would divide the streak widgets by zero.
+    cycleTimeDays: (state) => num(part<StreakRecord>(state.data?.streak).cycle_time) || 7,
+    streakPrizeMaxPoints: (state) => num(part<StreakRecord>(state.data?.streak).prize_max_points),
+    ucStreakPrizeMaxMoneyValue: (state) => num(part<StreakRecord>(state.data?.streak).user_currency_max_money_value),
+
+    dailyStreakGoal: (state) => num(part<UserRecord['daily_goal_progress'] & object>(state.data?.daily_goal_progress).goal),
+    dailyStreakProgress: (state) => num(part<UserRecord['daily_goal_progress'] & object>(state.data?.daily_goal_progress).progress),
+    ucDailyStreakGoalMoneyValue: (state) =>
+      num(part<UserRecord['daily_goal_progress'] & object>(state.data?.daily_goal_progress).user_currency_goal_money_value),
+    ucDailyStreakProgressMoneyValue: (state) =>
+      num(part<UserRecord['daily_goal_progress'] & object>(state.data?.daily_goal_progress).user_currency_progress_money_value),
+
+    levelActual: (state) => num(part<LevelRecord>(state.data?.level).actual),
+    levelReward: (state) => num(part<LevelRecord>(state.data?.level).reward),
+    coinsEarned: (state) => num(part<LevelRecord>(state.data?.level).coins_earned),
+    // A target of 0 would divide the level ring by zero.
+    coinsTarget: (state) => num(part<LevelRecord>(state.data?.level).coins_target) || 100,
+    ucTargetMoneyValue: (state) => num(part<LevelRecord>(state.data?.level).user_currency_target_money_value),
+    ucEarnedMoneyValue: (state) => num(part<LevelRecord>(state.data?.level).user_currency_earned_money_value),
+    ucRewardMoneyValue: (state) => num(part<LevelRecord>(state.data?.level).user_currency_reward_money_value),
+
+    leaderboard: (state): UserLeaderboard =>
+      isRecord(state.data?.leaderboard) ? state.data.leaderboard : { ...defaultLeaderboard },
+    isLeaderboardActive: () => true,
+
+    isWelcomeBonusSelected: (state) => isRecord(state.data?.bonus),
+    isWelcomeBonusClaimed: (state) => Boolean(part<NonNullable<UserRecord['bonus']>>(state.data?.bonus).claimed_at),
+    minWelcomeBonusClaimBalance: (state) => num(part<NonNullable<UserRecord['bonus']>>(state.data?.bonus).min_claim_balance),
+    ucMinClaimBalanceMoneyValue: (state) =>
+      num(part<NonNullable<UserRecord['bonus']>>(state.data?.bonus).user_currency_min_claim_balance_money_value),
+    userSelectedReward: (state): SelectedReward | null => (isRecord(state.data?.selected_reward) ? state.data.selected_reward : null),
+
+    revolutFullName: (state) => str(part<NonNullable<UserRecord['last_revolut_counterparty']>>(state.data?.last_revolut_counterparty).full_name),
+    revolutTag: (state) => str(part<NonNullable<UserRecord['last_revolut_counterparty']>>(state.data?.last_revolut_counterparty).tag),
+    achInternalCounterparties: (state): AchCounterparty[] =>
+      Array.isArray(state.data?.ach_internal_counterparties) ? state.data.ach_internal_counterparties : [],
+    showAchPrevDetails(): boolean {
+      return this.achInternalCounterparties.length > 0
+    },
+
+    isNuvelChatAvailableForUser: (state) => state.data?.is_chat_available === true,
+    isSupportChatAvailable: (state) => state.meta?.is_chat_available === true,
+    appReviewProbability: (state) => num(state.meta?.app_review_probability),
+    referralBonusCode: (state) => str(state.meta?.ref_bonus_code),
+
+    featureFlags: (state) => state.features,
+    isFeaturesLoading: (state) => state.featuresLoading,
+    isHomepageAvailable: (state) => Boolean(state.features?.[FeatureFlagKey.HOMEPAGE]),
+    isHomepageOffersAvailable: (state) => Boolean(state.features?.[FeatureFlagKey.HOMEPAGE_OFFERS]),
+    isNvOffersAvailable: (state) => Boolean(state.features?.[FeatureFlagKey.NV_OFFERS]),
+    isReferralContestAvailable: (state) => Boolean(state.features?.[FeatureFlagKey.REFERRAL_CONTEST_ENABLED]),
+    isOtmPoolEnabled: (state) => state.features?.otm_pool === true,
+    isUseUserCurrency: (state) => Boolean(state.features?.use_user_currency),
+    userCurrency: (state) => str(state.features?.use_user_currency),
+    isInitialDataLoading: (state) => state.initialDataLoading,
+  },
+
+  actions: {
+    fetchUserData(): Promise<void> {
+      const ticket = ++userLoadTicket
+      this.loading = true
+      const load = (async (): Promise<void> => {
+        try {
+          const record = await apiGetUser()
+          if (ticket !== userLoadTicket) return void (await this.loadingPromise)
+          if (!isRecord(record)) throw new Error('The user record could not be read.')
+          this.data = record
+          await setLocale(str(record.locale_v2))
+          if (ticket !== userLoadTicket) return void (await this.loadingPromise)
+          setErrorReportingTag('user_id', record.id)
+          setAmplitudeUserId(str(record.amplitude_composite_id) || undefined)
+        } catch (error) {
+          if (ticket !== userLoadTicket) return void (await this.loadingPromise)
+          if (getErrorStatus(error) === 401) {
+            // The HTTP client has already ended the session.
+            await router.replace({ name: AuthRouteName.APP_LOGIN }).catch(() => undefined)
+          } else {
+            this.error = errorBody(error)
+          }
+        } finally {
+          if (ticket === userLoadTicket) {
+            this.loading = false
+            this.loadingPromise = null
+          }
+        }
+      })()
+      this.loadingPromise = load
+      return load
+    },
+
+    async waitForUserData(): Promise<UserRecord | undefined> {
+      if (this.data) return this.data
+      let running: Promise<void> | null = null
+      for (let waited = 0; waited < runningLoadLookout && !running; waited += pollInterval) {
+        await sleep(pollInterval)
+        if (this.data) return undefined
+        running = this.loadingPromise
+      }
+      await (running ?? this.fetchUserData())
+      return undefined
+    },
+
+    setUpdatedBalance({ points, moneyValue }: { points: number; moneyValue: number }) {
+      if (!this.data) return
+      this.data.balance = points
+      this.data.user_currency_balance_money_value = moneyValue
+    },
+
+    setLevel(level: LevelRecord) {
+      if (this.data?.level && isRecord(level)) this.data.level = level
+    },
+
+    setStreak(streak: StreakRecord) {
+      if (this.data?.streak && isRecord(streak)) this.data.streak = streak
+    },
+
+    setUsername(name: string) {
+      if (this.data && 'username' in this.data) this.data.username = name
+    },
+
+    setTimezone(zone: string) {
+      if (this.data?.timezone && this.data.timezone !== zone) this.data.timezone = zone
+    },
+
+    setLeaderboardStatus(unlocked: boolean) {
+      if (this.data && isRecord(this.data.leaderboard)) this.data.leaderboard = { ...this.data.leaderboard, unlocked }
+    },
+
+    // Only the first load since start or sign-out shows the full-page loader.
+    setInitialDataLoading(flag: boolean) {
+      if (this.initialDataLoaded && flag) return
+      if (!flag) this.initialDataLoaded = true
+      this.initialDataLoading = flag
+    },
+
+    async fetchFeatures() {
+      this.featuresLoading = true
+      try {
+        const flags = await apiGetFeatureFlags()
+        if (isRecord(flags)) this.features = flags
+      } catch (error) {
+        console.error('Error fetching features', describeError(error))
+      } finally {
+        this.featuresLoading = false
+      }
+    },
+
+    async waitForUserFeatures() {
+      if (this.features) return
+      while (this.featuresLoading) await sleep(pollInterval)
+    },
+
+    updateFeatures(flags: FeatureFlags) {
+      if (isRecord(flags)) this.features = flags
+    },
+
+    async fetchUserMeta() {
+      try {
+        const meta = await apiGetUserMeta()
+        if (isRecord(meta)) this.meta = meta
+      } catch (error) {
+        console.error('Error fetching user meta', describeError(error))
+      }
+    },
   },
 })

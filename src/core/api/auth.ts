@@ -1,0 +1,112 @@
+import { apiClient } from '@/core/api/client'
+import { sameOriginApiUrl } from '@/core/api/urls'
+import type {
+  AccountData,
+  ChangePasswordForm,
+  EmailCheckData,
+  LoginForm,
+  MessageAnswer,
+  OneTimeLoginData,
+  RegistrationExtras,
+  ResetPasswordForm,
+  SignUpForm,
+  SocialAuthData,
+  SocialAuthPayload,
+} from '@/core/api/types'
+
+// Every sign-in and account call is open: it goes out without a session and still carries the
+// token when one exists.
+const open = { authRequired: false } as const
+
+export async function apiRegister(form: SignUpForm & RegistrationExtras) {
+  const { status } = await apiClient.post<void>('/auth/register', form, open)
+  return status
+}
+
+export function apiResendVerificationEmail(email: string) {
+  return apiClient.post<MessageAnswer>('/auth/resend-verification-email', { email }, open)
+}
+
+export async function apiLogin(form: LoginForm) {
+  const { data } = await apiClient.post<AccountData>('/auth/login', { email: form.email, password: form.password }, open)
+  return data
+}
+
+export async function apiVerifyEmailCode(code: string, email: string) {
+  const { data } = await apiClient.post<AccountData>('/auth/verify-email-code', { email, code }, open)
+  return data
+}
+
+export async function apiResetPassword(form: ResetPasswordForm) {
+  const { data, status } = await apiClient.post<AccountData>(
+    '/auth/reset-password',
+    {
+      email: form.email,
+      token: form.token,
+      password: form.password,
+      password_confirmation: form.password_confirmation,
+    },
+    open,
+  )
+  return { ...data, status }
+}
+
+export function apiForgotPassword(email: string) {
+  return apiClient.post<MessageAnswer>('/auth/forgot-password', { email }, open)
+}
+
+export async function apiGetOneTimeLogin(url: string) {
+  const { data, status } = await apiClient.get<OneTimeLoginData>(sameOriginApiUrl(url), open)
+  return { data, status }
+}
+
+export function apiSendOneTimeLoginLink(email: string) {
+  return apiClient.post<MessageAnswer>('/auth/send-one-time-login-link', { email }, open)
+}
+
+export async function apiSocialAuth(payload: SocialAuthPayload) {
+  const { data, status } =
+    'callbackUrl' in payload
+      ? await apiClient.get<SocialAuthData>('auth/social/callback', { ...open, params: payload.callbackUrl })
+      : await apiClient.post<SocialAuthData>('auth/social/token', { token: payload.token, provider: payload.provider }, open)
+  return { data, status }
+}
+
+export async function apiSocialLoginExisting(signedUrl: string, socialData: SocialAuthData, password: string) {
+  const { data, status } = await apiClient.post<AccountData>(sameOriginApiUrl(signedUrl), { ...socialData, password }, open)
+  return { data, status }
+}
+
+export async function apiSocialRegisterSigned(signedUrl: string, data: SocialAuthData & RegistrationExtras) {
+  const answer = await apiClient.post<AccountData>(sameOriginApiUrl(signedUrl), data, open)
+  return { data: answer.data, status: answer.status }
+}
+
+export async function apiSocialRegister(data: SocialAuthData & Omit<RegistrationExtras, 'maid'>, email: string, maid: string) {
+  const { status } = await apiClient.post<void>('/auth/register', { ...data, email, maid }, open)
+  return status
+}
+
+export async function apiCheckEmail(email: string) {
+  const { data } = await apiClient.post<EmailCheckData>('/auth/check', { email }, open)
+  return data
+}
+
+export async function apiSetPassword(password: string) {
+  const { data, status } = await apiClient.put<MessageAnswer>('/auth/set-password', { password }, open)
+  return { ...data, status }
+}
+
+export async function apiChangeEmail(email: string, password: string) {
+  const { status } = await apiClient.post<void>('/auth/change-email', { to_email: email, password }, open)
+  return status
+}
+
+export async function apiChangePassword(form: ChangePasswordForm) {
+  const { data, status } = await apiClient.put<MessageAnswer>(
+    '/auth/change-password',
+    { current_password: form.current_password, password: form.password, password_confirmation: form.password_confirmation },
+    open,
+  )
+  return { ...data, status }
+}

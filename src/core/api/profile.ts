@@ -1,0 +1,46 @@
+import { apiClient } from '@/core/api/client'
+import type { MessageAnswer } from '@/core/api/types'
+
+// Records read only by the profile and e-mail preference screens; they type them further.
+export type ProfileBody = Record<string, unknown>
+export type EmailSubscriptionsBody = unknown[]
+
+export async function apiGetProfile() {
+  const { data } = await apiClient.get<ProfileBody>('/api/profile')
+  return data
+}
+
+export async function apiUpdateUsername(profile: { username: string }) {
+  await apiClient.put<void>('/api/profile', { username: profile.username })
+}
+
+export async function apiUpdateTimezone(zone: string) {
+  const { data } = await apiClient.put<ProfileBody>('/api/profile', { timezone: zone })
+  return data
+}
+
+export async function apiUpdateLanguage(code: string) {
+  const { data } = await apiClient.put<MessageAnswer>('/api/profile/language', { language: code })
+  return data?.message
+}
+
+export async function apiGetProfileEmailSubscriptions() {
+  const { data } = await apiClient.get<EmailSubscriptionsBody>('/api/profile/email-subscriptions')
+  return data
+}
+
+export async function apiUpdateProfileEmailSubscriptions(subscriptions?: EmailSubscriptionsBody) {
+  await apiClient.put<void>('/api/profile/email-subscriptions', { subscriptions: subscriptions ?? null })
+}
+
+export async function apiGetEmailSubscriptionsByToken(uuid: string, token: string) {
+  const { data } = await apiClient.get<EmailSubscriptionsBody>('/api/email-subscriptions', {
+    authRequired: false,
+    params: { uuid, token },
+  })
+  return data
+}
+
+export async function apiUpdateEmailSubscriptionsByToken(uuid: string, token: string, subscriptions: EmailSubscriptionsBody) {
+  await apiClient.put<void>('/api/email-subscriptions', { uuid, token, subscriptions }, { authRequired: false })
+}

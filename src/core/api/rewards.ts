@@ -1,0 +1,45 @@
+import { apiClient } from '@/core/api/client'
+import type {
+  ClaimData,
+  ClaimedReward,
+  MessageAnswer,
+  RewardStats,
+  RewardsCatalog,
+  WelcomeBonusOption,
+} from '@/core/api/types'
+
+export async function apiGetRewards() {
+  const { data } = await apiClient.get<RewardsCatalog>('/api/rewards')
+  return data
+}
+
+export async function apiSelectReward(optionId: number) {
+  const { status } = await apiClient.post<void>('/api/rewards/select', { reward_option_id: optionId })
+  return status
+}
+
+// The service takes the payout data as the query of a GET: it must never be logged.
+export async function apiClaimReward(claimData?: ClaimData) {
+  const { data, status } = await apiClient.get<MessageAnswer>('/api/rewards/claim', { params: claimData ? { ...claimData } : undefined })
+  return { message: data?.message, status }
+}
+
+export async function apiGetRewardsHistory() {
+  const { data } = await apiClient.get<{ claims: ClaimedReward[] }>('/api/rewards/history')
+  return data?.claims
+}
+
+export async function apiGetRewardStats() {
+  const { data } = await apiClient.get<RewardStats>('/api/rewards/stats')
+  return data
+}
+
+export async function apiGetBonusList() {
+  const { data, status } = await apiClient.get<WelcomeBonusOption[]>('/api/bonus')
+  return status === 200 ? data : []
+}
+
+export async function apiSelectBonus(coinValue: number) {
+  const { data } = await apiClient.post<MessageAnswer>('/api/bonus', { coin_value: coinValue })
+  return data
+}

@@ -1,0 +1,21 @@
+import { apiClient } from '@/core/api/client'
+import { settings } from '@/core/settings'
+import type { AppMetaRecord, CountryCheck } from '@/core/api/types'
+
+const open = { authRequired: false } as const
+
+export async function apiCountryCheck(): Promise<CountryCheck> {
+  const { data } = await apiClient.get<CountryCheck>('/api/country-check', open)
+  return { code: data?.code }
+}
+
+export async function apiGetAppMeta() {
+  const { data } = await apiClient.get<AppMetaRecord>('/api/app-meta', open)
+  return data
+}
+
+// The error-reporting task types the body it reads.
+export async function apiGetErrorReportingConfig() {
+  const { data } = await apiClient.get<Record<string, unknown>>(`/api/${settings.sentry.configPath}`, open)
+  return data
+}

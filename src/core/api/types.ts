@@ -1,0 +1,370 @@
+// Records of the REST API as the app reads them. Field names are the wire names; the server may
+// send more than is listed, and every field may be missing from a given answer.
+
+export interface UserLocale {
+  code_v2: string
+  name: string
+  is_default: boolean
+}
+
+export interface UserCountry {
+  code: string
+  currency: string
+  locales: UserLocale[]
+}
+
+export interface LevelRecord {
+  actual: number
+  reward: number
+  coins_earned: number
+  coins_target: number
+  user_currency_target_money_value: number
+  user_currency_earned_money_value: number
+  user_currency_reward_money_value: number
+}
+
+export interface StreakRecord {
+  start_day: number
+  cycle_time: number
+  length: number
+  days_in_current: number
+  prizes: number
+  prize_max_points: number
+  user_currency_max_money_value: number
+}
+
+export interface DailyGoalProgress {
+  goal: number
+  progress: number
+  user_currency_goal_money_value: number
+  user_currency_progress_money_value: number
+}
+
+export interface UserLeaderboard {
+  active: boolean
+  has_enough_points: boolean
+  user_is_leaderboard_eligible?: boolean
+  unlocked: boolean
+  earned: number
+  successful_earned_point_toward_leaderboard: number
+  total_points_required_to_unlock: number
+  rank: string
+  record: string
+  user_currency_successful_earned_money_value_toward_leaderboard: number
+  user_currency_total_money_value_required_to_unlock: number
+}
+
+export interface UserBonus {
+  claimed_at?: string | null
+  min_claim_balance?: number
+  user_currency_min_claim_balance_money_value?: number
+  coin_value?: number
+}
+
+export interface RevolutCounterparty {
+  full_name: string
+  tag: string
+}
+
+export interface AchCounterparty {
+  counterparty_uuid: string
+  account_no_mask: string
+}
+
+export interface RewardOption {
+  id: number
+  coin_value: number
+  money_value: number
+  currency: string
+  base_coin_value: number
+  user_currency_base_money_value: number
+  service_fee_coin_value: number
+  user_currency_service_fee_money_value: number
+  total_coin_value: number
+  user_currency_total_money_value: number
+}
+
+// The option picked for the next claim, with the reward's own fields the claim screens read.
+export interface SelectedReward extends Partial<RewardOption> {
+  reward_external_id?: string
+  name?: string
+  category_id?: number
+  image_url?: string
+  display_currency?: string
+  featured_note?: string
+}
+
+export interface UserRecord {
+  id: number
+  hash?: string
+  username?: string
+  email?: string
+  timezone?: string
+  country?: UserCountry
+  balance?: number
+  user_currency_balance_money_value?: number
+  level?: LevelRecord
+  streak?: StreakRecord
+  daily_goal_progress?: DailyGoalProgress
+  leaderboard?: UserLeaderboard
+  bonus?: UserBonus | null
+  selected_reward?: SelectedReward | null
+  s?: string
+  is_password_set?: boolean
+  last_claim_email?: string
+  locale_v2?: string
+  last_revolut_counterparty?: RevolutCounterparty | null
+  is_chat_available?: boolean
+  amplitude_composite_id?: string
+  ach_internal_counterparties?: AchCounterparty[]
+}
+
+export interface UserMetaRecord {
+  app_review_probability?: number
+  is_chat_available?: boolean
+  ref_bonus_code?: string
+}
+
+export interface AppMetaRecord {
+  adjust_events?: Record<string, string>
+  amplitude_events?: string[]
+  qap_enabled?: boolean
+}
+
+// JSON keys the app and the server agree on.
+export const FeatureFlagKey = {
+  HOMEPAGE: 'homepage',
+  HOMEPAGE_OFFERS: 'homepage_offers',
+  NV_OFFERS: 'nv_offers',
+  REFERRAL_CONTEST_ENABLED: 'referral_contest_enabled',
+} as const
+export type FeatureFlagKey = (typeof FeatureFlagKey)[keyof typeof FeatureFlagKey]
+
+export type FeatureFlags = Partial<Record<FeatureFlagKey, boolean>> & {
+  otm_pool?: boolean
+  use_user_currency?: string | false
+  [key: string]: unknown
+}
+
+export interface ApiErrorBody {
+  message?: string
+  sub_message?: string
+  errors?: Record<string, string[]>
+  email?: string
+  socials?: string[]
+  signed_url?: string
+  token?: string
+  [key: string]: unknown
+}
+
+export interface AccountData {
+  token: string
+  email: string
+  locale_v2?: string
+  message?: string
+}
+
+// Wire values of the `action` of a login link.
+export const SignatureLoginAction = {
+  DEFAULT: 'DEFAULT',
+  VERIFY_EMAIL: 'VERIFY_EMAIL',
+  WEEKLY_SURVEY_INVITATION: 'WEEKLY_SURVEY_INVITATION',
+  OPEN_OFFER: 'OPEN_OFFER',
+  ONE_TIME_TOKEN: 'ONE_TIME_TOKEN',
+  EMAIL_TRANSFER: 'EMAIL_TRANSFER',
+  CLAIM_USER_CONFIRMATION: 'CLAIM_USER_CONFIRMATION',
+} as const
+export type SignatureLoginAction = (typeof SignatureLoginAction)[keyof typeof SignatureLoginAction]
+
+export interface OneTimeLoginData {
+  token?: string
+  email?: string
+  // Any text the server sends; the store compares it with the known actions.
+  action?: string
+  redirect_url?: string
+  message?: string
+  sslh?: string
+  offer_id?: string | number
+}
+
+export interface EmailCheckData {
+  email: string
+  exists: boolean
+  socials: string[]
+}
+
+export interface SocialAuthData {
+  email?: string
+  socials?: string[]
+  signed_url?: string
+  token?: string
+  [key: string]: unknown
+}
+
+export interface DeviceInfo {
+  manufacturer: string
+  model: string
+}
+
+export interface SocialLink {
+  name: string
+  link: string
+  icon: string
+}
+
+export interface VersionInfo {
+  native_update: boolean
+}
+
+export interface InAppBrowserStatus {
+  enabled: boolean
+}
+
+export interface CountryCheck {
+  code: string
+}
+
+export interface SignUpForm {
+  email: string
+  password: string
+}
+
+export interface RegistrationExtras {
+  selected_country: string
+  selected_language: string
+  maid: string
+  google_analytics_client_id?: string
+  google_analytics_session_id?: string
+}
+
+export interface LoginForm {
+  email: string
+  password: string
+}
+
+export interface ResetPasswordForm {
+  email: string
+  token: string
+  password: string
+  password_confirmation: string
+}
+
+export interface ChangePasswordForm {
+  current_password: string
+  password: string
+  password_confirmation: string
+}
+
+export interface MessageAnswer {
+  message?: string
+}
+
+// The payload of a social check: the web callback's query, or the native plug-in's token.
+export type SocialAuthPayload = { callbackUrl: Record<string, string> } | { token: string; provider: string }
+
+// Rewards
+
+export const RewardCategoryKey = {
+  FEATURED: 'featured',
+  PROMOTED: 'promoted',
+  TRANSFERS: 'transfers',
+  GIFT_CARDS: 'gift_cards',
+  PREPAID_CARDS: 'prepaid_cards',
+  CHARITY: 'charity',
+} as const
+export type RewardCategoryKey = (typeof RewardCategoryKey)[keyof typeof RewardCategoryKey]
+
+// Decimal texts: FOOD, GAMING and SHOPPING are the server's sub-category ids; ALL and POPULAR
+// sort before every server id so the radios list them first.
+export const RewardSubCategoryKey = {
+  ALL: '-2',
+  POPULAR: '-1',
+  FOOD: '1',
+  GAMING: '2',
+  SHOPPING: '3',
+} as const
+export type RewardSubCategoryKey = (typeof RewardSubCategoryKey)[keyof typeof RewardSubCategoryKey]
+
+export interface Reward {
+  reward_external_id: string
+  name: string
+  image_url: string
+  category_id: number
+  sub_category_id?: number | null
+  is_popular?: boolean
+  min_coin_value: number
+  min_value_in_user_currency: number
+  has_discounted_options?: boolean
+  display_currency?: string
+  options: RewardOption[]
+  featured_image_url?: string
+  featured_has_ribbon?: boolean
+  featured_note?: string
+}
+
+export interface RewardsCatalogMeta {
+  sub_categories?: { id: number | string }[]
+  revolut_has_claim?: boolean
+}
+
+export interface RewardsCatalog {
+  rewards: Partial<Record<string, Reward[]>>
+  meta?: RewardsCatalogMeta
+}
+
+export type ClaimData =
+  | { email: string; force_new_email?: '1' }
+  | { revolut_full_name: string; revolut_tag: string }
+  | { first_name: string; last_name: string; account_number: string; routing_number: string; postcode: string }
+  | { counterparty_uuid: string }
+
+export const ClaimState = {
+  SUCCESS: 'success',
+  FAILED: 'failed',
+  USER_CONFIRMATION: 'user_confirmation',
+  REFUND: 'refund',
+  PROCESSING: 'processing',
+} as const
+export type ClaimState = (typeof ClaimState)[keyof typeof ClaimState]
+
+// HTTP statuses of a refused claim that carry a meaning of their own.
+export const ClaimResponseCode = {
+  NEW_CLAIM_DATA_USED: 409,
+  NOT_VALID_DATA_USED: 406,
+  CONFIRM_CLAIM_VIA_EMAIL: 428,
+} as const
+export type ClaimResponseCode = (typeof ClaimResponseCode)[keyof typeof ClaimResponseCode]
+
+export interface ClaimedReward {
+  reward_image_url: string
+  reward_name: string
+  status: ClaimState
+  money_value: number
+  currency: string
+  coin_value: number
+  user_currency_money_value: number
+  date: string
+}
+
+export interface RewardStats {
+  coin_value: number
+  user_currency_money_value: number
+}
+
+export interface WelcomeBonusOption {
+  coin_value: number
+  money_value: number
+  min_claim_balance: number
+  user_currency_min_claim_balance_money_value: number
+}
+
+// Messages: the messages store reads them further.
+export interface UserNotification {
+  id: string | number
+  [key: string]: unknown
+}
+
+export interface Announcement {
+  uuid: string
+  [key: string]: unknown
+}

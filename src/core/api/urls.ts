@@ -1,0 +1,34 @@
+import { settings } from '@/core/settings'
+
+function apiOrigin(): string {
+  return new URL(settings.apiOrigin || window.location.origin).origin
+}
+
+export class UntrustedUrlError extends Error {
+  override name = 'UntrustedUrlError'
+}
+
+// A URL that the server hands us (a social `signed_url`, a one-time login link) carries our bearer
+// token when requested, so only a path or an absolute URL on the API origin is ever requested.
+export function sameOriginApiUrl(url: unknown): string {
+  if (typeof url !== 'string' || url.trim() === '') {
+    throw new UntrustedUrlError('The sign-in link is missing.')
+  }
+  let parsed: URL
+  try {
+    parsed = new URL(url, `${apiOrigin()}/`)
+  } catch {
+    throw new UntrustedUrlError('The sign-in link is not a valid address.')
+  }
+  if (parsed.origin !== apiOrigin()) {
+    throw new UntrustedUrlError('The sign-in link does not belong to this service.')
+  }
+  return parsed.href
+}
+
+// An id placed in a path is encoded as one segment; an empty id would address the collection.
+export function pathSegment(id: unknown): string {
+  const text = typeof id === 'number' && Number.isFinite(id) ? String(id) : typeof id === 'string' ? id.trim() : ''
+  if (text === '') throw new Error('An empty id cannot be sent.')
+  return encodeURIComponent(text)
+}

@@ -1,0 +1,74 @@
+import { apiClient } from '@/core/api/client'
+import type {
+  DeviceInfo,
+  FeatureFlags,
+  InAppBrowserStatus,
+  MessageAnswer,
+  SocialLink,
+  UserMetaRecord,
+  UserRecord,
+  VersionInfo,
+} from '@/core/api/types'
+
+export async function apiLogout() {
+  await apiClient.post<void>('/api/logout')
+}
+
+export async function apiGetUser() {
+  const { data } = await apiClient.get<UserRecord>('/api/user')
+  return data
+}
+
+export async function apiDeleteAccount(password: string) {
+  const { data, status } = await apiClient.patch<MessageAnswer>('/api/user', { password })
+  return { message: data?.message, status }
+}
+
+export async function apiGetUserMeta() {
+  const { data } = await apiClient.get<UserMetaRecord>('/api/user-meta')
+  return data
+}
+
+export async function apiGetFeatureFlags() {
+  const { data } = await apiClient.get<FeatureFlags>('/api/v2/feature-flags')
+  return data
+}
+
+export async function apiStoreUserMaid(maid: string, adid: string, type: string) {
+  const { status } = await apiClient.post<void>('/api/user-maids', { maid, adid, type })
+  return status
+}
+
+export async function apiStoreUserInstallation(ids: { installation_id: string | null; app_instance_id: string | null }) {
+  await apiClient.post<void>('/api/user-installations', {
+    installation_id: ids.installation_id,
+    app_instance_id: ids.app_instance_id,
+  })
+}
+
+export async function apiStoreUserDevice(info: DeviceInfo) {
+  const { status } = await apiClient.post<void>('/api/user-devices', { manufacturer: info.manufacturer, model: info.model })
+  return status
+}
+
+export async function apiGetInAppBrowserStatus(info: DeviceInfo) {
+  const { data } = await apiClient.get<InAppBrowserStatus>('api/in-app-browser-status', {
+    params: { manufacturer: info.manufacturer, model: info.model },
+  })
+  return data?.enabled
+}
+
+// The names are the server's and read backwards: `bundle_v` carries the native app's version and
+// `native_app_v` the web bundle's.
+export async function apiGetVersionInfo(nativeVersion: string, bundleVersion: string) {
+  const { data } = await apiClient.get<VersionInfo>('/api/mobile/version-info', {
+    authRequired: false,
+    params: { bundle_v: nativeVersion, native_app_v: bundleVersion },
+  })
+  return data?.native_update
+}
+
+export async function apiGetSocialLinks() {
+  const { data } = await apiClient.get<SocialLink[]>('/api/social-links')
+  return data
+}

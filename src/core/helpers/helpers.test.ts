@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import { redactSecrets } from '@/core/helpers/redact'
+import { getGoogleAnalyticsIds } from '@/core/helpers/googleAnalytics'
+import { describeError, errorBody, getErrorStatus } from '@/core/helpers/errors'
+import { sortRewardCategories } from '@/core/helpers/rewardCategories'
+import { RewardCategoryKey, type Reward } from '@/core/api/types'
+
+describe('redactSecrets', () => {
+  it.each([
+    ['GET /api/rewards/claim?account_number=123456789&routing_number=1', 'GET /api/rewards/claim?[redacted]'],
+    ['https://app.x/signature-login?token_auth_url=https%3A%2F%2Fapi&cid=4', 'https://app.x/signature-login?token_auth_url=[redacted]&cid=4'],
+    ['vantro://surveys?locale=de&token=abc.def', 'vantro://surveys?locale=de&token=[redacted]'],
+    ['Authorization: Bearer abc.def.ghi', 'Authorization: Bearer [redacted]'],
+    ['SET TRACKING:::enabled: true:::type: GAID:::id: g-1', 'SET TRACKING:::enabled: true:::type: GAID:::id: g-1'],
+  ])('%s', (line, expected) => {
+    expect(redactSecrets(line)).toBe(expected)
+  })
+})
+
+describe('getGoogleAnalyticsIds', () => {
+  it('reads the client id and the session number', () => {
+    document.cookie = '_ga=GA1.1.123.456; path=/'
+    document.cookie = '_ga_XYZ9=GS2.1.s1712345678$o3$g1; path=/'
+    expect(getGoogleAnalyticsIds()).toEqual({ clientId: '123.456', sessionId: '1712345678' })
+  })
+
+  it('gives nothing without the cookies', () => {
+    for (const name of ['_ga', '_ga_XYZ9']) document.cookie = `${name}=; max-age=0; path=/`
+    expect(getGoogleAnalyticsIds()).toEqual({ clientId: undefined, sessionId: undefined })
+  })
+})
+
+describe('error helpers', () => {
+  it('keep only a JSON object as the error body', () => {
+    expect(errorBody({ response: { status: 422, data: { message: 'x' } } })).toEqual({ message: 'x' })
+    expect(errorBody({ response: { status: 502, data: '<html>Bad gateway</html>' } })).toBeNull()
+    expect(errorBody(new Error('Network Error'))).toBeNull()
+    expect(errorBody(undefined)).toBeNull()
+    expect(getErrorStatus({ response: { status: '500' } })).toBeUndefined()
+    expect(describeError({ config: { headers: { Authorization: 'Bearer x' } }, toString: () => 'plain' })).toBe('plain')
+  })
+})
+
+describe('sortRewardCategories', () => {
+  it('puts TRANSFERS before CHARITY and sorts names without regard to case', () => {
+    const r = (name: string) => ({ name }) as Reward
+    const sorted = sortRewardCategories({ [RewardCategoryKey.CHARITY]: [r('b')], [RewardCategoryKey.TRANSFERS]: [r('cherry'), r('Banana'), r('apple')] })
+    expect(Object.keys(sorted)).toEqual([RewardCategoryKey.TRANSFERS, RewardCategoryKey.CHARITY])
+    expect(sorted[RewardCategoryKey.TRANSFERS]?.map((x) => x.name)).toEqual(['apple', 'Banana', 'cherry'])
+  })
+})

@@ -1,0 +1,230 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import type { Reward } from '@/core/api/types'
+
+const api = vi.hoisted(() => ({
+  apiGetRewards: vi.fn(),
+  apiSelectReward: vi.fn(),
+  apiClaimReward: vi.fn(),
+  apiGetRewardsHistory: vi.fn(),
+  apiGetBonusList: vi.fn(),
+  apiSelectBonus: vi.fn(),
+}))
+const routerMock = vi.hoisted(() => ({ replace: vi.fn((_to: { name: string }) => Promise.resolve()) }))
+const notifyMock = vi.hoisted(() => ({ notify: vi.fn() }))
+
+vi.mock('@/core/api/rewards', () => api)
+vi.mock('@/core/api/user', () => ({ apiGetUser: vi.fn() }))
+vi.mock('@/core/router', () => ({ router: routerMock }))
+vi.mock('@/core/helpers/notify', () => notifyMock)
+vi.mock('@/core/i18n', () => ({ setLocale: vi.fn() }))
+
+import { useRewardsStore } from '@/core/stores/rewards'
+import { useBonusStore } from '@/core/stores/bonus'
+import { useAppStore } from '@/core/stores/app'
+import { useUserStore } from '@/core/stores/user'
+import { ClaimResponseCode, ClaimState, RewardCategoryKey as C, RewardSubCategoryKey as S } from '@/core/api/types'
+import { TrackingEvent } from '@/core/integrations/analytics/events'
+
+const httpError = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } })
+
+function reward(name: string, fields: Partial<Reward> = {}): Reward {
+  return { reward_external_id: name, name, image_url: '', category_id: 1, min_coin_value: 100, min_value_in_user_currency: 1, options: [], ...fields }
+}
+
+const catalog = () => ({
+  rewards: {
+    [C.CHARITY]: [reward('Red Cross')],
+    [C.TRANSFERS]: [reward('revolut'), reward('PayPal'), reward('ach')],
+    [C.GIFT_CARDS]: [reward('Steam', { sub_category_id: 2 }), reward('Pizza', { sub_category_id: 1 }), reward('Amazon', { is_popular: true }), reward('Burger', { sub_category_id: 1 })],
+    unknown_category: [reward('Stray')],
+  },
+  meta: { sub_categories: [{ id: 1 }, { id: 99 }, { id: 2 }], revolut_has_claim: false },
+})
+
+let userStore: ReturnType<typeof useUserStore>
+let tracked: [string, unknown][]
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  vi.clearAllMocks()
+  tracked = []
+  vi.spyOn(useAppStore(), 'trackEvent').mockImplementation(async (name: string, params?: Record<string, unknown>) => {
+    tracked.push([name, params])
+  })
+  userStore = useUserStore()
+  vi.spyOn(userStore, 'fetchUserData').mockResolvedValue(undefined)
+})
+
+describe('catalogue', () => {
+  it('keeps the six categories in order, sorted by name without regard to case', async () => {
+    api.apiGetRewards.mockResolvedValue(catalog())
+    const rewards = useRewardsStore()
+    await rewards.fetchRewards()
+    expect(Object.keys(rewards.rewardByCategories ?? {})).toEqual([C.TRANSFERS, C.GIFT_CARDS, C.CHARITY])
+    expect(rewards.rewardByCategories?.[C.TRANSFERS]?.map((r) => r.name)).toEqual(['ach', 'PayPal', 'revolut'])
+    expect(rewards.initLoading).toBe(false)
+  })
+
+  it('shows a category without sub-categories whole and offers it no radios', async () => {
+    api.apiGetRewards.mockResolvedValue(catalog())
+    const rewards = useRewardsStore()
+    await rewards.fetchRewards()
+    expect(rewards.rewardsBySubCategory?.[C.TRANSFERS]).toHaveLength(3)
+    expect(rewards.availableSubCategoriesContent).not.toHaveProperty(C.TRANSFERS)
+  })
+
+  it('starts a category with a popular reward on POPULAR and offers ALL, POPULAR and the sub-categories it has', async () => {
+    api.apiGetRewards.mockResolvedValue(catalog())
+    const rewards = useRewardsStore()
+    await rewards.fetchRewards()
+    expect(rewards.selectedSubCategories[C.GIFT_CARDS]).toBe(S.POPULAR)
+    expect(rewards.rewardsBySubCategory?.[C.GIFT_CARDS]?.map((r) => r.name)).toEqual(['Amazon'])
+    expect(Object.keys(rewards.availableSubCategoriesContent?.[C.GIFT_CARDS] ?? {}).sort((a, b) => Number(a) - Number(b))).toEqual([S.ALL, S.POPULAR, S.FOOD, S.GAMING])
+    rewards.setSelectedSubCategories(C.GIFT_CARDS, S.FOOD)
+    expect(rewards.rewardsBySubCategory?.[C.GIFT_CARDS]?.map((r) => r.name)).toEqual(['Burger', 'Pizza'])
+  })
+
+  it('starts a reload from the default selection; a category no longer popular starts on ALL', async () => {
+    api.apiGetRewards.mockResolvedValueOnce(catalog())
+    const rewards = useRewardsStore()
+    await rewards.fetchRewards()
+    rewards.setSelectedSubCategories(C.GIFT_CARDS, S.FOOD)
+    const next = catalog()
+    next.rewards[C.GIFT_CARDS] = next.rewards[C.GIFT_CARDS].filter((r) => !r.is_popular)
+    api.apiGetRewards.mockResolvedValueOnce(next)
+    await rewards.fetchRewards()
+    expect(rewards.selectedSubCategories[C.GIFT_CARDS]).toBe(S.ALL)
+    expect(rewards.rewardsBySubCategory?.[C.GIFT_CARDS]).toHaveLength(3)
+  })
+
+  it('gives FEATURED with sub-categories but no selection nothing', async () => {
+    api.apiGetRewards.mockResolvedValue({ rewards: { [C.FEATURED]: [reward('Promo', { sub_category_id: 3 })] } })
+    const rewards = useRewardsStore()
+    await rewards.fetchRewards()
+    expect(rewards.rewardsBySubCategory?.[C.FEATURED]).toEqual([])
+    expect(Object.keys(rewards.availableSubCategoriesContent?.[C.FEATURED] ?? {})).toEqual([S.ALL])
+  })
+
+  it('keeps the old catalogue and the error body when a load fails', async () => {
+    api.apiGetRewards.mockResolvedValueOnce(catalog())
+    const rewards = useRewardsStore()
+    await rewards.fetchRewards()
+    api.apiGetRewards.mockRejectedValueOnce(httpError(500, { message: 'Down' }))
+    await rewards.fetchRewards()
+    expect(rewards.rewardByCategories?.[C.TRANSFERS]).toHaveLength(3)
+    expect(rewards.rewardsError).toBe('Down')
+    expect(rewards.initLoading).toBe(false)
+  })
+
+  it('survives a malformed catalogue', async () => {
+    api.apiGetRewards.mockResolvedValue({ rewards: { [C.TRANSFERS]: 'none' }, meta: null })
+    const rewards = useRewardsStore()
+    await rewards.fetchRewards()
+    expect(rewards.rewardByCategories).toEqual({})
+    expect(rewards.availableSubCategoriesContent).toEqual({})
+  })
+})
+
+describe('selectReward and history', () => {
+  it.each([
+    ['success', () => api.apiSelectReward.mockResolvedValue(200), 200],
+    ['a refusal', () => api.apiSelectReward.mockRejectedValue(httpError(422, { message: 'Not enough points' })), 422],
+    ['no answer', () => api.apiSelectReward.mockRejectedValue(new Error('Network Error')), undefined],
+  ])('answers the status on %s', async (_name, arrange, status) => {
+    arrange()
+    const rewards = useRewardsStore()
+    await expect(rewards.selectReward(7)).resolves.toBe(status)
+    if (status === 422) expect(rewards.rewardsError).toBe('Not enough points')
+    expect(rewards.isLoading).toBe(false)
+  })
+
+  it('keeps the history, and the old one on failure', async () => {
+    api.apiGetRewardsHistory.mockResolvedValueOnce([{ reward_name: 'PayPal', status: ClaimState.SUCCESS }])
+    const rewards = useRewardsStore()
+    await rewards.fetchRewardsHistory()
+    api.apiGetRewardsHistory.mockRejectedValueOnce(httpError(500, { message: 'Down' }))
+    await rewards.fetchRewardsHistory()
+    expect(rewards.claimedRewards).toEqual([{ reward_name: 'PayPal', status: ClaimState.SUCCESS }])
+    expect(rewards.error).toEqual({ message: 'Down' })
+  })
+})
+
+describe('claim', () => {
+  // [case, arrange, result, claim status, tracked, went home, toast]
+  it.each([
+    ['200', () => api.apiClaimReward.mockResolvedValue({ message: 'On its way', status: 200 }), { askConfirm: false, message: 'On its way', status: 200 }, ClaimState.SUCCESS, true, true, 'On its way'],
+    ['another success', () => api.apiClaimReward.mockResolvedValue({ message: 'Queued', status: 202 }), { askConfirm: false, message: 'Queued', status: 202 }, ClaimState.FAILED, false, false, null],
+    ['new claim data', () => api.apiClaimReward.mockRejectedValue(httpError(ClaimResponseCode.NEW_CLAIM_DATA_USED, { message: 'New address?' })), { askConfirm: true, message: 'New address?', status: ClaimResponseCode.NEW_CLAIM_DATA_USED }, null, false, false, null],
+    ['data not valid', () => api.apiClaimReward.mockRejectedValue(httpError(ClaimResponseCode.NOT_VALID_DATA_USED, { message: 'Check the tag' })), { askConfirm: true, message: 'Check the tag', status: ClaimResponseCode.NOT_VALID_DATA_USED }, null, false, false, null],
+    ['confirm by e-mail', () => api.apiClaimReward.mockRejectedValue(httpError(ClaimResponseCode.CONFIRM_CLAIM_VIA_EMAIL, { message: 'Check your inbox' })), { askConfirm: false, message: 'Check your inbox', status: ClaimResponseCode.CONFIRM_CLAIM_VIA_EMAIL }, ClaimState.USER_CONFIRMATION, true, true, null],
+    ['field errors', () => api.apiClaimReward.mockRejectedValue(httpError(422, { message: 'Invalid', errors: { email: ['Required', 'Not an e-mail'], tag: ['Too short'] } })), { askConfirm: false, message: 'Invalid', status: 422 }, ClaimState.FAILED, false, false, 'Required,Not an e-mail Too short'],
+    ['a message only', () => api.apiClaimReward.mockRejectedValue(httpError(400, { message: 'Out of stock' })), { askConfirm: false, message: 'Out of stock', status: 400 }, ClaimState.FAILED, false, false, 'Out of stock'],
+  ])('%s', async (_name, arrange, result, claimStatus, trackedClaim, wentHome, toast) => {
+    arrange()
+    userStore.data = { id: 1, selected_reward: { coin_value: 500 } }
+    const rewards = useRewardsStore()
+    rewards.setClaimInitialized(true)
+    await expect(rewards.claim({ email: 'p@b.c' })).resolves.toEqual(result)
+    expect(rewards.claimStatus).toBe(claimStatus)
+    expect(tracked).toEqual(trackedClaim ? [[TrackingEvent.CLAIM_REQUESTED, { amount: '500' }]] : [])
+    expect(routerMock.replace).toHaveBeenCalledTimes(wentHome ? 1 : 0)
+    if (wentHome) expect(routerMock.replace).toHaveBeenCalledWith({ name: 'home-page' })
+    if (toast) expect(notifyMock.notify).toHaveBeenCalledWith({ body: toast })
+    else expect(notifyMock.notify).not.toHaveBeenCalled()
+    expect(userStore.fetchUserData).toHaveBeenCalledTimes(claimStatus === ClaimState.SUCCESS ? 1 : 0)
+    expect(rewards.isLoading).toBe(false)
+    expect(rewards.isClaimInitialized).toBe(false)
+  })
+
+  it('tracks an empty amount without a selected reward', async () => {
+    api.apiClaimReward.mockResolvedValue({ message: 'ok', status: 200 })
+    await useRewardsStore().claim()
+    expect(api.apiClaimReward).toHaveBeenCalledWith(undefined)
+    expect(tracked).toEqual([[TrackingEvent.CLAIM_REQUESTED, { amount: '' }]])
+  })
+
+  it('rejects without the request when no answer came, clearing its flags', async () => {
+    const failure = Object.assign(new Error('Network Error'), { config: { params: { account_number: '123456789' } } })
+    api.apiClaimReward.mockRejectedValue(failure)
+    const rewards = useRewardsStore()
+    rewards.setClaimInitialized(true)
+    const outcome = await rewards.claim({ first_name: 'A', last_name: 'B', account_number: '123456789', routing_number: '1', postcode: '1' }).catch((error: unknown) => error)
+    expect(outcome).toBeInstanceOf(Error)
+    expect(outcome).not.toBe(failure)
+    expect(JSON.stringify(outcome) + String(outcome) + String((outcome as Error).cause)).not.toContain('123456789')
+    expect(rewards.isLoading).toBe(false)
+    expect(rewards.isClaimInitialized).toBe(false)
+  })
+})
+
+describe('bonus store', () => {
+  it('loads the list, and keeps an empty list and the error on failure', async () => {
+    api.apiGetBonusList.mockResolvedValueOnce([{ coin_value: 500 }])
+    const bonus = useBonusStore()
+    await bonus.fetchBonusList()
+    expect(bonus.data).toEqual([{ coin_value: 500 }])
+    api.apiGetBonusList.mockRejectedValueOnce(httpError(500, { message: 'Down' }))
+    await bonus.fetchBonusList()
+    expect(bonus.data).toEqual([{ coin_value: 500 }])
+    expect(bonus.error).toEqual({ message: 'Down' })
+    expect(bonus.initLoading).toBe(false)
+  })
+
+  it.each([
+    ['accepted', () => api.apiSelectBonus.mockResolvedValue({ message: 'Bonus chosen' }), { message: 'Bonus chosen', succeeded: true }],
+    ['refused', () => api.apiSelectBonus.mockRejectedValue(httpError(422, { message: 'Already chosen', errors: {} })), { message: 'Already chosen', succeeded: false }],
+    ['answered with no body', () => api.apiSelectBonus.mockResolvedValue(''), { succeeded: true }],
+  ])('selectBonus %s answers and reloads the user before clearing loading', async (_name, arrange, result) => {
+    arrange()
+    const bonus = useBonusStore()
+    let loadingDuringReload: boolean | null = null
+    vi.mocked(userStore.fetchUserData).mockImplementation(async () => {
+      loadingDuringReload = bonus.loading
+    })
+    await expect(bonus.selectBonus(500)).resolves.toEqual(result)
+    expect(api.apiSelectBonus).toHaveBeenCalledWith(500)
+    expect(loadingDuringReload).toBe(true)
+    expect(bonus.loading).toBe(false)
+  })
+})

@@ -1,0 +1,228 @@
+import { defineStore } from 'pinia'
+import { apiClaimReward, apiGetRewards, apiGetRewardsHistory, apiSelectReward } from '@/core/api/rewards'
+import {
+  ClaimResponseCode,
+  ClaimState,
+  RewardCategoryKey,
+  RewardSubCategoryKey,
+  type ApiErrorBody,
+  type ClaimData,
+  type ClaimedReward,
+  type RewardsCatalogMeta,
+} from '@/core/api/types'
+import { describeError, errorBody, getErrorStatus, isRecord, textField } from '@/core/helpers/errors'
+import { notify } from '@/core/helpers/notify'
+import {
+  defaultSubCategorySelection,
+  filterRewardsBySubCategory,
+  hasSubCategories,
+  rewardSubCategoryDisplay,
+  sortRewardCategories,
+  type RewardsByCategory,
+  type SubCategoryDisplay,
+  type SubCategorySelection,
+} from '@/core/helpers/rewardCategories'
+import { TrackingEvent } from '@/core/integrations/analytics/events'
+import { router } from '@/core/router'
+import { MainRouteName } from '@/core/router/routeNames'
+import { useAppStore } from '@/core/stores/app'
+import { useUserStore } from '@/core/stores/user'
+
+export interface ClaimResult {
+  askConfirm: boolean
+  message: string
+  status: number
+}
+
+// The messages of each field joined by commas, the fields joined by blanks.
+function errorsText(errors: unknown): string {
+  if (!isRecord(errors)) return ''
+  return Object.values(errors)
+    .map((messages) => (Array.isArray(messages) ? messages.join(',') : textField(messages)))
+    .join(' ')
+}
+
+async function goHome(): Promise<void> {
+  await router.replace({ name: MainRouteName.HOME }).catch((error) => console.error('Navigation failed:', describeError(error)))
+}
+
+async function trackClaimRequested(): Promise<void> {
+  const coinValue = useUserStore().userSelectedReward?.coin_value
+  const amount = coinValue === undefined || coinValue === null ? '' : String(coinValue)
+  await useAppStore()
+    .trackEvent(TrackingEvent.CLAIM_REQUESTED, { amount })
+    .catch((error) => console.error('Tracking failed:', describeError(error)))
+}
+
+export const useRewardsStore = defineStore('rewards', {
+  state: () => ({
+    rewards: null as RewardsByCategory | null,
+    claimedRewards: null as ClaimedReward[] | null,
+    isClaimInitialized: false,
+    claimStatus: null as ClaimState | null,
+    loading: false,
+    initLoading: false,
+    error: null as ApiErrorBody | null,
+    meta: {} as RewardsCatalogMeta,
+    selectedSubCategories: defaultSubCategorySelection(),
+    categoriesWithSubCategories: {} as Partial<Record<RewardCategoryKey, boolean>>,
+  }),
+
+  getters: {
+    rewardByCategories: (state) => state.rewards,
+    isInitialLoading: (state) => state.initLoading,
+    isLoading: (state) => state.loading,
+    rewardsError: (state) => textField(state.error?.message),
+    rewardsMeta: (state) => state.meta,
+    rewardsBySubCategory: (state): RewardsByCategory | null =>
+      state.rewards ? filterRewardsBySubCategory(state.rewards, state.categoriesWithSubCategories, state.selectedSubCategories) : null,
+    availableSubCategoriesContent: (state) => {
+      if (!state.rewards) return null
+      const serverSubCategories = Array.isArray(state.meta?.sub_categories) ? state.meta.sub_categories : []
+      const content: Partial<Record<RewardCategoryKey, Partial<Record<RewardSubCategoryKey, SubCategoryDisplay>>>> = {}
+      for (const [key, list = []] of Object.entries(state.rewards) as [RewardCategoryKey, RewardsByCategory[RewardCategoryKey]][]) {
+        if (!state.categoriesWithSubCategories[key]) continue
+        const entries: Partial<Record<RewardSubCategoryKey, SubCategoryDisplay>> = {}
+        for (const [subKey, display] of Object.entries(rewardSubCategoryDisplay) as [RewardSubCategoryKey, SubCategoryDisplay][]) {
+          if (display.static) entries[subKey] = display
+        }
+        if (list.some((reward) => reward.is_popular === true)) entries[RewardSubCategoryKey.POPULAR] = rewardSubCategoryDisplay[RewardSubCategoryKey.POPULAR]
+        for (const sub of serverSubCategories) {
+          const id = isRecord(sub) ? String(sub.id) : ''
+          const display = (rewardSubCategoryDisplay as Record<string, SubCategoryDisplay | undefined>)[id]
+          if (!display || display.static || id === RewardSubCategoryKey.POPULAR) continue
+          if (list.some((reward) => reward.sub_category_id !== null && reward.sub_category_id !== undefined && String(reward.sub_category_id) === id)) {
+            entries[id as RewardSubCategoryKey] = display
+          }
+        }
+        content[key] = entries
+      }
+      return content
+    },
+  },
+
+  actions: {
+    async fetchRewards() {
+      this.initLoading = true
+      this.resetSelectedSubCategories()
+      try {
+        const catalog = await apiGetRewards()
+        if (!isRecord(catalog)) throw new Error('The reward catalogue could not be read.')
+        this.meta = isRecord(catalog.meta) ? catalog.meta : {}
+        this.rewards = sortRewardCategories(isRecord(catalog.rewards) ? catalog.rewards : {})
+        this.setCategoriesWithSubCategories()
+        this.setPopularAsDefaultSubCategory()
+      } catch (error) {
+        this.error = errorBody(error)
+      } finally {
+        this.initLoading = false
+      }
+    },
+
+    setCategoriesWithSubCategories() {
+      const flags: Partial<Record<RewardCategoryKey, boolean>> = {}
+      for (const [key, list] of Object.entries(this.rewards ?? {}) as [RewardCategoryKey, RewardsByCategory[RewardCategoryKey]][]) {
+        flags[key] = hasSubCategories(list ?? [])
+      }
+      this.categoriesWithSubCategories = flags
+    },
+
+    setPopularAsDefaultSubCategory() {
+      const selection: SubCategorySelection = { ...this.selectedSubCategories }
+      for (const [key, list] of Object.entries(this.rewards ?? {}) as [RewardCategoryKey, RewardsByCategory[RewardCategoryKey]][]) {
+        if (this.categoriesWithSubCategories[key] && (list ?? []).some((reward) => reward.is_popular === true)) {
+          selection[key] = RewardSubCategoryKey.POPULAR
+        }
+      }
+      this.selectedSubCategories = selection
+    },
+
+    setSelectedSubCategories(category: RewardCategoryKey, key: RewardSubCategoryKey) {
+      this.selectedSubCategories = { ...this.selectedSubCategories, [category]: key }
+    },
+
+    resetSelectedSubCategories() {
+      this.selectedSubCategories = defaultSubCategorySelection()
+    },
+
+    async selectReward(optionId: number): Promise<number | undefined> {
+      this.loading = true
+      try {
+        return await apiSelectReward(optionId)
+      } catch (error) {
+        this.error = errorBody(error)
+        return getErrorStatus(error)
+      } finally {
+        this.loading = false
+      }
+    },
+
+    async fetchRewardsHistory() {
+      this.loading = true
+      try {
+        const claims = await apiGetRewardsHistory()
+        this.claimedRewards = Array.isArray(claims) ? claims : []
+      } catch (error) {
+        this.error = errorBody(error)
+      } finally {
+        this.loading = false
+      }
+    },
+
+    setClaimInitialized(flag: boolean) {
+      this.isClaimInitialized = flag
+    },
+
+    setClaimStatus(status: ClaimState | null) {
+      this.claimStatus = status
+    },
+
+    async claim(claimData?: ClaimData): Promise<ClaimResult> {
+      this.loading = true
+      try {
+        let answer: { message?: string; status: number }
+        try {
+          answer = await apiClaimReward(claimData)
+        } catch (error) {
+          const status = getErrorStatus(error)
+          // The failed request carries the payout data in its query: it stays here, and the
+          // caller gets a plain error in its place.
+          // eslint-disable-next-line preserve-caught-error -- the cause would carry the payout data
+          if (status === undefined) throw new Error('The claim could not be sent.')
+          return await this.handleClaimRefusal(status, errorBody(error))
+        }
+        const message = textField(answer?.message)
+        if (answer.status !== 200) {
+          this.claimStatus = ClaimState.FAILED
+          return { askConfirm: false, message, status: answer.status }
+        }
+        this.claimStatus = ClaimState.SUCCESS
+        await trackClaimRequested()
+        await useUserStore().fetchUserData()
+        if (message) notify({ body: message })
+        await goHome()
+        return { askConfirm: false, message, status: answer.status }
+      } finally {
+        this.loading = false
+        this.isClaimInitialized = false
+      }
+    },
+
+    async handleClaimRefusal(status: number, body: ApiErrorBody | null): Promise<ClaimResult> {
+      const message = textField(body?.message)
+      if (status === ClaimResponseCode.NEW_CLAIM_DATA_USED || status === ClaimResponseCode.NOT_VALID_DATA_USED) {
+        return { askConfirm: true, message, status }
+      }
+      if (status === ClaimResponseCode.CONFIRM_CLAIM_VIA_EMAIL) {
+        this.claimStatus = ClaimState.USER_CONFIRMATION
+        await trackClaimRequested()
+        await goHome()
+        return { askConfirm: false, message, status }
+      }
+      this.claimStatus = ClaimState.FAILED
+      const toast = errorsText(body?.errors) || message
+      if (toast) notify({ body: toast })
+      return { askConfirm: false, message, status }
+    },
+  },
+})

@@ -1,0 +1,336 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import type { UserRecord } from '@/core/api/types'
+
+const api = vi.hoisted(() => ({
+  apiGetUser: vi.fn(),
+  apiGetFeatureFlags: vi.fn(),
+  apiGetUserMeta: vi.fn(),
+}))
+const routerMock = vi.hoisted(() => ({ replace: vi.fn(() => Promise.resolve()) }))
+const locale = vi.hoisted(() => ({ setLocale: vi.fn((_code?: string) => Promise.resolve()) }))
+const tags = vi.hoisted(() => ({ setErrorReportingTag: vi.fn() }))
+const amplitude = vi.hoisted(() => ({ setAmplitudeUserId: vi.fn() }))
+
+vi.mock('@/core/api/user', () => api)
+vi.mock('@/core/router', () => ({ router: routerMock }))
+vi.mock('@/core/i18n', () => locale)
+vi.mock('@/core/integrations/errorReporting', () => tags)
+vi.mock('@/core/integrations/analytics/amplitude', () => amplitude)
+
+import { useUserStore } from '@/core/stores/user'
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  let reject!: (error: unknown) => void
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res
+    reject = rej
+  })
+  return { promise, resolve, reject }
+}
+
+const httpError = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } })
+
+const record: UserRecord = {
+  id: 17,
+  hash: 'h',
+  username: '',
+  email: 'u@example.test',
+  timezone: 'Europe/Prague',
+  country: { code: 'CZ', currency: 'CZK', locales: [{ code_v2: 'cs-CZ', name: 'Čeština', is_default: true }] },
+  balance: 0,
+  user_currency_balance_money_value: 0,
+  locale_v2: 'cs-cz',
+  amplitude_composite_id: 'amp-17',
+  leaderboard: { unlocked: false, rank: '5', record: '+1' } as UserRecord['leaderboard'],
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  vi.clearAllMocks()
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('getters', () => {
+  it('give their defaults while there is no record', () => {
+    const user = useUserStore()
+    expect(user.username).toBe('')
+    expect(user.countryCode).toBe('')
+    expect(user.userLocale).toBe('en-us')
+    expect(user.isPasswordSet).toBe(true)
+    expect(user.collectedCoins).toBe(0)
+    expect(user.cycleTimeDays).toBe(7)
+    expect(user.coinsTarget).toBe(100)
+    expect(user.leaderboard).toMatchObject({ rank: '100', record: '+99', unlocked: false, earned: 0 })
+    expect(user.isHomepageAvailable).toBe(false)
+    expect(user.achInternalCounterparties).toEqual([])
+    expect(user.userSelectedReward).toBeNull()
+  })
+
+  it.each([
+    [{}, true],
+    [{ is_password_set: true }, true],
+    [{ is_password_set: false }, false],
+  ])('isPasswordSet of %j is %s', (fields, expected) => {
+    const user = useUserStore()
+    user.data = { id: 1, ...fields }
+    expect(user.isPasswordSet).toBe(expected)
+  })
+
+  it('read the record, keeping a present 0 and lower-casing the country', () => {
+    const user = useUserStore()
+    user.data = { ...record, streak: { cycle_time: 0 } as never, level: { coins_target: 250 } as never }
+    expect(user.countryCode).toBe('cz')
+    expect(user.ucBalanceMoneyValue).toBe(0)
+    expect(user.cycleTimeDays).toBe(7)
+    expect(user.coinsTarget).toBe(250)
+    expect(user.leaderboard.rank).toBe('5')
+  })
+
+  it('survive mistyped fields without throwing', () => {
+    const user = useUserStore()
+    user.data = { id: 1, country: 'CZ', streak: null, level: 'x', balance: '12', ach_internal_counterparties: {} } as never
+    expect(user.countryCode).toBe('')
+    expect(user.streaks).toBe(0)
+    expect(user.levelActual).toBe(0)
+    expect(user.collectedCoins).toBe(0)
+    expect(user.showAchPrevDetails).toBe(false)
+  })
+
+  it('give the feature flags as the server sent them once loaded', () => {
+    const user = useUserStore()
+    user.features = { homepage: true, nv_offers: false, use_user_currency: 'EUR' }
+    expect(user.isHomepageAvailable).toBe(true)
+    expect(user.isNvOffersAvailable).toBe(false)
+    expect(user.isUseUserCurrency).toBe(true)
+    expect(user.userCurrency).toBe('EUR')
+  })
+})
+
+describe('fetchUserData', () => {
+  it('keeps the record, applies its locale, then tags and identifies the user', async () => {
+    api.apiGetUser.mockResolvedValue(record)
+    const user = useUserStore()
+    const load = user.fetchUserData()
+    expect(user.loading).toBe(true)
+    expect(user.loadingPromise).toBeInstanceOf(Promise)
+    await load
+    expect(user.data).toEqual(record)
+    expect(locale.setLocale).toHaveBeenCalledWith('cs-cz')
+    expect(tags.setErrorReportingTag).toHaveBeenCalledWith('user_id', 17)
+    expect(amplitude.setAmplitudeUserId).toHaveBeenCalledWith('amp-17')
+    expect(user.loading).toBe(false)
+    expect(user.loadingPromise).toBeNull()
+  })
+
+  it('on 401 keeps no error and goes to app-login; never rejects', async () => {
+    api.apiGetUser.mockRejectedValue(httpError(401, { message: 'Unauthenticated.' }))
+    const user = useUserStore()
+    user.error = { message: 'older' }
+    await expect(user.fetchUserData()).resolves.toBeUndefined()
+    expect(user.error).toEqual({ message: 'older' })
+    expect(routerMock.replace).toHaveBeenCalledWith({ name: 'app-login' })
+  })
+
+  it('keeps the error body of any other failure', async () => {
+    api.apiGetUser.mockRejectedValue(httpError(500, { message: 'Server Error' }))
+    const user = useUserStore()
+    await user.fetchUserData()
+    expect(user.error).toEqual({ message: 'Server Error' })
+    expect(user.loading).toBe(false)
+  })
+
+  it('keeps the record but sets no tag when applying its locale fails', async () => {
+    api.apiGetUser.mockResolvedValue(record)
+    locale.setLocale.mockRejectedValueOnce(new Error('catalog missing'))
+    const user = useUserStore()
+    user.error = { message: 'older' }
+    await user.fetchUserData()
+    expect(user.data).toEqual(record)
+    expect(tags.setErrorReportingTag).not.toHaveBeenCalled()
+    expect(amplitude.setAmplitudeUserId).not.toHaveBeenCalled()
+    expect(user.error).toBeNull()
+  })
+
+  it('does not take an answer that is not a record', async () => {
+    api.apiGetUser.mockResolvedValue('<html>proxy error</html>')
+    const user = useUserStore()
+    await user.fetchUserData()
+    expect(user.data).toBeNull()
+    expect(locale.setLocale).not.toHaveBeenCalled()
+  })
+
+  it('applies only the latest of two overlapping loads, whichever answers last', async () => {
+    const first = deferred<UserRecord>()
+    const second = deferred<UserRecord>()
+    api.apiGetUser.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
+    const user = useUserStore()
+    const older = user.fetchUserData()
+    const newer = user.fetchUserData()
+    second.resolve({ ...record, balance: 200 })
+    await newer
+    first.resolve({ ...record, balance: 100 })
+    await older
+    expect(user.data?.balance).toBe(200)
+    expect(locale.setLocale).toHaveBeenCalledTimes(1)
+    expect(user.loading).toBe(false)
+  })
+
+  it('keeps loading while the latest load runs, and the older call resolves with it', async () => {
+    const first = deferred<UserRecord>()
+    const second = deferred<UserRecord>()
+    api.apiGetUser.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
+    const user = useUserStore()
+    let olderDone = false
+    void user.fetchUserData().then(() => (olderDone = true))
+    const newer = user.fetchUserData()
+    first.resolve({ ...record, balance: 100 })
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(user.loading).toBe(true)
+    expect(user.loadingPromise).not.toBeNull()
+    expect(olderDone).toBe(false)
+    second.resolve({ ...record, balance: 200 })
+    await newer
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(olderDone).toBe(true)
+    expect(user.data?.balance).toBe(200)
+  })
+})
+
+describe('waitForUserData', () => {
+  it('returns the record at once when it is there', async () => {
+    const user = useUserStore()
+    user.data = record
+    await expect(user.waitForUserData()).resolves.toEqual(record)
+    expect(api.apiGetUser).not.toHaveBeenCalled()
+  })
+
+  it('waits for a load that starts within the first second', async () => {
+    vi.useFakeTimers()
+    const answer = deferred<UserRecord>()
+    api.apiGetUser.mockReturnValue(answer.promise)
+    const user = useUserStore()
+    const waiting = user.waitForUserData()
+    await vi.advanceTimersByTimeAsync(300)
+    void user.fetchUserData()
+    await vi.advanceTimersByTimeAsync(50)
+    answer.resolve(record)
+    await waiting
+    expect(api.apiGetUser).toHaveBeenCalledTimes(1)
+    expect(user.data).toEqual(record)
+  })
+
+  it('starts a load itself after 1000 ms without one, not before', async () => {
+    vi.useFakeTimers()
+    api.apiGetUser.mockResolvedValue(record)
+    const user = useUserStore()
+    const waiting = user.waitForUserData()
+    await vi.advanceTimersByTimeAsync(950)
+    expect(api.apiGetUser).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(50)
+    await waiting
+    expect(api.apiGetUser).toHaveBeenCalledTimes(1)
+    expect(user.data).toEqual(record)
+  })
+
+  it('takes its first look only after 50 ms', async () => {
+    vi.useFakeTimers()
+    const answer = deferred<UserRecord>()
+    api.apiGetUser.mockReturnValue(answer.promise)
+    const user = useUserStore()
+    const waiting = user.waitForUserData()
+    void user.fetchUserData()
+    await vi.advanceTimersByTimeAsync(49)
+    let done = false
+    void waiting.then(() => (done = true))
+    answer.resolve(record)
+    await vi.advanceTimersByTimeAsync(1)
+    await waiting
+    expect(done).toBe(true)
+    expect(api.apiGetUser).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('feature flags and meta', () => {
+  it('waitForUserFeatures polls every 50 ms until no load runs', async () => {
+    vi.useFakeTimers()
+    const flags = deferred<Record<string, unknown>>()
+    api.apiGetFeatureFlags.mockReturnValue(flags.promise)
+    const user = useUserStore()
+    void user.fetchFeatures()
+    let done = false
+    void user.waitForUserFeatures().then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(200)
+    expect(done).toBe(false)
+    flags.resolve({ homepage: true })
+    await vi.advanceTimersByTimeAsync(50)
+    expect(done).toBe(true)
+    expect(user.isHomepageAvailable).toBe(true)
+  })
+
+  it('keeps the old flags and meta when their loads fail, without rejecting', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {})
+    api.apiGetFeatureFlags.mockRejectedValue(httpError(500))
+    api.apiGetUserMeta.mockRejectedValue(httpError(500))
+    const user = useUserStore()
+    user.features = { homepage: true }
+    user.meta = { ref_bonus_code: 'ABC' }
+    await user.fetchFeatures()
+    await user.fetchUserMeta()
+    expect(user.features).toEqual({ homepage: true })
+    expect(user.referralBonusCode).toBe('ABC')
+    expect(user.featuresLoading).toBe(false)
+    expect(consoleError).toHaveBeenCalledWith('Error fetching features', 'Request failed with status code 500')
+    expect(consoleError).toHaveBeenCalledWith('Error fetching user meta', 'Request failed with status code 500')
+    consoleError.mockRestore()
+  })
+})
+
+describe('patches', () => {
+  it('setUsername sets an empty username field but adds none', () => {
+    const user = useUserStore()
+    user.data = { id: 1, username: '' }
+    user.setUsername('neo')
+    expect(user.username).toBe('neo')
+    user.data = { id: 2 }
+    user.setUsername('neo')
+    expect(user.data).not.toHaveProperty('username')
+  })
+
+  it('setTimezone changes only a non-empty, different time zone', () => {
+    const user = useUserStore()
+    user.data = { id: 1, timezone: '' }
+    user.setTimezone('Europe/Prague')
+    expect(user.timezone).toBe('')
+    user.data.timezone = 'UTC'
+    user.setTimezone('Europe/Prague')
+    expect(user.timezone).toBe('Europe/Prague')
+  })
+
+  it('setLeaderboardStatus replaces the leaderboard by a copy', () => {
+    const user = useUserStore()
+    const board = { ...user.leaderboard }
+    user.data = { id: 1, leaderboard: board }
+    user.setLeaderboardStatus(true)
+    expect(user.leaderboard.unlocked).toBe(true)
+    expect(board.unlocked).toBe(false)
+  })
+
+  it('setInitialDataLoading raises the loader only before the first load has finished', () => {
+    const user = useUserStore()
+    user.setInitialDataLoading(true)
+    expect(user.isInitialDataLoading).toBe(true)
+    user.setInitialDataLoading(false)
+    expect(user.initialDataLoaded).toBe(true)
+    user.setInitialDataLoading(true)
+    expect(user.isInitialDataLoading).toBe(false)
+    user.$reset()
+    user.setInitialDataLoading(true)
+    expect(user.isInitialDataLoading).toBe(true)
+  })
+})

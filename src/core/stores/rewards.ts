@@ -1,0 +1,7 @@
+import { defineStore } from 'pinia'
+
+export const useRewardsStore = defineStore('rewards', {
+  state: () => ({
+    isClaimInitialized: false,
+  }),
+})

@@ -18,8 +18,10 @@ export function createAppRouter(history: RouterHistory = createWebHistory('/')) 
 
   router.afterEach((to, _from, failure) => {
     if (failure || typeof to.name !== 'string') return
-    useAppStore()
-      .setCurrentScreen(to.name)
+    const screen = to.name
+    // Reported without holding the navigation; a failing report must not surface as a route error.
+    Promise.resolve()
+      .then(() => useAppStore().setCurrentScreen(screen))
       .catch((error: unknown) => console.error('Screen report failed:', error))
   })
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestingPinia } from '@pinia/testing'
 import { setActivePinia } from 'pinia'
-import { createMemoryHistory, type Router } from 'vue-router'
+import { createMemoryHistory, type RouteLocationNormalized, type Router } from 'vue-router'
 import { useAppStore } from '@/core/stores/app'
 import { useAuthStore } from '@/core/stores/auth'
 import { useRewardsStore } from '@/core/stores/rewards'
@@ -115,7 +115,7 @@ describe('route tables', () => {
   it('restores the saved scroll position on back and forward, else starts at the top', () => {
     const { router } = setup()
     const scroll = router.options.scrollBehavior!
-    const here = router.resolve('/surveys')
+    const here = router.resolve('/surveys') as RouteLocationNormalized
     expect(scroll(here, here, { left: 0, top: 420 })).toEqual({ left: 0, top: 420 })
     expect(scroll(here, here, null)).toEqual({ top: 0 })
   })

@@ -16,6 +16,10 @@ const en = {
 }
 const routeNames = ['home-page', 'surveys', 'leaderboard', 'offers', 'profile', 'settings', 'referrals', 'referral-contest', 'bonus-code']
 
+function host(setup: () => void) {
+  return defineComponent({ setup: () => (setup(), () => h('div')) })
+}
+
 type Flags = Partial<Record<'isHomepageAvailable' | 'isNvOffersAvailable' | 'isReferralContestAvailable', boolean>>
 
 async function setup(placement: NavigationPlacement, path: string, flags: Flags = {}) {
@@ -34,7 +38,7 @@ async function setup(placement: NavigationPlacement, path: string, flags: Flags 
   await router.push(path)
   let navigation!: ReturnType<typeof useNavigation>
   const i18n = createI18n({ legacy: false, locale: 'en', messages: { en } })
-  mount(defineComponent({ setup: () => ((navigation = useNavigation(placement)), () => h('div')) }), {
+  mount(host(() => (navigation = useNavigation(placement))), {
     global: { plugins: [pinia, router, i18n] },
   })
   await nextTick()
@@ -109,7 +113,7 @@ describe('useMobileNavScroll', () => {
       visible = value
       Object.assign(auth, { isMobileNavVisible: value })
     })
-    mount(defineComponent({ setup: () => (useMobileNavScroll(), () => h('div')) }), { global: { plugins: [pinia] } })
+    mount(host(useMobileNavScroll), { global: { plugins: [pinia] } })
 
     const scrollTo = async (top: number) => {
       window.scrollTo(0, top)

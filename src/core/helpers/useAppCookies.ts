@@ -1,25 +1,76 @@
 import Cookies from 'js-cookie'
+import { Platform, platformRef, usePlatform } from '@/core/helpers/platform'
+import { getRootHost } from '@/core/helpers/webSite'
 
+// Shared with the public web site on the root host: both sides must use these names.
 export const CookieName = {
-  AUTH_TOKEN: 'vt_token',
-  SUPER_ADMIN: 'vt_super_admin',
-  M_ID: 'vt_mid',
-  LOCALIZATION: 'vt_localization',
+  AUTH_TOKEN: 'auth_token',
+  SUPER_ADMIN: 'super_admin',
+  M_ID: 'm_id',
+  LOCALIZATION: 'localization',
 } as const
+export type CookieName = (typeof CookieName)[keyof typeof CookieName]
+
+// iOS web views lose deleted cookies unreliably, so a removed token is overwritten with this instead.
+const EXPIRED_TOKEN = 'expired'
+
+const DAY_SECONDS = 24 * 60 * 60
+const MOBILE_APP_TOKEN_SECONDS = 180 * DAY_SECONDS
+const WEB_TOKEN_SECONDS = 30 * DAY_SECONDS
+const YEAR_SECONDS = 365 * DAY_SECONDS
+
+export function isSafariAgent(userAgent: string): boolean {
+  const agent = userAgent.toLowerCase()
+  const index = agent.indexOf('safari')
+  if (index === -1) return false
+  const before = agent.slice(0, index)
+  return !before.includes('chrome') && !before.includes('android')
+}
 
 export function useAppCookies() {
-  const stored = Cookies.get(CookieName.AUTH_TOKEN) ?? ''
+  const { isMobileApp } = usePlatform()
+  const domain = isMobileApp ? '' : getRootHost()
+  const safari = isSafariAgent(navigator.userAgent)
+  const secure = location.protocol === 'https:'
+  const tokenSeconds = isMobileApp ? MOBILE_APP_TOKEN_SECONDS : WEB_TOKEN_SECONDS
+
+  function write(name: CookieName, value: string, seconds: number) {
+    const expires = new Date(Date.now() + seconds * 1000)
+    Cookies.remove(name)
+    if (safari) {
+      // Safari gets one direct cookie line. The value still goes through the store's encoder, so a
+      // token is written byte for byte when it can be, and outside text can never add attributes.
+      const attributes = [`path=/`, domain && `domain=${domain}`, `expires=${expires.toUTCString()}`, 'SameSite=Lax', secure && 'Secure']
+      document.cookie = `${name}=${Cookies.converter.write(value, name)}; ${attributes.filter(Boolean).join('; ')}`
+      return
+    }
+    Cookies.set(name, value, { expires, path: '/', domain: domain || undefined, sameSite: 'Lax', secure })
+  }
+
+  const token = Cookies.get(CookieName.AUTH_TOKEN) ?? ''
+
+  function setAuthToken(value: string) {
+    write(CookieName.AUTH_TOKEN, value, tokenSeconds)
+  }
+
   return {
-    authToken: stored === 'expired' ? '' : stored,
+    authToken: token === EXPIRED_TOKEN ? '' : token,
     superAdmin: Cookies.get(CookieName.SUPER_ADMIN) === 'true',
     marketingId: Cookies.get(CookieName.M_ID) || null,
     localizationCookie: Cookies.get(CookieName.LOCALIZATION) || null,
-    setAuthToken(token: string) {
-      Cookies.remove(CookieName.AUTH_TOKEN)
-      Cookies.set(CookieName.AUTH_TOKEN, token, { path: '/', expires: 30 })
-    },
+    setAuthToken,
     removeAuthToken() {
-      Cookies.remove(CookieName.AUTH_TOKEN, { path: '/' })
+      if (platformRef.value === Platform.IOS) write(CookieName.AUTH_TOKEN, EXPIRED_TOKEN, MOBILE_APP_TOKEN_SECONDS)
+      else Cookies.remove(CookieName.AUTH_TOKEN, { path: '/', domain: domain || undefined })
+    },
+    setSuperAdmin(flag: boolean) {
+      write(CookieName.SUPER_ADMIN, flag ? 'true' : '', tokenSeconds)
+    },
+    setMarketingId(id: string) {
+      write(CookieName.M_ID, id, YEAR_SECONDS)
+    },
+    setLocalizationCookie(code: string) {
+      write(CookieName.LOCALIZATION, code.toLowerCase(), YEAR_SECONDS)
     },
   }
 }

@@ -1,5 +1,5 @@
 import { watch } from 'vue'
-import { useInAppReview } from '@/core/integrations/native'
+import { useInAppReview } from '@/core/integrations/native/inAppReview'
 import { useAuthStore } from '@/core/stores/auth'
 import {
   AnnouncementType,

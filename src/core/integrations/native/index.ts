@@ -1,18 +1,13 @@
-import { registerPlugin } from '@capacitor/core'
+// The one door to the native shell. Everything native goes through this folder so tests can swap it.
+import { Capacitor } from '@capacitor/core'
 
-export type SocialProvider = 'google' | 'apple'
+export type NativePlatformName = 'web' | 'ios' | 'android'
 
-export interface SocialLoginPlugin {
-  isLoggedIn(options: { provider: SocialProvider }): Promise<{ isLoggedIn: boolean }>
-  logout(options: { provider: SocialProvider }): Promise<void>
+export function getNativePlatform(): NativePlatformName {
+  const name = Capacitor.getPlatform()
+  return name === 'ios' || name === 'android' ? name : 'web'
 }
 
-export const SocialLogin = registerPlugin<SocialLoginPlugin>('SocialLogin')
-
-export function useInAppReview() {
-  return {
-    async showInAppReviewPrompt(): Promise<void> {
-      // Store review exists only in the phone app, which this minimal form does not reach.
-    },
-  }
+export function isNativePlatform(): boolean {
+  return Capacitor.isNativePlatform()
 }

@@ -22,7 +22,7 @@ const mocks = vi.hoisted(() => ({
 vi.mock('@/core/helpers/platform', () => ({
   usePlatform: () => ({ isMobileApp: mocks.platform.isMobileApp, isIos: { value: mocks.platform.isIos } }),
 }))
-vi.mock('@/core/integrations/native', () => ({
+vi.mock('@/core/integrations/native/socialLogin', () => ({
   SocialLogin: { isLoggedIn: mocks.isLoggedIn, logout: mocks.socialLogout },
 }))
 vi.mock('@/core/api/client', () => ({ abortAllRequests: mocks.abortAllRequests }))
@@ -32,7 +32,7 @@ vi.mock('@/core/realtime/RealtimeConnection', () => ({
 vi.mock('@/core/i18n', () => ({
   useLocalizationOnInit: () => ({ setLocalizationOnAppInit: mocks.setLocalizationOnAppInit }),
 }))
-vi.mock('@/core/helpers/baseUrl', () => ({ getBaseUrl: () => mocks.baseUrl }))
+vi.mock('@/core/helpers/webSite', () => ({ getBaseUrl: () => mocks.baseUrl }))
 
 function setup() {
   setActivePinia(createTestingPinia({ createSpy: vi.fn, stubActions: true }))

@@ -1,4 +1,15 @@
 import { createApp } from 'vue'
+import { createPinia } from 'pinia'
 import App from './App.vue'
+import { router } from '@/core/router'
+import { modalsPlugin } from '@/core/modals'
+import { useAppStore } from '@/core/stores/app'
 
-createApp(App).mount('#app')
+const app = createApp(App)
+app.use(createPinia())
+app.use(router)
+app.use(modalsPlugin)
+app.mount('#app')
+
+// Resolves the initial-loading promise that the feature gates of the first navigation wait for.
+void useAppStore().initAmplitude()

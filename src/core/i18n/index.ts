@@ -1,3 +1,4 @@
+import { ref } from 'vue'
 // Locale switching in its first form: the code is checked against the locale table and written to
 // the cookie, the `auth` store and the page. Loading the catalog and switching the i18n instance
 // come with the catalog loader.
@@ -30,4 +31,10 @@ export async function setLocale(code?: string | null): Promise<void> {
   useAppCookies().setLocalizationCookie(locale)
   useAuthStore().setLocalization(locale)
   document.documentElement.setAttribute('lang', getLanguageFromLocale(locale))
+}
+
+// The first-run locale start of the root; the catalog loader completes it.
+export function useLocalizationOnInit() {
+  const localizationLoading = ref(false)
+  return { localizationLoading, setLocalizationOnAppInit: () => setLocale(useAppCookies().localizationCookie) }
 }

@@ -1,0 +1,17 @@
+import { expect, test } from '@playwright/test'
+
+test.describe('first address of a signed-out visitor', () => {
+  for (const path of ['/', '/profile?tab=2', '/no-such-page?cid=1', '/reward-history', '/signin', '/logout']) {
+    test(`${path} lands on app-login`, async ({ page }) => {
+      await page.goto(path)
+      await expect(page.getByTestId('screen-app-login')).toBeVisible()
+      expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/app-login')
+    })
+  }
+
+  test('a locale in the address is applied and removed, the rest of the query kept', async ({ page }) => {
+    await page.goto('/reset-password?locale=de-de&token=abc')
+    await expect(page.getByTestId('screen-reset-password')).toBeVisible()
+    await expect.poll(() => new URL(page.url()).search).toBe('?token=abc')
+  })
+})

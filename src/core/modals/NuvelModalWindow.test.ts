@@ -1,0 +1,204 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, type PropType } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import NuvelModalLayout from './NuvelModalLayout.vue'
+import NuvelModalWindow from './NuvelModalWindow.vue'
+import { useModalsStore } from './store'
+import { ModalChannel, type ModalOptions } from './types'
+
+const Body = defineComponent({
+  props: { open: Boolean, options: { type: Object as PropType<ModalOptions>, required: true } },
+  emits: ['close-modal'],
+  setup(props, { emit }) {
+    return () =>
+      h(NuvelModalLayout, null, {
+        title: () => 'Title',
+        content: () =>
+          h('button', { class: 'body-close', onClick: () => emit('close-modal') }, `${props.open}:${props.options.id}`),
+      })
+  },
+})
+const registry = { rewards_modal: Body, daily_streak_modal: Body, offers_well_done_modal: Body, leaderboard_modal: Body }
+
+let pinia: Pinia
+let wrapper: VueWrapper | undefined
+
+function mountWindow() {
+  wrapper = mount(NuvelModalWindow, { props: { modals: registry }, global: { plugins: [pinia] }, attachTo: document.body })
+  return wrapper
+}
+
+const containers = () => [...document.querySelectorAll<HTMLElement>('.n-modal-container')]
+const escape = () => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }))
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  pinia = createPinia()
+  setActivePinia(pinia)
+})
+
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+describe('modal window', () => {
+  it('shows a modal 10 ms after it opens, runs its callbacks once on close and removes it after 1000 ms', async () => {
+    const store = useModalsStore()
+    const onClose = vi.fn(async () => {})
+    const handler = vi.fn(async () => {})
+    store.setCloseHandler(ModalChannel.NOTIFICATION, handler)
+    mountWindow()
+    store.createNewModal('rewards_modal', { id: 7, onClose, useCloseHandler: ModalChannel.NOTIFICATION })
+    await vi.advanceTimersByTimeAsync(9)
+    expect(containers()).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(containers()[0].dataset.testId).toBe('rewards_modal')
+    expect(containers()[0].textContent).toContain('true:7')
+
+    containers()[0].querySelector<HTMLElement>('.body-close')!.click()
+    escape()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(onClose).toHaveBeenCalledTimes(1)
+    expect(handler).toHaveBeenCalledTimes(1)
+    expect(handler).toHaveBeenCalledWith(7)
+    expect(containers()).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(998)
+    expect(store.activeModal).toHaveLength(1)
+    expect(store.isLoading).toBe(true)
+    await vi.advanceTimersByTimeAsync(2)
+    expect(store.activeModal).toHaveLength(0)
+    expect(store.isLoading).toBe(false)
+  })
+
+  it('removes a modal without animation on the next turn and ignores closes meanwhile', async () => {
+    const store = useModalsStore()
+    const onClose = vi.fn()
+    mountWindow()
+    store.createNewModal('rewards_modal', { animate: false, onClose })
+    await vi.advanceTimersByTimeAsync(10)
+    escape()
+    escape()
+    await Promise.resolve()
+    expect(store.activeModal).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(store.activeModal).toHaveLength(0)
+    expect(onClose).toHaveBeenCalledTimes(1)
+  })
+
+  it('closes one modal per Escape: the one shown first, not the one on top', async () => {
+    const store = useModalsStore()
+    mountWindow()
+    store.createNewModal('rewards_modal', { useDefaultClose: false })
+    store.createNewModal('daily_streak_modal')
+    store.createNewModal('leaderboard_modal')
+    await vi.advanceTimersByTimeAsync(10)
+    expect(containers()[0].querySelector('[data-test-id="close-modal-button"]')).toBeNull()
+
+    escape()
+    await vi.advanceTimersByTimeAsync(500)
+    escape()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(store.activeModal.map((entry) => entry.name)).toEqual(['daily_streak_modal', 'leaderboard_modal'])
+    escape()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(store.activeModal.map((entry) => entry.name)).toEqual(['leaderboard_modal'])
+  })
+
+  it('closes on a click outside only when the options allow it', async () => {
+    const store = useModalsStore()
+    mountWindow()
+    store.createNewModal('rewards_modal', { closeOnClickOutside: true })
+    store.createNewModal('daily_streak_modal')
+    await vi.advanceTimersByTimeAsync(10)
+    const [allowing, refusing] = [...document.querySelectorAll<HTMLElement>('.n-modal-mask')]
+    refusing.click()
+    allowing.querySelector<HTMLElement>('.n-modal-title')!.click()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(store.activeModal).toHaveLength(2)
+    allowing.click()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(store.activeModal.map((entry) => entry.name)).toEqual(['daily_streak_modal'])
+  })
+
+  it('closes from the layout’s close button with a ripple, naming the button by channel', async () => {
+    const store = useModalsStore()
+    mountWindow()
+    store.createNewModal('rewards_modal')
+    store.createNewModal('leaderboard_modal', { channel: ModalChannel.ANNOUNCEMENT })
+    await vi.advanceTimersByTimeAsync(10)
+    expect(document.querySelector('[data-test-id="leaderboard_modal"] [data-test-id="close-announcement-button"]')).not.toBeNull()
+    const button = document.querySelector<HTMLElement>('[data-test-id="rewards_modal"] [data-test-id="close-modal-button"]')!
+    button.click()
+    expect(button.querySelector('.n-ripple')).not.toBeNull()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(store.activeModal.map((entry) => entry.name)).toEqual(['leaderboard_modal'])
+  })
+
+  it('does nothing when asked to close while the app is in the background', async () => {
+    const store = useModalsStore()
+    const onClose = vi.fn()
+    mountWindow()
+    store.createNewModal('rewards_modal', { onClose })
+    await vi.advanceTimersByTimeAsync(10)
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')
+    escape()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(onClose).not.toHaveBeenCalled()
+    expect(store.activeModal).toHaveLength(1)
+    expect(store.isLoading).toBe(false)
+  })
+
+  it('logs a missing close handler and removes the modal all the same', async () => {
+    const store = useModalsStore()
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    mountWindow()
+    store.createNewModal('rewards_modal', { useCloseHandler: 'nowhere' })
+    await vi.advanceTimersByTimeAsync(10)
+    escape()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(error).toHaveBeenCalledWith('Close modal error:::', new Error('Close handler nowhere not found'))
+    expect(store.activeModal).toHaveLength(0)
+  })
+
+  it('keeps two open notices of one name apart: closing one reads and removes that one', async () => {
+    const store = useModalsStore()
+    const handler = vi.fn(async () => {})
+    store.setCloseHandler(ModalChannel.NOTIFICATION, handler)
+    mountWindow()
+    for (const id of [1, 2]) {
+      store.createNewModal('offers_well_done_modal', { id, shared: true, useCloseHandler: ModalChannel.NOTIFICATION })
+    }
+    await vi.advanceTimersByTimeAsync(10)
+    expect(containers().map((container) => container.querySelector('.body-close')!.textContent)).toEqual(['true:1', 'true:2'])
+    containers()[1].querySelector<HTMLElement>('.body-close')!.click()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(handler).toHaveBeenCalledWith(2)
+    expect(store.activeModal.map((entry) => entry.options.id)).toEqual([1])
+    expect(containers()).toHaveLength(1)
+  })
+
+  it('keeps showing the first options when an in-memory modal of the same name is replaced', async () => {
+    const store = useModalsStore()
+    mountWindow()
+    store.createNewModal('rewards_modal', { id: 'first' })
+    await vi.advanceTimersByTimeAsync(10)
+    store.createNewModal('rewards_modal', { id: 'second' })
+    await vi.advanceTimersByTimeAsync(10)
+    expect(containers()).toHaveLength(1)
+    expect(containers()[0].textContent).toContain('first')
+  })
+
+  it('drops a modal that has no body instead of dimming the page', async () => {
+    const store = useModalsStore()
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    mountWindow()
+    store.createNewModal('lock_reward_modal')
+    await vi.advanceTimersByTimeAsync(10)
+    expect(store.activeModal).toHaveLength(0)
+    expect(document.querySelector('.n-modal-mask')).toBeNull()
+  })
+})

@@ -1,0 +1,40 @@
+import { defineAsyncComponent, type Component } from 'vue'
+import * as names from './modalNames'
+import type { ModalName } from './modalNames'
+
+// Bodies load when their modal first opens, keeping them off the first screen's bundle.
+export const modalRegistry: Readonly<Record<ModalName, Component>> = Object.freeze({
+  [names.delete_account_modal]: defineAsyncComponent(() => import('@/components/modals/DeleteAccountModal.vue')),
+  [names.user_level_modal]: defineAsyncComponent(() => import('@/components/modals/CongratsLevelModal.vue')),
+  [names.user_streak_modal]: defineAsyncComponent(() => import('@/components/modals/CongratsStreakModal.vue')),
+  [names.daily_streak_modal]: defineAsyncComponent(() => import('@/components/modals/DailyStreakModal.vue')),
+  [names.change_email_modal]: defineAsyncComponent(() => import('@/components/modals/ChangeEmailModal.vue')),
+  [names.change_password_modal]: defineAsyncComponent(() => import('@/components/modals/ChangePasswordModal.vue')),
+  [names.change_username_modal]: defineAsyncComponent(() => import('@/components/modals/ChangeUsernameModal.vue')),
+  [names.change_timezone_modal]: defineAsyncComponent(() => import('@/components/modals/ChangeTimezoneModal.vue')),
+  [names.welcome_bonus_modal]: defineAsyncComponent(() => import('@/components/modals/WelcomeBonusModal.vue')),
+  [names.rewards_modal]: defineAsyncComponent(() => import('@/components/modals/RewardsModal.vue')),
+  [names.reward_sent_modal]: defineAsyncComponent(() => import('@/components/modals/RewardSentModal.vue')),
+  [names.leaderboard_modal]: defineAsyncComponent(() => import('@/components/modals/LeaderboardModal.vue')),
+  [names.new_password_sent]: defineAsyncComponent(() => import('@/components/modals/NewPasswordSentModal.vue')),
+  [names.change_language_modal]: defineAsyncComponent(() => import('@/components/modals/ChangeLanguageModal.vue')),
+  [names.select_country_language_modal]: defineAsyncComponent(() => import('@/components/modals/SelectCountryLanguageModal.vue')),
+  [names.set_user_password_modal]: defineAsyncComponent(() => import('@/components/modals/SetUserPasswordModal.vue')),
+  [names.confirm_claim_data_modal]: defineAsyncComponent(() => import('@/components/modals/ConfirmClaimDataModal.vue')),
+  [names.confirm_claim_modal]: defineAsyncComponent(() => import('@/components/modals/ConfirmClaimModal.vue')),
+  [names.google_translate_modal]: defineAsyncComponent(() => import('@/components/modals/GoogleTranslateModal.vue')),
+  [names.prize_bonus_modal]: defineAsyncComponent(() => import('@/components/modals/PrizeBonusModal.vue')),
+  [names.ask_tracking_permissions_modal]: defineAsyncComponent(() => import('@/components/modals/AskTrackingPermissionsModal.vue')),
+  [names.offers_reward_notification_modal]: defineAsyncComponent(() => import('@/components/modals/OffersRewardNotificationModal.vue')),
+  [names.dynamic_announcement_modal]: defineAsyncComponent(() => import('@/components/modals/DynamicAnnouncementModal.vue')),
+  [names.update_available_modal]: defineAsyncComponent(() => import('@/components/modals/UpdateAvailableModal.vue')),
+  [names.offers_well_done_modal]: defineAsyncComponent(() => import('@/components/modals/OffersWellDoneModal.vue')),
+  [names.refferal_link_modal]: defineAsyncComponent(() => import('@/components/modals/RefferalLinkModal.vue')),
+  [names.lock_reward_modal]: defineAsyncComponent(() => import('@/components/modals/LockRewardModal.vue')),
+  [names.prize_draw_info_modal]: defineAsyncComponent(() => import('@/components/modals/PrizeDrawInfoModal.vue')),
+  [names.referrals_how_it_works_modal]: defineAsyncComponent(() => import('@/components/modals/ReferralsHowItWorksModal.vue')),
+  [names.referral_contest_modal]: defineAsyncComponent(() => import('@/components/modals/ReferralContestModal.vue')),
+  [names.referral_contest_congrats_modal]: defineAsyncComponent(() => import('@/components/modals/ReferralContestCongratsModal.vue')),
+  [names.set_username_modal]: defineAsyncComponent(() => import('@/components/modals/SetUsernameModal.vue')),
+  [names.referral_contest_info_modal]: defineAsyncComponent(() => import('@/components/modals/ReferralContestInfoModal.vue')),
+})

@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { useModalsStore } from './store'
+import { SHARED_MODALS_STORAGE_KEY } from './sharedStorage'
+import { ModalPriority } from './types'
+
+// A fresh pinia is what a page reload gives the store: only local storage carries over.
+function reload() {
+  setActivePinia(createPinia())
+  return useModalsStore()
+}
+
+const stored = () => JSON.parse(localStorage.getItem(SHARED_MODALS_STORAGE_KEY) ?? 'null')
+const names = (store: ReturnType<typeof useModalsStore>) => store.activeModal.map((entry) => entry.name)
+
+beforeEach(() => {
+  localStorage.clear()
+})
+
+describe('modals store', () => {
+  it('lays the caller options over the defaults', () => {
+    const store = reload()
+    store.createNewModal('rewards_modal', { position: 'bottom', extra: 1 })
+    expect(store.activeModal[0].options).toEqual({
+      priority: ModalPriority.LOW,
+      shared: false,
+      channel: null,
+      position: 'bottom',
+      useDefaultClose: true,
+      scopedToRoute: null,
+      onClose: null,
+      closeOnClickOutside: false,
+      animate: true,
+      extra: 1,
+    })
+  })
+
+  it('keeps one in-memory entry per name, in the first one’s place', () => {
+    const store = reload()
+    store.createNewModal('rewards_modal', { a: 1 })
+    store.createNewModal('daily_streak_modal')
+    store.createNewModal('rewards_modal', { a: 2 })
+    expect(names(store)).toEqual(['rewards_modal', 'daily_streak_modal'])
+    expect(store.activeModal[0].options.a).toBe(2)
+  })
+
+  it('stores a shared modal once, also across a reload, and keeps both of one name when options differ', () => {
+    let store = reload()
+    store.createNewModal('offers_well_done_modal', { shared: true, id: 1, onClose: async () => {} })
+    store = reload()
+    store.createNewModal('offers_well_done_modal', { shared: true, id: 1, onClose: async () => {} })
+    expect(store.storage).toHaveLength(1)
+    store.createNewModal('offers_well_done_modal', { shared: true, id: 2 })
+    expect(stored().map((entry: { options: { id: number } }) => entry.options.id)).toEqual([1, 2])
+    store.shiftModal('offers_well_done_modal')
+    expect(store.storage.map((entry) => entry.options.id)).toEqual([2])
+    expect(stored()).toHaveLength(1)
+  })
+
+  it('reproduces shared modals after a reload with every option but callbacks', () => {
+    reload().createNewModal('dynamic_announcement_modal', {
+      shared: true,
+      id: 'u-1',
+      content: { title: 'Hi' },
+      onClose: async () => {},
+    })
+    const [entry] = reload().activeModal
+    expect(entry.name).toBe('dynamic_announcement_modal')
+    expect(entry.options).toMatchObject({ shared: true, id: 'u-1', content: { title: 'Hi' }, animate: true })
+    expect(entry.options).not.toHaveProperty('onClose')
+  })
+
+  it.each([
+    ['broken JSON', '[{"name":'],
+    ['not a list', '{"name":"rewards_modal"}'],
+    ['unknown names and missing options', '[{"name":"no_such_modal","options":{}},{"name":"rewards_modal"},7,null]'],
+  ])('counts unreadable shared storage (%s) as empty', (_case, text) => {
+    localStorage.setItem(SHARED_MODALS_STORAGE_KEY, text)
+    const store = reload()
+    expect(store.activeModal).toEqual([])
+    store.createNewModal('rewards_modal', { shared: true })
+    expect(stored()).toHaveLength(1)
+  })
+
+  it('draws a HIGH modal on top and a shared LOW below an in-memory LOW opened earlier', () => {
+    const store = reload()
+    store.createNewModal('rewards_modal')
+    store.createNewModal('leaderboard_modal', { priority: ModalPriority.HIGH })
+    store.createNewModal('daily_streak_modal')
+    store.createNewModal('referral_contest_modal', { shared: true })
+    expect(names(store)).toEqual(['referral_contest_modal', 'rewards_modal', 'daily_streak_modal', 'leaderboard_modal'])
+  })
+
+  it('counts a stored entry without a priority as LOW', () => {
+    localStorage.setItem(SHARED_MODALS_STORAGE_KEY, '[{"name":"referral_contest_modal","options":{"shared":true}}]')
+    const store = reload()
+    store.createNewModal('leaderboard_modal', { priority: ModalPriority.MEDIUM })
+    store.createNewModal('rewards_modal')
+    expect(names(store)).toEqual(['referral_contest_modal', 'rewards_modal', 'leaderboard_modal'])
+  })
+
+  it('drops only the modals scoped to other routes', () => {
+    const store = reload()
+    store.createNewModal('change_email_modal', { scopedToRoute: 'settings' })
+    store.createNewModal('prize_bonus_modal', { scopedToRoute: 'prize-draw' })
+    store.createNewModal('reward_sent_modal', { scopedToRoute: 'surveys', shared: true })
+    store.createNewModal('daily_streak_modal')
+    store.handleRouteChange('settings')
+    expect(names(store)).toEqual(['change_email_modal', 'daily_streak_modal'])
+    expect(stored()).toEqual([])
+  })
+
+  it('removes exactly one of two open modals of the same name', () => {
+    const store = reload()
+    store.createNewModal('offers_well_done_modal', { shared: true, id: 1 })
+    store.createNewModal('offers_well_done_modal', { shared: true, id: 2 })
+    store.removeModal(store.activeModal[1].uid)
+    expect(store.activeModal.map((entry) => entry.options.id)).toEqual([1])
+    expect(stored()).toHaveLength(1)
+  })
+
+  it('ignores an empty or unknown name when shifting, and empties both lists on closeAllModals', () => {
+    const store = reload()
+    store.createNewModal('rewards_modal')
+    store.createNewModal('referral_contest_modal', { shared: true })
+    store.shiftModal('')
+    store.shiftModal('lock_reward_modal')
+    expect(store.activeModal).toHaveLength(2)
+    expect(store.checkModalExists('referral_contest_modal')?.name).toBe('referral_contest_modal')
+    store.closeAllModals()
+    expect(store.activeModal).toEqual([])
+    expect(stored()).toEqual([])
+    expect(store.checkModalExists('rewards_modal')).toBeNull()
+  })
+
+  it('looks up close handlers by key, the latest registration winning', async () => {
+    const store = reload()
+    store.setCloseHandler('notification', async () => 'first')
+    store.setCloseHandler('notification', async () => 'second')
+    expect(await store.getCloseHandler('notification')?.(1)).toBe('second')
+    expect(store.getCloseHandler('announcement')).toBeUndefined()
+  })
+})

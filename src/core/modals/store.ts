@@ -1,0 +1,114 @@
+import { defineStore } from 'pinia'
+import type { ModalName } from './modalNames'
+import { entryText, readSharedModals, writeSharedModals } from './sharedStorage'
+import {
+  defaultModalOptions,
+  ModalPriority,
+  type CloseHandler,
+  type ModalEntry,
+  type ModalOpenOptions,
+  type ModalOptions,
+  type OpenModal,
+} from './types'
+
+let lastUid = 0
+function open(entry: ModalEntry, uid = ++lastUid): OpenModal {
+  return { name: entry.name, options: entry.options, uid }
+}
+
+export const useModalsStore = defineStore('modals', {
+  state: () => ({
+    persisted: readSharedModals().map((entry) => open(entry)),
+    inMemory: [] as OpenModal[],
+    closeHandlers: {} as Record<string, CloseHandler>,
+    /** Set while a modal is closing: one close at a time. */
+    isLoading: false,
+  }),
+  getters: {
+    storage: (state): readonly OpenModal[] => state.persisted,
+    /** Drawing order: each later modal lies over the earlier ones. */
+    activeModal: (state): OpenModal[] => {
+      const all = [...state.persisted, ...state.inMemory]
+      if (!all.some((entry) => entry.options?.priority !== undefined)) return all
+      // A stable sort: equal priorities keep shared-before-in-memory and arrival order.
+      return all.sort(
+        (a, b) => (a.options?.priority ?? ModalPriority.LOW) - (b.options?.priority ?? ModalPriority.LOW),
+      )
+    },
+  },
+  actions: {
+    createNewModal(name: ModalName, options: ModalOpenOptions = {}): void {
+      const entry: ModalEntry = { name, options: { ...defaultModalOptions, ...options } as ModalOptions }
+      if (entry.options.shared) {
+        const text = entryText(entry)
+        if (this.persisted.some((stored) => entryText(stored) === text)) return
+        this.persisted = [...this.persisted, open(entry)]
+        writeSharedModals(this.persisted)
+        return
+      }
+      const index = this.inMemory.findIndex((stored) => stored.name === name)
+      // The replacement keeps the identity of the shown item, which keeps showing its first options.
+      if (index >= 0) this.inMemory.splice(index, 1, open(entry, this.inMemory[index].uid))
+      else this.inMemory.push(open(entry))
+    },
+
+    shiftModal(name: ModalName | ''): void {
+      if (!name) return
+      const index = this.inMemory.findIndex((entry) => entry.name === name)
+      if (index >= 0) this.inMemory.splice(index, 1)
+      const persistedIndex = this.persisted.findIndex((entry) => entry.name === name)
+      if (persistedIndex >= 0) {
+        this.persisted.splice(persistedIndex, 1)
+        writeSharedModals(this.persisted)
+      }
+    },
+
+    /** Removes exactly this open modal, also when another of the same name is open. */
+    removeModal(uid: number): void {
+      const index = this.inMemory.findIndex((entry) => entry.uid === uid)
+      if (index >= 0) {
+        this.inMemory.splice(index, 1)
+        return
+      }
+      const persistedIndex = this.persisted.findIndex((entry) => entry.uid === uid)
+      if (persistedIndex >= 0) {
+        this.persisted.splice(persistedIndex, 1)
+        writeSharedModals(this.persisted)
+      }
+    },
+
+    closeAllModals(): void {
+      this.inMemory = []
+      this.persisted = []
+      writeSharedModals(this.persisted)
+    },
+
+    clearSharedModals(): void {
+      this.persisted = []
+      writeSharedModals(this.persisted)
+    },
+
+    handleRouteChange(routeName: string): void {
+      for (const entry of this.activeModal) {
+        const scope = entry.options?.scopedToRoute
+        if (scope && scope !== routeName) this.removeModal(entry.uid)
+      }
+    },
+
+    checkModalExists(name: ModalName): OpenModal | null {
+      return this.activeModal.find((entry) => entry.name === name) ?? null
+    },
+
+    setCloseHandler(key: string, handler: CloseHandler): void {
+      this.closeHandlers[key] = handler
+    },
+
+    getCloseHandler(key: string): CloseHandler | undefined {
+      return this.closeHandlers[key]
+    },
+
+    setIsLoading(flag: boolean): void {
+      this.isLoading = flag
+    },
+  },
+})

@@ -1,0 +1,102 @@
+import { computed, inject, onMounted, onUnmounted, provide, ref, type InjectionKey } from 'vue'
+import { useModalsStore } from './store'
+import { createRipple } from './ripple'
+import { ModalChannel, type OpenModal } from './types'
+
+export type ModalAnimationName = 'fade-in' | 'fade-up' | ''
+
+export const REMOVE_AFTER_ANIMATION_MS = 1000
+const SHOW_DELAY_MS = 10
+
+function createModalItem(modal: OpenModal, app: string) {
+  const store = useModalsStore()
+  // The item keeps the entry it was created with, whatever replaces it in the store later.
+  const entry = modal
+  const showModal = ref(false)
+  const animationName = ref<ModalAnimationName>('fade-in')
+  const buttonRef = ref<HTMLElement | null>(null)
+
+  const hasClose = computed(() => entry.options?.useDefaultClose ?? false)
+  const closeButtonId = computed(() =>
+    entry.options?.channel === ModalChannel.ANNOUNCEMENT ? 'close-announcement-button' : 'close-modal-button',
+  )
+  const appClass = computed(() => (app ? `n-${app.toLowerCase()}` : ''))
+  const borderColor = computed(() => (app === 'brindle' ? '#E4E3DB' : '#EEEEEE'))
+  const isLoading = computed(() => store.isLoading)
+
+  let showTimer: ReturnType<typeof setTimeout> | undefined
+  if (entry.name) {
+    showTimer = setTimeout(() => {
+      showModal.value = true
+      if (entry.options?.animate === false) animationName.value = ''
+      else animationName.value = entry.options?.position === 'bottom' ? 'fade-up' : 'fade-in'
+    }, SHOW_DELAY_MS)
+  }
+
+  async function handleCloseModal(withRipple = false, event?: MouseEvent): Promise<void> {
+    // Another close is in progress: this request is dropped, not queued.
+    if (store.isLoading) return
+    if (withRipple && event) createRipple(buttonRef, event)
+    // A close asked for while the app is in the background would run handlers nobody sees.
+    if (document.visibilityState === 'hidden') return
+    store.setIsLoading(true)
+    try {
+      if (entry.options?.onClose) await entry.options.onClose()
+      const key = entry.options?.useCloseHandler
+      if (key) {
+        const handler = store.getCloseHandler(key)
+        if (!handler) throw new Error(`Close handler ${key} not found`)
+        await handler(entry.options.id)
+      }
+    } catch (error) {
+      console.error('Close modal error:::', error)
+    }
+    showModal.value = false
+    setTimeout(
+      () => {
+        store.setIsLoading(false)
+        store.removeModal(entry.uid)
+      },
+      animationName.value ? REMOVE_AFTER_ANIMATION_MS : 0,
+    )
+  }
+
+  return {
+    entry,
+    showModal,
+    animationName,
+    buttonRef,
+    hasClose,
+    closeButtonId,
+    appClass,
+    borderColor,
+    isLoading,
+    handleCloseModal,
+    stopShowTimer: () => clearTimeout(showTimer),
+  }
+}
+
+export type ModalItemController = ReturnType<typeof createModalItem>
+
+const modalItemKey: InjectionKey<ModalItemController> = Symbol('modal-item')
+
+/** Creates the controller of one shown modal and hands it to everything drawn inside it. */
+export function useModalItem(modal: OpenModal, app = ''): ModalItemController {
+  const controller = createModalItem(modal, app)
+  provide(modalItemKey, controller)
+
+  // Every shown item listens; the close lock lets only the first mounted one close per press.
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') void controller.handleCloseModal()
+  }
+  onMounted(() => document.addEventListener('keyup', onKeyUp))
+  onUnmounted(() => {
+    document.removeEventListener('keyup', onKeyUp)
+    controller.stopShowTimer()
+  })
+  return controller
+}
+
+export function injectModalItem(): ModalItemController | undefined {
+  return inject(modalItemKey, undefined)
+}

@@ -1,0 +1,25 @@
+import type { NavigationGuardReturn, RouteLocationNormalized } from 'vue-router'
+import { useAuthStore } from '@/core/stores/auth'
+import { AuthRouteName } from '../routeNames'
+import { hasQuery, queryText } from './query'
+
+// The store actions end with their own replace, which supersedes this navigation.
+export async function signatureLoginGuard(to: RouteLocationNormalized): Promise<NavigationGuardReturn> {
+  const auth = useAuthStore()
+  const { query } = to
+  try {
+    if (hasQuery(query, 'auth_token') && hasQuery(query, 'auth_email')) {
+      await auth.loginWithToken(queryText(query, 'auth_token'), queryText(query, 'auth_email'))
+      return true
+    }
+    for (const key of ['token_auth_url', 'signature_auth_url']) {
+      if (hasQuery(query, key)) {
+        await auth.loginWithOneTimeToken(queryText(query, key))
+        return true
+      }
+    }
+  } catch (error) {
+    console.error('Signature login failed:', error)
+  }
+  return auth.isAuthorized ? false : { name: AuthRouteName.APP_LOGIN }
+}

@@ -1,0 +1,335 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createTestingPinia } from '@pinia/testing'
+import { setActivePinia } from 'pinia'
+import { createMemoryHistory, type RouteLocationNormalized, type Router } from 'vue-router'
+import { useAppStore } from '@/core/stores/app'
+import { useAuthStore } from '@/core/stores/auth'
+import { useRewardsStore } from '@/core/stores/rewards'
+import { useUserStore } from '@/core/stores/user'
+import { createAppRouter } from '.'
+import { clickIdRef } from './guards/captureClickIdGuard'
+
+const page = vi.hoisted(() => ({ cookieToken: '' }))
+const i18n = vi.hoisted(() => ({ setLocale: vi.fn(async (_code?: string | null) => {}) }))
+
+vi.mock('@/core/helpers/useAppCookies', () => ({ useAppCookies: () => ({ authToken: page.cookieToken }) }))
+vi.mock('@/core/i18n', () => ({
+  setLocale: i18n.setLocale,
+  useLocalizationOnInit: () => ({ setLocalizationOnAppInit: async () => {} }),
+}))
+
+interface Session {
+  cookie?: string
+  token?: string
+  flags?: Partial<Record<'HOMEPAGE' | 'NV_OFFERS' | 'REFERRAL_CONTEST_ENABLED', boolean>> | null
+  checkedEmail?: string
+  initialLoading?: Promise<void>
+}
+
+function setup({ cookie = '', token = '', flags = { HOMEPAGE: true }, checkedEmail = '', initialLoading }: Session = {}) {
+  setActivePinia(createTestingPinia({ createSpy: vi.fn, stubActions: true }))
+  page.cookieToken = cookie
+  const auth = useAuthStore()
+  auth.token = token
+  Object.assign(auth, { isAuthorized: token !== '', authUserEmail: checkedEmail })
+  const user = useUserStore()
+  Object.assign(user, {
+    featureFlags: flags,
+    isFeaturesLoading: false,
+    isHomepageAvailable: !!flags?.HOMEPAGE,
+    isNvOffersAvailable: !!flags?.NV_OFFERS,
+    isReferralContestAvailable: !!flags?.REFERRAL_CONTEST_ENABLED,
+  })
+  const app = useAppStore()
+  Object.assign(app, { getInitialLoadingPromise: initialLoading ?? Promise.resolve() })
+  const router = createAppRouter(createMemoryHistory())
+  return { router, auth, user, app, rewards: useRewardsStore() }
+}
+
+async function go(router: Router, path: string) {
+  await router.push(path).catch(() => {})
+  const { name, fullPath, meta } = router.currentRoute.value
+  return { name, fullPath, meta }
+}
+
+const signedIn = { cookie: 'tok', token: 'tok' }
+
+beforeEach(() => {
+  clickIdRef.value = ''
+  i18n.setLocale.mockClear()
+})
+
+describe('route tables', () => {
+  it.each([
+    ['/', 'home-page', {}],
+    ['/surveys', 'surveys', {}],
+    ['/profile', 'profile', {}],
+    ['/settings', 'settings', { hideMobileBalance: true }],
+    ['/reward-history/rewards', 'reward-history', { hideMobileBalance: true }],
+    ['/reward-history/transactions', 'transactions-history', { hideMobileBalance: true }],
+    ['/leaderboard', 'leaderboard', {}],
+    ['/confirm-claim', 'confirm-claim', { hideMobileBalance: true }],
+    ['/prize-draw', 'prize-draw', {}],
+    ['/referrals', 'referrals', { hideMobileBalance: true }],
+    ['/recent-activity', 'recent-activity', { hideMobileBalance: true, integrationPage: true }],
+    ['/support', 'support', { hideMobileBalance: true, integrationPage: true }],
+    ['/email-subscriptions', 'email-subscriptions', { ignoreAuth: true, hideMobileBalance: true }],
+    ['/offers', 'offers', {}],
+    ['/recent-activity-offers', 'recent-activity-offers', { hideMobileBalance: true, integrationPage: true }],
+    ['/bonus-code', 'bonus-code', { hideMobileBalance: true }],
+    ['/referral-contest', 'referral-contest', { hideMobileBalance: true }],
+    ['/app-login', 'app-login', { isPublic: true, hideMobileNav: true }],
+    ['/signin', 'signin', { isPublic: true, withoutHeader: true }],
+    ['/forgot-password', 'forgot-password', { isPublic: true, withoutHeader: true }],
+    ['/signup', 'signup', { isPublic: true, withoutHeader: true }],
+    ['/signup-complete', 'signup-complete', { isPublic: true, withoutHeader: true }],
+    ['/socials', 'socials', { isPublic: true, withoutHeader: true }],
+    ['/auth/social', 'auth-social', { isPublic: true, withoutHeader: true, ignoreAuth: true }],
+    ['/signup-social', 'signup-social', { isPublic: true, withoutHeader: true }],
+    ['/reset-password', 'reset-password', { isPublic: true, withoutHeader: true, ignoreAuth: true, hideMobileNav: true }],
+    ['/signature-login', 'signature-login', { ignoreAuth: true }],
+    ['/logout', 'logout', {}],
+  ])('%s resolves to %s with its flags', (path, name, meta) => {
+    const { router } = setup()
+    const route = router.resolve(path)
+    expect(route.name).toBe(name)
+    expect(route.meta).toEqual(meta)
+  })
+
+  it('gives the auth route "home" the path "/" and draws the sign-in screen there', () => {
+    const { router } = setup()
+    const home = router.resolve({ name: 'home' })
+    expect(home.path).toBe('/')
+    expect(home.meta).toEqual({ isPublic: true })
+  })
+
+  it('loads every screen on demand', () => {
+    const { router } = setup()
+    for (const route of router.getRoutes()) {
+      const screen = route.components?.default
+      if (route.name === 'logout' || !screen) continue
+      expect(typeof screen, String(route.name)).toBe('function')
+    }
+  })
+
+  it('restores the saved scroll position on back and forward, else starts at the top', () => {
+    const { router } = setup()
+    const scroll = router.options.scrollBehavior!
+    const here = router.resolve('/surveys') as RouteLocationNormalized
+    expect(scroll(here, here, { left: 0, top: 420 })).toEqual({ left: 0, top: 420 })
+    expect(scroll(here, here, null)).toEqual({ top: 0 })
+  })
+
+  it('reports each named screen after the navigation', async () => {
+    const { router, app } = setup(signedIn)
+    await go(router, '/profile')
+    expect(app.setCurrentScreen).toHaveBeenLastCalledWith('profile')
+  })
+})
+
+describe('"/" and unknown paths', () => {
+  it('sends a signed-out visitor of "/" to app-login', async () => {
+    const { router } = setup()
+    expect(await go(router, '/')).toMatchObject({ name: 'app-login', fullPath: '/app-login' })
+  })
+
+  it('shows the home page to a signed-in user while HOMEPAGE is on', async () => {
+    const { router } = setup(signedIn)
+    expect(await go(router, '/')).toMatchObject({ name: 'home-page', fullPath: '/' })
+  })
+
+  it('sends a signed-in user on to surveys with the same query while HOMEPAGE is off', async () => {
+    const { router } = setup({ ...signedIn, flags: { HOMEPAGE: false } })
+    expect(await go(router, '/?utm=mail')).toMatchObject({ name: 'surveys', fullPath: '/surveys?utm=mail' })
+  })
+
+  it('turns an unknown path into "/" with its query, where the home page captures the click id', async () => {
+    const { router } = setup(signedIn)
+    expect(await go(router, '/no-such-page?cid=c-77&other=1')).toMatchObject({ name: 'home-page', fullPath: '/?other=1' })
+    expect(clickIdRef.value).toBe('c-77')
+  })
+
+  it('treats "/reward-history" as unknown', async () => {
+    const { router } = setup(signedIn)
+    expect(await go(router, '/reward-history')).toMatchObject({ name: 'home-page', fullPath: '/' })
+  })
+})
+
+describe('authGuard', () => {
+  it.each<[string, Session, string, string, boolean]>([
+    ['signed out, private screen', {}, '/profile?tab=1', '/app-login', false],
+    ['token cookie gone, store still holds one', { token: 'stale' }, '/profile', '/app-login', true],
+    ['signed out, logout', {}, '/logout', '/app-login', false],
+    ['signed out, public screen', {}, '/app-login', '/app-login', false],
+    ['signed in, public screen', signedIn, '/app-login?x=1', '/', false],
+    ['signed in, the auth route "home"', signedIn, '/signin', '/', false],
+    ['signed in, login link on app-login', signedIn, '/app-login?auth_email=a%40b.c&auth_token=t2', '/app-login?auth_email=a%40b.c&auth_token=t2', true],
+    ['cookie without a store token, private screen', { cookie: 'tok' }, '/profile', '/profile', false],
+    ['cookie without a store token, public screen', { cookie: 'tok' }, '/app-login', '/app-login', false],
+    ['signed in, ignoreAuth screen', signedIn, '/auth/social?code=1', '/auth/social?code=1', false],
+    ['signed out, ignoreAuth screen', {}, '/reset-password?token=r', '/reset-password?token=r', false],
+  ])('%s', async (_case, session, path, landsOn, removesToken) => {
+    const { router, auth } = setup(session)
+    expect((await go(router, path)).fullPath).toBe(landsOn)
+    expect(auth.removeToken).toHaveBeenCalledTimes(removesToken ? 1 : 0)
+  })
+
+  it('lets a signed-out visitor navigate to the name "home"', async () => {
+    const { router } = setup()
+    await router.push({ name: 'home' })
+    expect(router.currentRoute.value).toMatchObject({ name: 'home', fullPath: '/' })
+  })
+})
+
+describe('per-route guards', () => {
+  it.each(['/signin', '/signup', '/socials', '/signup-social', '/forgot-password', '/signup-complete'])(
+    'sends a reload of %s without its in-memory sign-in step to app-login',
+    async (path) => {
+      const { router } = setup()
+      expect((await go(router, path)).fullPath).toBe('/app-login')
+    },
+  )
+
+  it('opens the sign-in step once an e-mail is checked', async () => {
+    const { router } = setup({ checkedEmail: 'a@b.c' })
+    expect((await go(router, '/signin')).name).toBe('signin')
+  })
+
+  it.each([
+    ['/reset-password?token=r', 'reset-password'],
+    ['/reset-password?email=a', 'reset-password'],
+    ['/reset-password', 'app-login'],
+  ])('resetPasswordGuard: %s → %s', async (path, name) => {
+    const { router } = setup()
+    expect((await go(router, path)).name).toBe(name)
+  })
+
+  it.each<[string, Session, string, boolean]>([
+    ['signed out with uuid and token', {}, '/email-subscriptions?uuid=u&token=t', true],
+    ['signed out without the link parameters', {}, '/app-login', false],
+    ['signed in', signedIn, '/email-subscriptions', false],
+  ])('emailSubscriptionsGuard, %s', async (_case, session, landsOn, withoutHeader) => {
+    const { router } = setup(session)
+    const path = landsOn === '/app-login' ? '/email-subscriptions?uuid=u' : landsOn
+    const route = await go(router, path)
+    expect(route.fullPath).toBe(landsOn)
+    expect(!!route.meta.withoutHeader).toBe(withoutHeader)
+  })
+
+  it('opens the claim screen only right after a reward selection', async () => {
+    const { router, rewards } = setup(signedIn)
+    expect((await go(router, '/confirm-claim?x=1')).fullPath).toBe('/surveys')
+    rewards.isClaimInitialized = true
+    expect((await go(router, '/confirm-claim')).name).toBe('confirm-claim')
+  })
+
+  it('stores the click id of a link and drops cid and tx_id from the address', async () => {
+    const { router } = setup(signedIn)
+    expect((await go(router, '/surveys?cid=abc&tx_id=9&keep=1')).fullPath).toBe('/surveys?keep=1')
+    expect(clickIdRef.value).toBe('abc')
+  })
+
+  it('does not run the per-route guards when only the query of the same route changes', async () => {
+    const { router } = setup(signedIn)
+    await go(router, '/surveys')
+    expect((await go(router, '/surveys?cid=new')).fullPath).toBe('/surveys?cid=new')
+    expect(clickIdRef.value).toBe('')
+  })
+
+  it.each<[string, Session['flags'], string]>([
+    ['/referral-contest?a=1', { HOMEPAGE: true, REFERRAL_CONTEST_ENABLED: true }, '/referral-contest?a=1'],
+    ['/referral-contest?a=1', { HOMEPAGE: true }, '/?a=1'],
+    ['/referral-contest?a=1', {}, '/surveys?a=1'],
+    ['/recent-activity-offers?a=1', { NV_OFFERS: true }, '/recent-activity-offers?a=1'],
+    ['/recent-activity-offers?a=1', { HOMEPAGE: true }, '/?a=1'],
+  ])('feature gates: %s with %j lands on %s', async (path, flags, landsOn) => {
+    const { router } = setup({ ...signedIn, flags })
+    expect((await go(router, path)).fullPath).toBe(landsOn)
+  })
+
+  it('holds a gated screen until the initial loading ends, then loads the missing flags', async () => {
+    let endStartUp!: () => void
+    const initialLoading = new Promise<void>((resolve) => (endStartUp = resolve))
+    const { router, user } = setup({ ...signedIn, flags: null, initialLoading })
+    vi.mocked(user.fetchFeatures).mockImplementation(async () => {
+      Object.assign(user, { featureFlags: { HOMEPAGE: true }, isHomepageAvailable: true })
+    })
+    const navigation = router.push('/?ref=x')
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(router.currentRoute.value.name).toBeUndefined()
+    expect(user.fetchFeatures).not.toHaveBeenCalled()
+    endStartUp()
+    await navigation
+    expect(user.fetchFeatures).toHaveBeenCalledTimes(1)
+    expect(router.currentRoute.value.fullPath).toBe('/?ref=x')
+  })
+
+  it('waits for a flag load under way instead of starting another, and falls back when flags stay missing', async () => {
+    const { router, user } = setup({ ...signedIn, flags: null })
+    Object.assign(user, { isFeaturesLoading: true })
+    expect((await go(router, '/?q=1')).fullPath).toBe('/surveys?q=1')
+    expect(user.waitForUserFeatures).toHaveBeenCalledTimes(1)
+    expect(user.fetchFeatures).not.toHaveBeenCalled()
+  })
+
+  describe('signatureLoginGuard', () => {
+    it('signs in from the token and e-mail of the link', async () => {
+      const { router, auth } = setup()
+      await go(router, '/signature-login?auth_token=t1&auth_email=a%40b.c')
+      expect(auth.loginWithToken).toHaveBeenCalledWith('t1', 'a@b.c')
+    })
+
+    it.each(['token_auth_url', 'signature_auth_url'])('signs in through the one-time URL in %s', async (key) => {
+      const { router, auth } = setup()
+      await go(router, `/signature-login?${key}=${encodeURIComponent('https://api.test/once?s=1')}`)
+      expect(auth.loginWithOneTimeToken).toHaveBeenCalledWith('https://api.test/once?s=1')
+    })
+
+    it('keeps a signed-in user where they were when the link has nothing to sign in with', async () => {
+      const { router } = setup(signedIn)
+      await go(router, '/profile')
+      expect((await go(router, '/signature-login')).name).toBe('profile')
+    })
+
+    it('sends anyone else to app-login, also when the sign-in throws', async () => {
+      const { router, auth } = setup()
+      vi.mocked(auth.loginWithToken).mockRejectedValueOnce(new Error('refused'))
+      vi.spyOn(console, 'error').mockImplementation(() => {})
+      expect((await go(router, '/signature-login?auth_token=t&auth_email=e')).name).toBe('app-login')
+      expect((await go(router, '/signature-login')).name).toBe('app-login')
+    })
+  })
+})
+
+describe('localeQueryGuard', () => {
+  it('applies the locale of the first address and removes it before the screen shows', async () => {
+    const { router } = setup(signedIn)
+    expect((await go(router, '/surveys?locale=de-DE&keep=1')).fullPath).toBe('/surveys?keep=1')
+    expect(i18n.setLocale).toHaveBeenCalledWith('de-DE')
+  })
+
+  it('lands an in-app navigation with a locale where it was going', async () => {
+    const { router } = setup(signedIn)
+    await go(router, '/surveys')
+    expect((await go(router, '/profile?locale=fr-fr&a=1')).fullPath).toBe('/profile?a=1')
+  })
+
+  it('applies the locale before a signed-out visitor is sent to app-login', async () => {
+    const { router } = setup()
+    expect((await go(router, '/profile?locale=es-mx')).fullPath).toBe('/app-login')
+    expect(i18n.setLocale).toHaveBeenCalledWith('es-mx')
+  })
+
+  it('still removes the locale when it cannot be applied', async () => {
+    const { router } = setup(signedIn)
+    i18n.setLocale.mockRejectedValueOnce(new Error('catalog failed'))
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    expect((await go(router, '/surveys?locale=xx')).fullPath).toBe('/surveys')
+  })
+
+  it('leaves an empty locale alone', async () => {
+    const { router } = setup(signedIn)
+    expect((await go(router, '/surveys?locale=')).fullPath).toBe('/surveys?locale=')
+    expect(i18n.setLocale).not.toHaveBeenCalled()
+  })
+})

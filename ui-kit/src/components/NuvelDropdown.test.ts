@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { h, nextTick } from 'vue'
+import { h, nextTick, type VNode } from 'vue'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import NuvelDropdown from './NuvelDropdown.vue'
 import type { DropdownItem } from '../types/dropdown'
@@ -15,7 +15,7 @@ const cities: DropdownItem[] = [
   { label: 'Oslo', value: 'osl' },
 ]
 
-function open(props: Record<string, unknown> = {}, slots: Record<string, unknown> = {}) {
+function open(props: Record<string, unknown> = {}, slots: Record<string, () => VNode> = {}) {
   const wrapper = mount(NuvelDropdown, { props: { data: cities, dataTestId: 'city', ...props }, slots, attachTo: document.body })
   return { wrapper, toggle: () => wrapper.get('.n-dropdown-field').trigger('click') }
 }

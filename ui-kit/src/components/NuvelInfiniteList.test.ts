@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h, nextTick, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import NuvelInfiniteList from './NuvelInfiniteList.vue'
 import type { PagedList } from '../types/pagedList'
@@ -62,7 +62,8 @@ const CountingRow = defineComponent({
 })
 
 function mountList(props: Record<string, unknown>, slots: Record<string, unknown> = {}) {
-  return mount(NuvelInfiniteList, {
+  // The list is generic over its rows; the test drives it through plain props.
+  return mount(NuvelInfiniteList as unknown as Component, {
     props: { dataTestId: 'list', ...props },
     slots: { 'list-item': ({ item }: { item: Row }) => h(CountingRow, { item }), ...slots },
   })

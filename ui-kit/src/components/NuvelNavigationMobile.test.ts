@@ -22,7 +22,7 @@ describe('NuvelMobileNavigationWrapper', () => {
     [{ isMobileApp: true, platform: 'ios' }, 'calc(75px + env(safe-area-inset-bottom))', 'calc(-75px - env(safe-area-inset-bottom))', 'calc(145px + env(safe-area-inset-bottom))'],
     [{ isMobileApp: true, platform: 'ios', size: 'large' }, 'calc(75px + env(safe-area-inset-bottom))', 'calc(-75px - env(safe-area-inset-bottom))', 'calc(170px + env(safe-area-inset-bottom))'],
     [{ isMobileApp: false, platform: 'ios' }, '64px', '-64px', '128px'],
-  ])('sizes the bar for %o', (props, space, bottom, height) => {
+  ] as const)('sizes the bar for %o', (props, space, bottom, height) => {
     const nav = mount(NuvelMobileNavigationWrapper, { props }).get('nav').element as HTMLElement
     expect([nav.style.paddingBottom, nav.style.bottom, nav.style.getPropertyValue('--n-mobile-nav-height')]).toEqual([space, bottom, height])
   })

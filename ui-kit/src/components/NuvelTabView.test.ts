@@ -10,7 +10,7 @@ function mountTabs(panels: { id: string; header: string }[], active = panels[0]?
   const Host = defineComponent(() => () =>
     h(
       NuvelTabView,
-      { modelValue: model.value, 'onUpdate:modelValue': (id: string) => (model.value = id), onTabChange: (id: string) => changes.push(id), dataTestId: 'ach' },
+      { modelValue: model.value, 'onUpdate:modelValue': (id?: string) => (model.value = id ?? ''), onTabChange: (id: string) => changes.push(id), dataTestId: 'ach' },
       () => panels.map((panel) => h(NuvelTabPanel, panel, () => h('p', { class: 'content' }, `${panel.header} content`))),
     ),
   )

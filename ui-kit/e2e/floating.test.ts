@@ -5,6 +5,7 @@ const box = async (locator: Locator) => (await locator.boundingBox())!
 test.describe('overlay panel', () => {
   test('an arrow panel sits 18px below its anchor, one without arrow 10px', async ({ page }) => {
     await page.goto('/?section=overlay-panel')
+    await page.getByTestId('showcase-overlay-anchor').click()
     const anchor = await box(page.getByTestId('showcase-overlay-anchor'))
     const panel = page.getByTestId('showcase-overlay')
     await expect(panel).toBeVisible()
@@ -46,6 +47,7 @@ test.describe('overlay panel', () => {
 
   test('a click outside panel and anchor asks to close; a click inside does not', async ({ page }) => {
     await page.goto('/?section=overlay-panel')
+    await page.getByTestId('showcase-overlay-anchor').click()
     const panel = page.getByTestId('showcase-overlay')
     await panel.click()
     await expect(panel).toBeVisible()

@@ -40,3 +40,9 @@ export function entryColorStyle(color: ColorName | undefined): Record<string, st
   const token = `--n-${tokenOf[name] ?? tokenOf.primary}`
   return { '--active-color': `var(${token})`, '--active-bg-color': `var(${token}-rgb)` }
 }
+
+/** Entries are drawn as divs with the owner's click handling; Enter and Space reach it through the same click. */
+export function clickOnKey(event: KeyboardEvent) {
+  event.preventDefault()
+  ;(event.currentTarget as HTMLElement).click()
+}

@@ -50,6 +50,14 @@ describe('NuvelNavigation', () => {
     expect(wrapper.find('.n-ripple').exists()).toBe(false)
   })
 
+  it.each(['enter', 'space'])('reports an entry chosen with %s', async (key) => {
+    const data = { id: 'surveys', to: 'surveys', label: 'Zeruvor' }
+    const wrapper = mount(NuvelNavigation, { props: { data }, attachTo: document.body })
+    await wrapper.get('[data-test-id="surveys-nav"]').trigger(`keydown.${key}`)
+    expect(wrapper.emitted('navigation-click')).toEqual([[data]])
+    wrapper.unmount()
+  })
+
   it('colours an entry with its own colour, else the primary one', () => {
     const plain = mount(NuvelNavigation, { props: { data: { id: 'a', label: 'A' } } })
     const own = mount(NuvelNavigation, { props: { data: { id: 'b', label: 'B', color: 'secondary' } } })

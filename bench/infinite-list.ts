@@ -43,46 +43,51 @@ async function main() {
     const growMs = Date.now() - growStart
     const rows = await page.$$eval(`${boxSelector} .demo-row`, (all) => all.length)
 
-    // Scroll 40 px per frame, back and forth, and record the time between frames.
-    // Sent as text: the in-page code must not pick up helpers that the TypeScript loader adds.
-    const frames = (await page.evaluate(`new Promise((resolve) => {
-      const box = document.querySelector('${boxSelector}')
-      box.scrollTop = 0
-      const deltas = []
-      let direction = 1, last = 0, start = 0
-      function step(now) {
-        if (!start) start = now
-        else deltas.push(now - last)
-        last = now
-        if (now - start > ${SCROLL_MS}) return resolve(deltas)
-        const max = box.scrollHeight - box.clientHeight
-        if (box.scrollTop >= max) direction = -1
-        else if (box.scrollTop <= 0) direction = 1
-        box.scrollTop += 40 * direction
+    // Scroll 40 px per frame, back and forth, and record the time between frames;
+    // once as the machine is, once with the processor slowed four times, as on a modest phone.
+    const cdp = await page.context().newCDPSession(page)
+    const results: Record<string, unknown>[] = []
+    for (const slowdown of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
+      // Sent as text: the in-page code must not pick up helpers that the TypeScript loader adds.
+      const frames = (await page.evaluate(`new Promise((resolve) => {
+        const box = document.querySelector('${boxSelector}')
+        box.scrollTop = 0
+        const deltas = []
+        let direction = 1, last = 0, start = 0
+        function step(now) {
+          if (!start) start = now
+          else deltas.push(now - last)
+          last = now
+          if (now - start > ${SCROLL_MS}) return resolve(deltas)
+          const max = box.scrollHeight - box.clientHeight
+          if (box.scrollTop >= max) direction = -1
+          else if (box.scrollTop <= 0) direction = 1
+          box.scrollTop += 40 * direction
+          requestAnimationFrame(step)
+        }
         requestAnimationFrame(step)
+      })`)) as number[]
+      const sorted = [...frames].sort((a, b) => a - b)
+      const result = {
+        slowdown,
+        rows,
+        growMs,
+        frames: frames.length,
+        medianMs: Number(percentile(sorted, 50).toFixed(2)),
+        p95Ms: Number(percentile(sorted, 95).toFixed(2)),
+        p99Ms: Number(percentile(sorted, 99).toFixed(2)),
+        maxMs: Number(sorted[sorted.length - 1].toFixed(2)),
+        // Longer than one and a half 60 Hz frames: a stutter the user sees.
+        longFrames: frames.filter((delta) => delta > 25).length,
       }
-      requestAnimationFrame(step)
-    })`)) as number[]
-
-    const sorted = [...frames].sort((a, b) => a - b)
-    const median = percentile(sorted, 50)
-    const result = {
-      rows,
-      growMs,
-      frames: frames.length,
-      medianMs: Number(median.toFixed(2)),
-      p95Ms: Number(percentile(sorted, 95).toFixed(2)),
-      p99Ms: Number(percentile(sorted, 99).toFixed(2)),
-      maxMs: Number(sorted[sorted.length - 1].toFixed(2)),
-      // A frame that took longer than one and a half of the usual frame is one the user sees as a stutter.
-      longFrames: frames.filter((delta) => delta > median * 1.5).length,
+      results.push(result)
+      console.log(`infinite list, ${rows} rows (grown page by page in ${growMs} ms), scrolled for ${SCROLL_MS / 1000} s, processor slowed ${slowdown}x`)
+      console.log(`  frames: ${result.frames}, median ${result.medianMs} ms, p95 ${result.p95Ms} ms, p99 ${result.p99Ms} ms, max ${result.maxMs} ms, long frames ${result.longFrames}`)
     }
-    console.log(`infinite list, ${result.rows} rows, scrolled for ${SCROLL_MS / 1000} s`)
-    console.log(`  grown page by page in ${result.growMs} ms`)
-    console.log(`  frames: ${result.frames}, median ${result.medianMs} ms, p95 ${result.p95Ms} ms, p99 ${result.p99Ms} ms, max ${result.maxMs} ms, long frames ${result.longFrames}`)
     const out = fileURLToPath(new URL('./results/', import.meta.url))
     mkdirSync(out, { recursive: true })
-    writeFileSync(`${out}infinite-list.json`, `${JSON.stringify(result, null, 2)}\n`)
+    writeFileSync(`${out}infinite-list.json`, `${JSON.stringify(results, null, 2)}\n`)
   } finally {
     await browser.close()
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()))

@@ -358,13 +358,32 @@ export interface WelcomeBonusOption {
   user_currency_min_claim_balance_money_value: number
 }
 
-// Messages: the messages store reads them further.
+// Stored notices: notifications and announcements.
+export interface DynamicContent {
+  header?: string
+  image_url?: string
+  title?: string
+  description?: string
+  message?: string
+  button?: { button_text?: string; button_link?: string }
+}
+
 export interface UserNotification {
   id: string | number
-  [key: string]: unknown
+  data: {
+    event_name?: string
+    type?: string
+    dynamic_data?: DynamicContent | null
+    [field: string]: unknown
+  }
+  [field: string]: unknown
 }
 
 export interface Announcement {
   uuid: string
-  [key: string]: unknown
+  type: string
+  name: string
+  data?: Record<string, unknown> | null
+  dynamic_data?: DynamicContent | null
 }
+

@@ -6,6 +6,9 @@ import {
   apiMarkNotificationRead,
 } from '@/core/api/messages'
 import { errorBody } from '@/core/helpers/errors'
+import type { Announcement, UserNotification } from '@/core/api/types'
+
+export type { Announcement, DynamicContent, UserNotification } from '@/core/api/types'
 
 export const NotificationType = { DYNAMIC: 'dynamic' } as const
 export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType]
@@ -15,34 +18,6 @@ export type AnnouncementType = (typeof AnnouncementType)[keyof typeof Announceme
 
 /** Also read by the initial data: when stored, the notice itself tells the user the leaderboard is unlocked. */
 export const LEADERBOARD_ELIGIBILITY_ACHIEVED = 'leaderboard-eligibility-achieved'
-
-export interface DynamicContent {
-  header?: string
-  image_url?: string
-  title?: string
-  description?: string
-  message?: string
-  button?: { button_text?: string; button_link?: string }
-}
-
-export interface UserNotification {
-  id: string | number
-  data: {
-    event_name?: string
-    type?: string
-    dynamic_data?: DynamicContent | null
-    [field: string]: unknown
-  }
-  [field: string]: unknown
-}
-
-export interface Announcement {
-  uuid: string
-  type: string
-  name: string
-  data?: Record<string, unknown> | null
-  dynamic_data?: DynamicContent | null
-}
 
 export const useMessagesStore = defineStore('messages', {
   state: () => ({

@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+import NuvelOverlayPanel from './NuvelOverlayPanel.vue'
+
+enableAutoUnmount(afterEach)
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+function setup(props: Record<string, unknown>) {
+  const anchor = document.body.appendChild(document.createElement('button'))
+  const outside = document.body.appendChild(document.createElement('p'))
+  const wrapper = mount(NuvelOverlayPanel, {
+    props: { isOpen: true, referenceEl: anchor, ...props },
+    slots: { default: '<span class="inside">content</span>' },
+    attrs: { id: 'balance-popover' },
+    attachTo: document.body,
+  })
+  return { wrapper, anchor, outside }
+}
+
+describe('NuvelOverlayPanel', () => {
+  it('asks to close on a click outside panel and anchor, not on one inside either', () => {
+    const { wrapper, anchor, outside } = setup({})
+    anchor.click()
+    ;(document.querySelector('.inside') as HTMLElement).click()
+    expect(wrapper.emitted('update')).toBeUndefined()
+    outside.click()
+    expect(wrapper.emitted('update')).toEqual([[false]])
+  })
+
+  it.each([
+    ['without an anchor', { referenceEl: null }],
+    ['with closeOnOutside off', { closeOnOutside: false }],
+    ['while closed', { isOpen: false }],
+  ])('never asks to close %s', (_, props) => {
+    const { wrapper, outside } = setup(props)
+    outside.click()
+    expect(wrapper.emitted('update')).toBeUndefined()
+  })
+
+  it('puts the caller\'s id on the panel and draws the arrow after the content', () => {
+    const { wrapper } = setup({})
+    const panel = document.getElementById('balance-popover')!
+    expect(panel.classList).toContain('n-overlay-panel')
+    expect(panel.lastElementChild!.classList).toContain('n-overlay-arrow')
+    expect(wrapper.find('.n-overlay-arrow').exists()).toBe(true)
+  })
+
+  it('renders nothing while closed, and no arrow when asked', async () => {
+    const { wrapper } = setup({ isOpen: false })
+    expect(wrapper.find('.n-overlay-panel').exists()).toBe(false)
+    await wrapper.setProps({ isOpen: true, showArrow: false })
+    expect(wrapper.find('.n-overlay-panel').exists()).toBe(true)
+    expect(wrapper.find('.n-overlay-arrow').exists()).toBe(false)
+  })
+})

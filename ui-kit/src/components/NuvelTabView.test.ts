@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import NuvelTabPanel from './NuvelTabPanel.vue'
+import NuvelTabView from './NuvelTabView.vue'
+
+function mountTabs(panels: { id: string; header: string }[], active = panels[0]?.id ?? '') {
+  const model = ref(active)
+  const changes: string[] = []
+  const Host = defineComponent(() => () =>
+    h(
+      NuvelTabView,
+      { modelValue: model.value, 'onUpdate:modelValue': (id?: string) => (model.value = id ?? ''), onTabChange: (id: string) => changes.push(id), dataTestId: 'ach' },
+      () => panels.map((panel) => h(NuvelTabPanel, panel, () => h('p', { class: 'content' }, `${panel.header} content`))),
+    ),
+  )
+  return { wrapper: mount(Host, { global: { stubs: { transition: false } } }), model, changes }
+}
+
+const buttonIds = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.n-tab-button').map((button) => button.attributes('data-test-id'))
+
+describe('NuvelTabView', () => {
+  it('draws one button per panel, shows only the active content and switches on a click', async () => {
+    const { wrapper, model, changes } = mountTabs([
+      { id: 'saved', header: 'Saved account' },
+      { id: 'achForm', header: 'New details' },
+    ])
+    await flushPromises()
+    expect(buttonIds(wrapper)).toEqual(['ach-button-saved', 'ach-button-achForm'])
+    expect(wrapper.findAll('.content').map((p) => p.text())).toEqual(['Saved account content'])
+    await wrapper.get('[data-test-id="ach-button-achForm"]').trigger('click')
+    await flushPromises()
+    expect(model.value).toBe('achForm')
+    expect(changes).toEqual(['achForm'])
+    expect(wrapper.get('.n-active-tab').attributes('data-test-id')).toBe('ach-button-achForm')
+    expect(buttonIds(wrapper)).toEqual(['ach-button-saved', 'ach-button-achForm'])
+  })
+
+  it('emits tab-change again for a click on the active tab', async () => {
+    const { wrapper, changes } = mountTabs([{ id: 'a', header: 'A' }])
+    await flushPromises()
+    await wrapper.get('[data-test-id="ach-button-a"]').trigger('click')
+    await wrapper.get('[data-test-id="ach-button-a"]').trigger('click')
+    expect(changes).toEqual(['a', 'a'])
+  })
+
+  it.each([
+    [2, false],
+    [3, true],
+  ])('with %i tabs marks the strip as crowded: %s', async (count, crowded) => {
+    const { wrapper } = mountTabs(Array.from({ length: count }, (_, i) => ({ id: `t${i}`, header: `T${i}` })))
+    await flushPromises()
+    expect(wrapper.get('.n-tabs').classes('n-tabs-more')).toBe(crowded)
+  })
+
+  it('makes one button of two panels with one id, and shows both of them', async () => {
+    const { wrapper } = mountTabs([
+      { id: 'x', header: 'First' },
+      { id: 'x', header: 'Second' },
+    ])
+    await flushPromises()
+    expect(buttonIds(wrapper)).toEqual(['ach-button-x'])
+    expect(wrapper.findAll('.content')).toHaveLength(2)
+  })
+
+  it('shows the buttons with none active and no content for an unknown id', async () => {
+    const { wrapper } = mountTabs([{ id: 'a', header: 'A' }], 'zzz')
+    await flushPromises()
+    expect(buttonIds(wrapper)).toEqual(['ach-button-a'])
+    expect(wrapper.find('.n-active-tab').exists()).toBe(false)
+    expect(wrapper.find('.content').exists()).toBe(false)
+  })
+})
+
+describe('NuvelTabPanel', () => {
+  it.each([
+    ['', true],
+    ['a', false],
+  ])('outside a tab view with id "%s" shows its content: %s', (id, shown) => {
+    const wrapper = mount(NuvelTabPanel, { props: { id }, slots: { default: 'inside' } })
+    expect(wrapper.text() === 'inside').toBe(shown)
+  })
+})

@@ -164,3 +164,9 @@ export async function detectInitialLocale(options: DetectOptions = {}): Promise<
   if (preferred) return `${preferred}-${country}`
   return (rows.find((item) => item.default) ?? rows[0]).code
 }
+
+/** What the language switcher shows for the current localization: the language in its own words. */
+export function localizationText(localization?: string | null, language?: string | null): string {
+  if (localization?.toLowerCase() === 'fil-ph') return 'Filipino'
+  return getLanguageNativeName(language || 'en') ?? ''
+}

@@ -1,0 +1,6 @@
+export * from './localeCode'
+export * from './locales'
+export * from './i18n'
+export * from './markup'
+export * from './keys'
+export type { Catalog, CatalogMessageNode } from './catalogFormat'

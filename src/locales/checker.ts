@@ -1,20 +1,12 @@
 // Checks a catalog file (its source text) against the English catalog and the rules every catalog
 // keeps. Returns the problems found, one line each; an empty list means the catalog is sound.
 import { baseCompile, type CompileError } from '@intlify/message-compiler'
+import { markupKeys as markupKeyList } from '@/core/i18n/markupKeys'
 import type { CatalogExpectation } from './expectations'
 
+export const markupKeys: readonly string[] = markupKeyList
+
 export const pluralKeys = ['transfer', 'prepaid_cards', 'gift_cards', 'charity']
-export const markupKeys = [
-  'reset_password_sent_message',
-  'accept_policy_terms',
-  'email_verification_warning',
-  'social_account_message',
-  'confirm_claim_modal_message',
-  'revolut_claim_data',
-  'collect_more_currency',
-  'refer_tiktok_title',
-  'we_credited_you_currency_2',
-]
 export const productName = 'Vantro'
 export const productNameKeys = [
   'email_sub_weekly_report_description_new',

@@ -1,0 +1,104 @@
+import { nextTick, ref, shallowRef } from 'vue'
+import { createI18n, type I18n } from 'vue-i18n'
+import { useAppCookies } from '@/core/helpers/useAppCookies'
+import { useAuthStore } from '@/core/stores/auth'
+import { catalogPath, catalogSet, englishCatalog } from './catalogs'
+import type { Catalog } from './catalogFormat'
+import { defaultLanguage, defaultLocale, getLanguageFromLocale } from './localeCode'
+import { detectInitialLocale, localizations, supportedLocales } from './locales'
+
+type AppI18n = I18n<Record<string, Catalog>, Record<string, never>, Record<string, never>, string, false>
+
+export const i18nInstance = shallowRef<AppI18n | null>(null)
+
+function requireInstance(): AppI18n {
+  if (!i18nInstance.value) throw new Error('The i18n instance is not set up yet.')
+  return i18nInstance.value
+}
+
+export function setI18nLanguage(language: string) {
+  requireInstance().global.locale.value = language
+  if (typeof document !== 'undefined') document.documentElement.setAttribute('lang', language)
+}
+
+export function setupI18n(options: { locale?: string } = {}) {
+  const locale = options.locale ?? defaultLanguage
+  i18nInstance.value = createI18n({
+    legacy: false,
+    locale,
+    fallbackLocale: defaultLanguage,
+    messages: { [defaultLanguage]: englishCatalog },
+    // Partial catalogs lean on English on purpose; that is not worth a console line per key.
+    missingWarn: false,
+    fallbackWarn: false,
+    warnHtmlMessage: false,
+  }) as unknown as AppI18n
+  setI18nLanguage(locale)
+}
+
+export const i18nModule = {
+  setup: setupI18n,
+  get i18n(): AppI18n {
+    return requireInstance()
+  },
+}
+
+export function getCurrentLocale(): string {
+  return requireInstance().global.locale.value
+}
+
+async function fetchCatalog(code: string): Promise<Catalog> {
+  const file = localizations.find((item) => item.code === code)?.file ?? 'en'
+  const load = catalogSet.get(catalogPath(file))
+  if (!load) throw new Error(`No catalog at ${catalogPath(file)} for the locale "${code}".`)
+  return (await load()).default
+}
+
+function registerCatalog(code: string, catalog: Catalog) {
+  requireInstance().global.setLocaleMessage(getLanguageFromLocale(code), catalog)
+}
+
+export async function loadLocaleMessages(code: string) {
+  registerCatalog(code, await fetchCatalog(code))
+  await nextTick()
+}
+
+// Calls may overlap (the start-up choice and the first user load, say); only the last one asked
+// may register its catalog and switch the language, whatever order the catalogs arrive in.
+let latestRequest = 0
+
+export async function setLocale(code?: string | null) {
+  const request = ++latestRequest
+  const lower = typeof code === 'string' ? code.toLowerCase() : ''
+  const locale = supportedLocales.includes(lower) ? lower : defaultLocale
+  const language = getLanguageFromLocale(locale)
+  useAppCookies().setLocalizationCookie(locale)
+  useAuthStore().setLocalization(locale)
+  const catalog = await fetchCatalog(locale)
+  if (request !== latestRequest) return
+  registerCatalog(locale, catalog)
+  await nextTick()
+  if (request !== latestRequest) return
+  setI18nLanguage(language)
+}
+
+export function useLocalizationOnInit() {
+  const localizationLoading = ref(false)
+
+  async function setLocalizationOnAppInit() {
+    let code = useAppCookies().localizationCookie ?? ''
+    if (!code) {
+      localizationLoading.value = true
+      try {
+        code = await detectInitialLocale()
+      } catch {
+        code = ''
+      } finally {
+        localizationLoading.value = false
+      }
+    }
+    return setLocale(code)
+  }
+
+  return { localizationLoading, setLocalizationOnAppInit }
+}

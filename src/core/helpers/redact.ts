@@ -8,3 +8,8 @@ const bearer = /(Bearer\s+)[^\s"']+/gi
 export function redactSecrets(text: string): string {
   return text.replace(claimQuery, '$1?[redacted]').replace(secretParams, '$1[redacted]').replace(bearer, '$1[redacted]')
 }
+
+// An address as it may leave the app (a page view, say): every secret of its query cut out.
+export function redactUrl(url: string): string {
+  return redactSecrets(url)
+}

@@ -26,3 +26,10 @@ export function reportError(error: unknown): void {
   if (client) client.captureException(error)
   else console.error('Unreported error:', describeError(error))
 }
+
+// Without a reporting client in this build there is nothing to start: errors keep going to the
+// console. The start never rejects, so the app starts either way.
+export async function initErrorReporting(_app: unknown, _router?: unknown): Promise<void> {}
+
+// The remote switch has no client to act on yet; it always resolves.
+export async function applyErrorReportingRemoteConfig(): Promise<void> {}

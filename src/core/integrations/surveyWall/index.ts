@@ -1,0 +1,2 @@
+export * from './nuvelSurveys'
+export * from './windowMessages'

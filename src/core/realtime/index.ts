@@ -1,0 +1,2 @@
+export { RealtimeConnection } from './RealtimeConnection'
+export { useRealtimeNotifications, dropRealtimeConnection } from './useRealtimeNotifications'

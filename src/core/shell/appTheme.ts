@@ -19,8 +19,9 @@ export const appThemeColors: Readonly<ThemeColors> = Object.freeze({
   'grey-800': '#303133',
   white: '#fff',
   'radius-rounded': '0.75rem',
-  'primary-font-family': 'Euclid Circular A',
-  'secondary-font-family': 'Montserrat',
+  // The brand face where the device has it, else the bundled Montserrat: never the browser's default serif.
+  'primary-font-family': "'Euclid Circular A', 'Montserrat', sans-serif",
+  'secondary-font-family': "'Montserrat', sans-serif",
   'shadow-base': '0px 1px 3px 0px rgba(63, 63, 68, 0.15), 0px 0px 0px 1px rgba(63, 63, 68, 0.05)',
 })
 

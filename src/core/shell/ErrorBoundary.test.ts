@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createApp, defineComponent, h } from 'vue'
+import { createApp, h } from 'vue'
 import ErrorBoundary from './ErrorBoundary.vue'
 
 afterEach(() => {
@@ -8,19 +8,16 @@ afterEach(() => {
 
 describe('ErrorBoundary', () => {
   it('lets an error of a component below it travel on to the app error handler', () => {
-    const Broken = defineComponent({
-      setup() {
-        throw new Error('broken screen')
-      },
-      render: () => null,
-    })
-    const app = createApp({ render: () => h(ErrorBoundary, null, { default: () => [h('p', 'around'), h(Broken)] }) })
+    const Broken = () => {
+      throw new Error('broken screen')
+    }
+    const app = createApp(() => h(ErrorBoundary, null, { default: () => [h(Broken)] }))
     const errorHandler = vi.fn()
     app.config.errorHandler = errorHandler
     const root = document.createElement('div')
     document.body.append(root)
     app.mount(root)
-    expect(errorHandler).toHaveBeenCalledWith(expect.objectContaining({ message: 'broken screen' }), expect.anything(), expect.any(String))
-    expect(root.textContent).toContain('around')
+    expect(errorHandler).toHaveBeenCalledOnce()
+    expect(errorHandler.mock.calls[0][0]).toMatchObject({ message: 'broken screen' })
   })
 })

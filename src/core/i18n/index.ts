@@ -6,3 +6,4 @@ export function getLanguageFromLocale(code?: string | null): string {
 }
 
 export async function setLocale(_code?: string | null): Promise<void> {}
+export const POINTS = 'points'

@@ -38,9 +38,14 @@ window.androidInlineInstall = (options: InlineInstallOptions) => {
 async function startMobile(): Promise<void> {
   const { isAndroid, isIos } = usePlatform()
   if (isAndroid.value) {
-    await EdgeToEdge.setBackgroundColor({ color: systemBackground })
-    await StatusBar.setStyle({ style: StatusBarStyle.DARK })
-    await NavigationBar.setNavigationBarColor({ color: navigationBarColor, darkButtons: false })
+    // Colours are cosmetic: a failing one must not leave the splash screen over the app.
+    try {
+      await EdgeToEdge.setBackgroundColor({ color: systemBackground })
+      await StatusBar.setStyle({ style: StatusBarStyle.DARK })
+      await NavigationBar.setNavigationBarColor({ color: navigationBarColor, darkButtons: false })
+    } catch (error) {
+      console.error('System bars could not be coloured:', error)
+    }
   }
   if (isAndroid.value || isIos.value) {
     await SplashScreen.hide()

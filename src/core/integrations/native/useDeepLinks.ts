@@ -58,7 +58,7 @@ export function useDeepLinks() {
 
   async function listenForDeeplink(): Promise<void> {
     await App.addListener('appUrlOpen', (event) => {
-      void enqueue(event.url)
+      return enqueue(event.url)
     })
   }
 

@@ -110,13 +110,11 @@ export async function openSurveyInAppBrowser(url: string, options?: SurveyBrowse
 
   // Only the latest opening listens and reports.
   await urlChangeHandle?.remove()
-  urlChangeHandle = await InAppBrowser.addListener('urlChangeEvent', (event) => {
-    onUrlChange(event.url).catch((error: unknown) => console.error('In-app browser address change failed:', error))
-  })
+  urlChangeHandle = await InAppBrowser.addListener('urlChangeEvent', (event) =>
+    onUrlChange(event.url).catch((error: unknown) => console.error('In-app browser address change failed:', error)),
+  )
   await closeHandle?.remove()
-  closeHandle = await InAppBrowser.addListener('closeEvent', () => {
-    void onClose(userId, userHash)
-  })
+  closeHandle = await InAppBrowser.addListener('closeEvent', () => onClose(userId, userHash))
 
   const translations = options?.translations
   await InAppBrowser.openWebView({

@@ -10,6 +10,12 @@ const env = {
   VITE_WEB_ORIGIN: origin,
   VITE_REALTIME_HOST: '127.0.0.1',
   VITE_REALTIME_PORT: port,
+  VITE_SURVEY_WALL_HOST: `${origin}/stand-in/surveys`,
+  VITE_SURVEY_WALL_RELEASE_HOST: `${origin}/stand-in/surveys-release`,
+  VITE_SURVEY_WALL_API_ORIGIN: origin,
+  VITE_SURVEY_WALL_CONSOLE_ORIGIN: origin,
+  VITE_SURVEY_WALL_ORIGINS: origin,
+  VITE_CHAT_HOST: `${origin}/stand-in/chat`,
   VITE_OUT_DIR: `dist-e2e`,
 }
 const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit', env })

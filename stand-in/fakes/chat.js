@@ -32,8 +32,10 @@
     bubble.setAttribute('aria-label', 'Open support chat')
     bubble.setAttribute('aria-expanded', 'false')
     bubble.setAttribute('aria-controls', panel.id)
-    bubble.style.cssText = 'width:56px;height:56px;border:0;border-radius:50%;background:#2fd37a;color:#06210f;font-size:24px;cursor:pointer;box-shadow:0 4px 16px rgba(0,0,0,.4)'
-    bubble.textContent = '💬'
+    bubble.style.cssText = 'width:56px;height:56px;border:0;border-radius:50%;background:#2fd37a;color:#06210f;display:grid;place-items:center;cursor:pointer;box-shadow:0 4px 16px rgba(0,0,0,.4)'
+    // A speech bubble drawn inline: the page may have no emoji font.
+    bubble.innerHTML =
+      '<svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor"><path d="M4 4h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H9l-5 4v-4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z"/></svg>'
     bubble.addEventListener('click', () => {
       panel.hidden = !panel.hidden
       bubble.setAttribute('aria-expanded', String(!panel.hidden))

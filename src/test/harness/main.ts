@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- the harness page: the root and its one screen side by side */
 // A page for the browser tests: the root's survey-wall and chat wiring around one wall screen,
 // with a signed-in user, and the page-scroll lock driven by the wall's messages.
 import { createApp, defineComponent, h, onMounted, ref } from 'vue'

@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- a test host: the root and its screen side by side */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, onMounted } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'

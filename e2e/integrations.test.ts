@@ -30,7 +30,7 @@ test.beforeAll(async () => {
   Object.assign(process.env, env)
   await build({
     configFile: false,
-    logLevel: 'warn',
+    logLevel: 'error',
     root: join(root, 'src/test/harness'),
     envDir: root,
     base: '/',

@@ -40,6 +40,9 @@ export async function registerPushNotifications(): Promise<void> {
     console.error('Error on registration: ' + JSON.stringify(permission))
   }
 
-  await apiStoreUserInstallation({ installation_id: token, app_instance_id: appInstanceIdRef.value })
-  await addPushListeners()
+  try {
+    await apiStoreUserInstallation({ installation_id: token, app_instance_id: appInstanceIdRef.value })
+  } finally {
+    await addPushListeners()
+  }
 }

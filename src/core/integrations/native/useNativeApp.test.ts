@@ -218,6 +218,15 @@ describe('each new session token in the phone app', () => {
     expect(fakes.apiStoreUserInstallation).toHaveBeenCalledWith({ installation_id: null, app_instance_id: 'instance-1' })
   })
 
+  it('a failed installation report still leaves the push listeners in place', async () => {
+    fakes.apiStoreUserInstallation.mockRejectedValueOnce(new Error('offline'))
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { nativeApp } = await start('android', { token: 'tok' })
+    await nativeApp.initNativeApp()
+    await settle()
+    expect(native.listenerCount('FirebaseMessaging', 'notificationReceived')).toBe(1)
+  })
+
   it('does nothing of the kind in a browser', async () => {
     const { nativeApp, app } = await start('web', { token: 'tok' })
     await nativeApp.initNativeApp()
@@ -338,6 +347,16 @@ describe('pause and resume', () => {
     expect(flags.resumeTime.value).toBeGreaterThanOrEqual(before)
     expect(flags.clickIdRef.value).toBe('c7')
     expect(router.currentRoute.value.fullPath).toBe('/surveys?tab=2')
+  })
+
+  it('a failing resume reload is logged and the app stays active', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { nativeApp, onResume } = await start('ios', { token: 'tok' })
+    onResume.mockRejectedValueOnce(new Error('reload failed'))
+    await native.fire.pause()
+    await expect(native.fire.resume()).resolves.toBeUndefined()
+    expect(nativeApp.isAppActive.value).toBe(true)
+    expect(consoleError).toHaveBeenCalledWith('Resume failed:', expect.any(Error))
   })
 
   it('in a browser the listeners exist but do nothing', async () => {

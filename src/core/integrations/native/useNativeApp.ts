@@ -132,24 +132,28 @@ export function useNativeApp() {
     if (online && wasOnline === false && isAppActive.value) reloadPage()
   })
 
+  async function resumeSession(onResume: LifecycleCallback): Promise<void> {
+    await appStore.fetchAppMeta()
+    // A deep link may be switching the token or the locale; reload only after it is done.
+    while (isDeepLinkProcessing.value) await sleep(deepLinkPollMs)
+    await onResume()
+    resumeTime.value = Date.now()
+    const { path, query } = router.currentRoute.value
+    const cid = Array.isArray(query.cid) ? query.cid[0] : query.cid
+    if (typeof cid === 'string' && cid !== '') {
+      clickIdRef.value = cid
+      const rest = { ...query }
+      delete rest.cid
+      await router.replace({ path, query: rest })
+    }
+  }
+
   function setupResumeListener(onResume: LifecycleCallback): void {
-    App.addListener('resume', async () => {
+    App.addListener('resume', () => {
       if (!isMobileApp) return
       isAppActive.value = true
       if (!authStore.isAuthorized) return
-      await appStore.fetchAppMeta()
-      // A deep link may be switching the token or the locale; reload only after it is done.
-      while (isDeepLinkProcessing.value) await sleep(deepLinkPollMs)
-      await onResume()
-      resumeTime.value = Date.now()
-      const { path, query } = router.currentRoute.value
-      const cid = Array.isArray(query.cid) ? query.cid[0] : query.cid
-      if (typeof cid === 'string' && cid !== '') {
-        clickIdRef.value = cid
-        const rest = { ...query }
-        delete rest.cid
-        await router.replace({ path, query: rest })
-      }
+      return resumeSession(onResume).catch((error: unknown) => console.error('Resume failed:', error))
     }).catch((error: unknown) => console.error('Resume listener failed:', error))
   }
 
@@ -157,7 +161,11 @@ export function useNativeApp() {
     App.addListener('pause', async () => {
       if (!isMobileApp) return
       isAppActive.value = false
-      await onPause()
+      try {
+        await onPause()
+      } catch (error) {
+        console.error('Pause failed:', error)
+      }
     }).catch((error: unknown) => console.error('Pause listener failed:', error))
   }
 

@@ -52,7 +52,7 @@ vi.mock('@/core/helpers/platform', () => ({
 vi.mock('@/core/helpers/useAppCookies', () => ({
   useAppCookies: () => ({ authToken: env.authToken, marketingId: env.marketingId }),
 }))
-vi.mock('@/core/integrations/native/trackingPlugins', () => plugins)
+vi.mock('@/core/integrations/native', () => plugins)
 vi.mock('@/core/integrations/analytics/amplitude', () => amplitude)
 vi.mock('@/core/settings', async (original) => {
   const actual = await original<typeof import('@/core/settings')>()

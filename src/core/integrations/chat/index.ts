@@ -1,0 +1,3 @@
+export * from './nuvelChat'
+export { useChatAvailability } from './useChatAvailability'
+export { default as NuvelChat } from './NuvelChat.vue'

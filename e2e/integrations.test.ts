@@ -55,8 +55,8 @@ async function openHarness(page: Page) {
     if (!body) return route.fulfill({ status: 404 })
     return route.fulfill({ body, contentType: types[extname(file)] ?? 'application/octet-stream' })
   })
-  await page.route(`${wallOrigin}/ext/integration.js*`, (route) => route.fulfill({ path: join(root, 'stand-in/fakes/surveys.js'), contentType: 'text/javascript' }))
-  await page.route(`${chatOrigin}/chat/nc-integration.js*`, (route) => route.fulfill({ path: join(root, 'stand-in/fakes/chat.js'), contentType: 'text/javascript' }))
+  await page.route(`${wallOrigin}/ext/integration.js*`, (route) => route.fulfill({ path: join(root, 'stand-in/makers/surveys.js'), contentType: 'text/javascript' }))
+  await page.route(`${chatOrigin}/chat/nc-integration.js*`, (route) => route.fulfill({ path: join(root, 'stand-in/makers/chat.js'), contentType: 'text/javascript' }))
   for (const origin of [wallOrigin, otherOrigin]) {
     await page.route(`${origin}/frame-*.html`, (route) =>
       route.fulfill({ body: framePage(route.request().url().includes('frame-on')), contentType: 'text/html' }),

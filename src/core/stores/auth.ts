@@ -5,6 +5,9 @@ export const useAuthStore = defineStore('auth', {
   state: () => ({
     token: useAppCookies().authToken,
   }),
+  getters: {
+    userAuthToken: (state): string => state.token ?? '',
+  },
   actions: {
     async removeToken(): Promise<void> {
       this.token = ''

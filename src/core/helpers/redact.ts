@@ -31,7 +31,8 @@ const sensitivePair = new RegExp(String.raw`(${separator})(${keys})(${equals})${
 const claimQuery = /(\/rewards\/claim(?:\?|%3F))([^#\s"'<>]*)/gi
 const queryPair = new RegExp(String.raw`(^|&|%26)([^=&]+?)(${equals})${value}`, 'gi')
 
-const bearer = /\b(Bearer\s+)[\w\-.~+/]+=*/g
+// Session tokens of the API look like "12|Ab3…": anything up to white space or a delimiter.
+const bearer = /\b(Bearer\s+)[^\s"',;]+/gi
 
 export function redactText(text: string): string {
   if (!text) return text

@@ -46,7 +46,8 @@ describe('errorReportingDefaults', () => {
 })
 
 describe('buildErrorReportingOptions', () => {
-  const options = buildErrorReportingOptions(factories, { app: createApp({ render: () => null }), isMobileApp: false })
+  const app = createApp({ render: () => null })
+  const options = buildErrorReportingOptions(factories, { app, isMobileApp: false })
 
   it('sends trace headers only to the secure origins it names, matched from the start', () => {
     const targets = options.tracePropagationTargets!
@@ -68,12 +69,12 @@ describe('buildErrorReportingOptions', () => {
   })
 
   it('reports to the DSN of the platform', () => {
-    const phone = buildErrorReportingOptions(factories, { app: createApp({ render: () => null }), isMobileApp: true })
+    const phone = buildErrorReportingOptions(factories, { app, isMobileApp: true })
     expect([options.dsn, phone.dsn]).toEqual(['https://web@errors.example.com/1', 'https://phone@errors.example.com/2'])
   })
 
   it('takes a missing list as empty and a missing rate as 0', () => {
-    const sparse = buildErrorReportingOptions(factories, { app: createApp({ render: () => null }), isMobileApp: false, config: {} })
+    const sparse = buildErrorReportingOptions(factories, { app, isMobileApp: false, config: {} })
     expect(sparse).toMatchObject({ allowUrls: [], ignoreErrors: [], denyUrls: [], tracePropagationTargets: [], tracesSampleRate: 0 })
   })
 })

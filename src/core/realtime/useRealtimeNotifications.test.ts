@@ -285,6 +285,22 @@ describe('events', () => {
     expect(app.trackEvent).toHaveBeenCalledExactlyOnceWith('offer_done', { value: 3 }, 'ab12cd')
   })
 
+  it.each([
+    ['feature-flags-update', null],
+    ['user-survey-taken', 'level'],
+    ['user-streak-updated', [1]],
+  ])('%s with a payload that is not a record (%j) changes nothing', async (event, payload) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { user, modals } = mountRoot()
+    ;(await connected()).emit(event, payload)
+    await flushPromises()
+    expect(user.updateFeatures).not.toHaveBeenCalled()
+    expect(user.setLevel).not.toHaveBeenCalled()
+    expect(user.setStreak).not.toHaveBeenCalled()
+    expect(modals.createNewModal).not.toHaveBeenCalled()
+    warn.mockRestore()
+  })
+
   it('app_review_request asks for a store review', async () => {
     mountRoot()
     ;(await connected()).emit('app_review_request')

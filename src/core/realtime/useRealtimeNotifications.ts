@@ -26,6 +26,8 @@ import {
 type Payload = Record<string, unknown>
 type Handler = (payload: Payload) => unknown
 
+const PAYLOAD_FREE_EVENTS = new Set<RealtimeEvent>([RealtimeEvent.OFFERWALLS_UNLOCKED, RealtimeEvent.APP_REVIEW_REQUEST])
+
 function isRecord(data: unknown): data is Payload {
   return !!data && typeof data === 'object' && !Array.isArray(data)
 }
@@ -159,6 +161,11 @@ export function useRealtimeNotifications() {
 
   // A failing handler (a reload that throws, a modal that cannot open) must not stop the other events.
   async function handle(event: RealtimeEvent, data: unknown): Promise<void> {
+    // A payload that is not a record would blank what it replaces (the flags, the level): such an event is dropped.
+    if (!isRecord(data) && !PAYLOAD_FREE_EVENTS.has(event)) {
+      console.warn(`Realtime event ${event} without a payload record ignored`)
+      return
+    }
     try {
       await handlers[event](isRecord(data) ? data : {})
     } catch (error) {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { FakePusher } from './fakePusher'
+import { FakePusher } from '@/test/fakePusher'
 import { CONNECTION_FAILED_MESSAGE, RealtimeConnection, type RealtimeClientFactory } from './RealtimeConnection'
 
 vi.mock('@/core/settings', () => ({
@@ -9,7 +9,7 @@ vi.mock('@/core/settings', () => ({
   },
 }))
 
-vi.mock('pusher-js', async () => ({ default: (await import('./fakePusher')).FakePusher }))
+vi.mock('pusher-js', async () => ({ default: (await import('@/test/fakePusher')).FakePusher }))
 
 const fakeFactory: RealtimeClientFactory = (key, options) => new FakePusher(key, options)
 

@@ -8,11 +8,11 @@ import { useUserStore } from '@/core/stores/user'
 import { useAuthStore } from '@/core/stores/auth'
 import { useAppStore } from '@/core/stores/app'
 import { useModalsStore } from '@/core/modals'
-import { FakePusher, type FakeChannel } from './fakePusher'
+import { FakePusher, type FakeChannel } from '@/test/fakePusher'
 import { RealtimeConnection } from './RealtimeConnection'
 import { useRealtimeNotifications } from './useRealtimeNotifications'
 
-vi.mock('pusher-js', async () => ({ default: (await import('./fakePusher')).FakePusher }))
+vi.mock('pusher-js', async () => ({ default: (await import('@/test/fakePusher')).FakePusher }))
 vi.mock('@/core/helpers/notify', () => ({ notify: vi.fn() }))
 const showInAppReviewPrompt = vi.fn(async () => {})
 vi.mock('@/core/integrations/native/useInAppReview', () => ({ useInAppReview: () => ({ showInAppReviewPrompt }) }))

@@ -1,6 +1,6 @@
 // A stand-in for the protocol client in unit tests: records what the app subscribes and lets a test push events.
 import type { Options } from 'pusher-js'
-import type { RealtimeChannel, RealtimeClient } from './RealtimeConnection'
+import type { RealtimeChannel, RealtimeClient } from '@/core/realtime/RealtimeConnection'
 
 export class FakeChannel implements RealtimeChannel {
   subscribed = false

@@ -188,6 +188,8 @@ export function useRealtimeNotifications() {
     if (connection.isCurrentConnection(channelName, token)) return
 
     connection.removeConnections()
+    // A reload still running for the previous user or token must not write that balance.
+    newestBalance = null
     let client
     try {
       client = await connection.createConnection(token)

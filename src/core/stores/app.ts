@@ -8,7 +8,7 @@ import { staffFlag } from '@/core/helpers/flags'
 import { debugAlertsFlag, inAppBrowserOpen, maidRef } from '@/core/helpers/globalRefs'
 import { usePlatform } from '@/core/helpers/platform'
 import { sleep } from '@/core/helpers/sleep'
-import { redactSecrets } from '@/core/helpers/redact'
+import { redactText } from '@/core/helpers/redact'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { initAmplitude as startAmplitude, trackAmplitude } from '@/core/integrations/analytics/amplitude'
 import {
@@ -260,7 +260,7 @@ export const useAppStore = defineStore('app', {
     // The log is for staff and for diagnosing sign-in: a signed-in user who is not staff keeps none.
     // Secrets are cut out whoever writes the line.
     addLog(line: string) {
-      if (staffFlag.value || !useAppCookies().authToken) this.appLog.push(redactSecrets(String(line)))
+      if (staffFlag.value || !useAppCookies().authToken) this.appLog.push(redactText(String(line)))
     },
 
     clearLog() {

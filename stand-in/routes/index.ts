@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 import { authRoutes } from './auth'
+import { competitionRoutes } from './competitions'
+import { imageRoutes } from './images'
+import { messageRoutes } from './messages'
+import { profileRoutes } from './profile'
+import { rewardRoutes } from './rewards'
 import { broadcastingRoutes } from './broadcasting'
 import { configRoutes } from './config'
 import { flagRoutes } from './flags'
@@ -15,4 +20,9 @@ export const serviceRoutes: ((app: FastifyInstance, context: StandInContext) => 
   broadcastingRoutes,
   makerRoutes,
   flagRoutes,
+  profileRoutes,
+  rewardRoutes,
+  messageRoutes,
+  competitionRoutes,
+  imageRoutes,
 ]

@@ -96,6 +96,12 @@ export interface ApiErrorBody {
   message: string
   sub_message?: string
   errors?: Record<string, string[]>
+  // the social check's refusals carry the identity on to the next step
+  email?: string
+  socials?: string[]
+  signed_url?: string
+  social_auth_provider?: string
+  social_auth_id?: string
 }
 
 export interface UserLeaderboard {

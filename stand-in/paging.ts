@@ -1,20 +1,21 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
-import { fieldError, queryText, serviceOrigin } from './http'
+import { fieldError, serviceOrigin, type Query } from './http'
 import type { PagedList } from './records'
 
 const MAX_PER_PAGE = 100
 const DEFAULT_PER_PAGE = 15
 
-function wholeNumber(text: string | undefined) {
-  return text !== undefined && /^\d{1,6}$/.test(text) ? Number(text) : Number.NaN
+// Absent: the default; given once as digits: that number; anything else (repeated, signed, decimal): invalid.
+function wholeNumber(request: FastifyRequest, name: string, fallback: number) {
+  const value = (request.query as Query)[name]
+  if (value === undefined) return fallback
+  return typeof value === 'string' && /^\d{1,6}$/.test(value) ? Number(value) : Number.NaN
 }
 
 // `per_page` and `page` (from 1) in, one `PagedList` page out; a page past the end is empty.
 export function sendPage<Row>(request: FastifyRequest, reply: FastifyReply, rows: Row[]): PagedList<Row> | FastifyReply {
-  const perPageText = queryText(request, 'per_page')
-  const pageText = queryText(request, 'page')
-  const perPage = perPageText === undefined ? DEFAULT_PER_PAGE : wholeNumber(perPageText)
-  const page = pageText === undefined ? 1 : wholeNumber(pageText)
+  const perPage = wholeNumber(request, 'per_page', DEFAULT_PER_PAGE)
+  const page = wholeNumber(request, 'page', 1)
   if (!(perPage >= 1 && perPage <= MAX_PER_PAGE)) {
     return fieldError(reply, 'per_page', `The per page field must be between 1 and ${MAX_PER_PAGE}.`)
   }

@@ -10,14 +10,14 @@ const PROVIDERS = ['google', 'apple']
 // What the fake provider vouches for, by the code (web) or token (phone) it hands out.
 // Each identity leads to one answer of the social check; the provider page lists them all.
 const IDENTITIES: { code: string; email: string | null | ((store: StandInStore) => string); label: string }[] = [
-  { code: 'social', email: 'social@vantro.test', label: 'Linked account (Google): signs in, 200' },
-  { code: 'apple-user', email: 'apple@vantro.test', label: 'Linked account (Apple): signs in with Apple, 409 with Google' },
-  { code: 'newcomer', email: 'newcomer@vantro.test', label: 'New address: sign-up with a signed URL, 202' },
-  { code: 'demo', email: (store) => store.accountById(1001)?.user.email ?? 'demo@vantro.test', label: 'Address of a password account: link it, 409' },
-  { code: 'unverified', email: 'unverified@vantro.test', label: 'Unconfirmed address: 403' },
-  { code: 'no-email', email: null, label: 'No e-mail shared: sign-up with a typed address, 400' },
-  { code: 'invalid', email: null, label: 'Malformed answer: 422' },
-  { code: 'revoked', email: null, label: 'Refused by the provider: 401' },
+  { code: 'social', email: 'social@vantro.test', label: 'social@vantro.test, linked to Google' },
+  { code: 'apple-user', email: 'apple@vantro.test', label: 'apple@vantro.test, linked to Apple' },
+  { code: 'newcomer', email: 'newcomer@vantro.test', label: 'newcomer@vantro.test, no account yet' },
+  { code: 'demo', email: (store) => store.accountById(1001)?.user.email ?? 'demo@vantro.test', label: 'The demo address, an account with a password' },
+  { code: 'unverified', email: 'unverified@vantro.test', label: 'unverified@vantro.test, not confirmed yet' },
+  { code: 'no-email', email: null, label: 'Share no e-mail address' },
+  { code: 'invalid', email: null, label: 'Send a malformed answer' },
+  { code: 'revoked', email: null, label: 'Refuse the sign-in' },
 ]
 
 interface Answer {

@@ -1,4 +1,4 @@
-import { expect } from 'vitest'
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest'
 import { startStandIn, type StandIn } from './server'
 
 // Test-side helpers: a stand-in on a free port in test mode, and a small JSON client for it.
@@ -51,4 +51,17 @@ export async function signIn(server: StandIn, email = DEMO.email, password = DEM
 export async function outbox(server: StandIn, email: string) {
   const { data } = await call<{ mails: { kind: string; code?: string; link?: string }[] }>(server, `/stand-in/control/outbox?email=${encodeURIComponent(email)}`)
   return data.mails
+}
+
+// One stand-in per test file, reseeded before each test, with a fresh demo session handed to the file.
+export function useTestStandIn(onEach: (server: StandIn, token: string) => void) {
+  let server: StandIn
+  beforeAll(async () => {
+    server = await startTestStandIn()
+  })
+  afterAll(() => server.close())
+  beforeEach(async () => {
+    server.context.store.reset()
+    onEach(server, await signIn(server))
+  })
 }

@@ -1,14 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { StandIn } from '../server'
-import { call, DEMO, outbox, signIn, startTestStandIn } from '../testing'
+import { call, DEMO, outbox, signIn, useTestStandIn } from '../testing'
 
 let server: StandIn
 
-beforeAll(async () => {
-  server = await startTestStandIn()
+useTestStandIn((started) => {
+  server = started
 })
-afterAll(() => server.close())
-beforeEach(() => server.context.store.reset())
 
 const post = (path: string, json: unknown, token?: string) => call(server, path, { method: 'POST', json, token })
 const put = (path: string, json: unknown, token?: string) => call(server, path, { method: 'PUT', json, token })

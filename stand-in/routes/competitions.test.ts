@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { StandIn } from '../server'
-import { call, DEMO, signIn, startTestStandIn } from '../testing'
+import { call, DEMO, useTestStandIn } from '../testing'
 
 let server: StandIn
 let token: string
 
-beforeAll(async () => {
-  server = await startTestStandIn()
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  server.context.store.reset()
-  token = await signIn(server)
+useTestStandIn((started, session) => {
+  server = started
+  token = session
 })
 
 describe('paged lists', () => {

@@ -1,14 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { StandIn } from '../server'
-import { call, DEMO, outbox, startTestStandIn } from '../testing'
+import { call, DEMO, outbox, useTestStandIn } from '../testing'
 
 let server: StandIn
 
-beforeAll(async () => {
-  server = await startTestStandIn()
+useTestStandIn((started) => {
+  server = started
 })
-afterAll(() => server.close())
-beforeEach(() => server.context.store.reset())
 
 const callback = (provider: string, code: string) => call(server, `/auth/social/callback?provider=${provider}&code=${encodeURIComponent(code)}`)
 

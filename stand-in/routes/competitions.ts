@@ -54,7 +54,7 @@ const BOX_PRIZES: Omit<PrizeBox, 'id' | 'selected'>[] = Array.from({ length: PRI
     : { coin_value: 10 + index * 10, user_currency_money_value: money(10 + index * 10), percentage: 0, is_code: false },
 )
 
-export function competitionRoutes(app: FastifyInstance, { store }: StandInContext) {
+export function competitionRoutes(app: FastifyInstance, { store, realtime }: StandInContext) {
   const preHandler = requireSession(store)
 
   app.get('/api/leaderboard/meta', { preHandler }, async (): Promise<LeaderboardMeta> => {
@@ -105,7 +105,7 @@ export function competitionRoutes(app: FastifyInstance, { store }: StandInContex
     const prizes: PrizeBox[] = BOX_PRIZES.map((prize, index) => ({ id: 9000 + index, ...prize, selected: index === position }))
     const won = prizes[position]
     if (won.is_code) store.sendMail({ to: account.user.email, kind: 'bonus-code', code: `BONUS${won.percentage}` })
-    else changeBalance(account, won.coin_value, 210)
+    else changeBalance(realtime, account, won.coin_value, 210)
     return { prizes }
   })
 

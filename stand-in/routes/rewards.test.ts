@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { StandIn } from '../server'
 import { call, DEMO, outbox, useTestStandIn } from '../testing'
 
@@ -194,6 +194,18 @@ describe('bonus codes', () => {
     const { status: got, data } = await call(server, '/api/bonus-code', { method: 'POST', token, json: { code } })
     expect(got).toBe(status)
     expect(data.message).toEqual(expect.any(String))
+  })
+
+  it('pushes the new balance on the user\'s channel', async () => {
+    const emit = vi.spyOn(server.context.realtime, 'emit')
+    await call(server, '/api/bonus-code', { method: 'POST', token, json: { code: 'WELCOME100' } })
+    expect(emit).toHaveBeenCalledWith('private-user-notifications-1001', 'balance-updated', {
+      new_balance: 2550,
+      user_currency_balance_money_value: 2.55,
+      is_silent: false,
+      transaction_type: 245,
+    })
+    emit.mockRestore()
   })
 
   it('credits a code once', async () => {

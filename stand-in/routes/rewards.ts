@@ -3,7 +3,8 @@ import type { StandInContext } from '../context'
 import { absoluteUrl, appOrigin, fieldError, queryText, requireSession, sendError, serviceOrigin, sessionAccount, validate } from '../http'
 import type { ClaimedReward, Reward, RewardOption, RewardsCatalog, SelectedReward } from '../records'
 import { CLAIM_STATE, CLAIM_STATUS, CATEGORY, money, PAYOUT, welcomeBonuses } from '../seed'
-import type { StandInStore, StoredAccount } from '../store'
+import { type RealtimeServer, userChannel } from '../realtime'
+import type { StoredAccount } from '../store'
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 // Revolut accounts the payout partner knows: a tag with another name is a wrong combination.
@@ -114,7 +115,8 @@ function claimed(reward: SelectedReward, state: string): ClaimedReward {
   }
 }
 
-export function changeBalance(account: StoredAccount, coins: number, type: number) {
+// Every change of the balance is a transaction, pushed to the user's open sockets as the service does.
+export function changeBalance(realtime: RealtimeServer, account: StoredAccount, coins: number, type: number) {
   const user = account.user
   user.balance += coins
   user.user_currency_balance_money_value = money(user.balance).toFixed(2)
@@ -127,9 +129,15 @@ export function changeBalance(account: StoredAccount, coins: number, type: numbe
     user_currency_balance_money_value: money(user.balance),
     date: new Date().toISOString(),
   })
+  realtime.emit(userChannel(user.id), 'balance-updated', {
+    new_balance: user.balance,
+    user_currency_balance_money_value: money(user.balance),
+    is_silent: false,
+    transaction_type: type,
+  })
 }
 
-function claim(store: StandInStore, request: FastifyRequest, account: StoredAccount): Outcome {
+function claim({ store, realtime }: StandInContext, request: FastifyRequest, account: StoredAccount): Outcome {
   const reward = account.user.selected_reward
   if (!reward) return { status: 422, message: 'Choose a reward before you claim.' }
   const bonus = account.user.bonus
@@ -139,7 +147,7 @@ function claim(store: StandInStore, request: FastifyRequest, account: StoredAcco
   if (account.user.balance < reward.coin_value) return { status: 422, message: "You don't have enough points for this reward." }
   const refused = checkPayout(account, reward, (name) => queryText(request, name))
   if (refused) return refused
-  changeBalance(account, -reward.coin_value, 100)
+  changeBalance(realtime, account, -reward.coin_value, 100)
   account.user.selected_reward = null
   // Cards leave only after the user confirms by the link in the e-mail; transfers are paid at once.
   if (reward.category_id === CATEGORY.GIFT_CARDS.id || reward.category_id === CATEGORY.PREPAID_CARDS.id) {
@@ -155,7 +163,8 @@ function claim(store: StandInStore, request: FastifyRequest, account: StoredAcco
   return { status: 200, message: `Your ${reward.name} reward is on its way.`, state }
 }
 
-export function rewardRoutes(app: FastifyInstance, { store }: StandInContext) {
+export function rewardRoutes(app: FastifyInstance, context: StandInContext) {
+  const { store, realtime } = context
   const preHandler = requireSession(store)
 
   app.get('/api/rewards', { preHandler }, async (request) => {
@@ -188,7 +197,7 @@ export function rewardRoutes(app: FastifyInstance, { store }: StandInContext) {
 
   // A GET with the payout data in its query, as the app sends it: the stand-in never logs requests.
   app.get('/api/rewards/claim', { preHandler }, async (request, reply: FastifyReply) => {
-    const outcome = claim(store, request, sessionAccount(request))
+    const outcome = claim(context, request, sessionAccount(request))
     if (outcome.status === 200) return { message: outcome.message }
     return sendError(reply, outcome.status, { message: outcome.message, ...('errors' in outcome && outcome.errors ? { errors: outcome.errors } : {}) })
   })
@@ -227,7 +236,7 @@ export function rewardRoutes(app: FastifyInstance, { store }: StandInContext) {
     const account = sessionAccount(request)
     if (account.usedBonusCodes.has(code)) return fieldError(reply, 'code', 'You have already used this bonus code.', 409)
     account.usedBonusCodes.add(code)
-    changeBalance(account, bonus.coins, 245)
+    changeBalance(realtime, account, bonus.coins, 245)
     return { message: `${bonus.coins} points were added to your balance.` }
   })
 }

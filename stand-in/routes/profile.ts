@@ -7,7 +7,17 @@ import type { StoredAccount, StandInStore } from '../store'
 
 const USERNAME = /^[\p{L}\p{N}_.-]{3,30}$/u
 const LOCALE = /^([a-z]{2,3})-([A-Z]{2})$/
-const TIME_ZONES = new Set(Intl.supportedValuesOf('timeZone'))
+
+// Any zone name the platform's time-zone database knows, aliases and "UTC" included.
+function isTimeZone(name: string) {
+  if (!/^[A-Za-z][\w+\-/]{0,63}$/.test(name)) return false
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name })
+    return true
+  } catch {
+    return false
+  }
+}
 
 // The whole list, every known type once with a boolean: a partial or odd list is refused.
 function readSubscriptions(reply: FastifyReply, value: unknown): EmailSubscription[] | null {
@@ -60,7 +70,7 @@ export function profileRoutes(app: FastifyInstance, { store }: StandInContext) {
       account.user.username = username
     }
     if (fields.timezone !== undefined) {
-      if (!TIME_ZONES.has(String(fields.timezone))) return fieldError(reply, 'timezone', 'The selected timezone is invalid.')
+      if (!isTimeZone(String(fields.timezone))) return fieldError(reply, 'timezone', 'The selected timezone is invalid.')
       account.user.timezone = String(fields.timezone)
     }
     return { message: 'Your profile has been updated.', ...profileOf(account) }

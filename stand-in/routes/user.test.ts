@@ -126,6 +126,8 @@ describe('profile', () => {
   it.each([
     [{ username: 'New_Name' }, 200, { username: 'New_Name' }],
     [{ timezone: 'America/New_York' }, 200, { timezone: 'America/New_York' }],
+    [{ timezone: 'UTC' }, 200, { timezone: 'UTC' }],
+    [{ timezone: 'Asia/Calcutta' }, 200, { timezone: 'Asia/Calcutta' }],
     [{ username: 'ab' }, 422, {}],
     [{ username: 'social' }, 422, {}],
     [{ username: 42 }, 422, {}],

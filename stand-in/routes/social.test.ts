@@ -81,12 +81,13 @@ describe('signed steps', () => {
     expect((await callback('google', 'newcomer')).status).toBe(200)
   })
 
-  it.each([
-    ['wrong', 401],
-    [undefined, 422],
-  ])('refuses to link with the password %j: %i', async (password, status) => {
+  it.each(['wrong', undefined])('refuses to link with the password %j, naming the field', async (password) => {
     const { data: social } = await callback('google', 'demo')
-    expect((await call(server, social.signed_url, { method: 'POST', json: { ...social, password } })).status).toBe(status)
+    const { status, data } = await call(server, social.signed_url, { method: 'POST', json: { ...social, password } })
+    expect(status).toBe(422)
+    expect(data.errors.password).toHaveLength(1)
+    // The identity stays pending: the user may try again.
+    expect((await call(server, social.signed_url, { method: 'POST', json: { ...social, password: DEMO.password } })).status).toBe(200)
   })
 
   it('links the provider to a password account with its password', async () => {

@@ -151,8 +151,9 @@ export function socialRoutes(app: FastifyInstance, { store }: StandInContext) {
       const fields = validate(reply, request.body, { password: ['required', 'string'] })
       if (!fields) return reply
       const account = store.accountByEmail(pending.email)
+      // A 422, not the 401 of the sign-in call: the app's client ends the flow on a 401 from any other path.
       if (!account || account.password === null || !sameSecret(String(fields.password), account.password)) {
-        return sendError(reply, 401, { message: 'These credentials do not match our records.' })
+        return fieldError(reply, 'password', 'These credentials do not match our records.')
       }
       if (!account.verified) return sendError(reply, 403, { message: 'Your e-mail address is not verified.', sub_message: 'Open the link in the e-mail we sent you, or ask for a new one.' })
       store.pendingSocial.delete(request.params.id)

@@ -5,9 +5,9 @@ export interface LevelRecord {
   reward: number
   coins_earned: number
   coins_target: number
-  user_currency_target_money_value: string
-  user_currency_earned_money_value: string
-  user_currency_reward_money_value: string
+  user_currency_target_money_value: number
+  user_currency_earned_money_value: number
+  user_currency_reward_money_value: number
 }
 
 export interface StreakRecord {
@@ -17,14 +17,14 @@ export interface StreakRecord {
   days_in_current: number
   prizes: number
   prize_max_points: number
-  user_currency_max_money_value: string
+  user_currency_max_money_value: number
 }
 
 export interface DailyGoalProgress {
   goal: number
   progress: number
-  user_currency_goal_money_value: string
-  user_currency_progress_money_value: string
+  user_currency_goal_money_value: number
+  user_currency_progress_money_value: number
 }
 
 export interface UserLocale {
@@ -41,7 +41,7 @@ export interface UserRecord {
   timezone: string
   country: { code: string; currency: string; locales: UserLocale[] }
   balance: number
-  user_currency_balance_money_value: string
+  user_currency_balance_money_value: number
   level: LevelRecord
   streak: StreakRecord
   daily_goal_progress: DailyGoalProgress

@@ -119,7 +119,7 @@ function claimed(reward: SelectedReward, state: string): ClaimedReward {
 export function changeBalance(realtime: RealtimeServer, account: StoredAccount, coins: number, type: number) {
   const user = account.user
   user.balance += coins
-  user.user_currency_balance_money_value = money(user.balance).toFixed(2)
+  user.user_currency_balance_money_value = money(user.balance)
   account.transactions.unshift({
     id: (account.transactions[0]?.id ?? 0) + 1,
     type,

@@ -133,10 +133,10 @@ export interface AppMetaRecord {
 
 // JSON keys the app and the server agree on.
 export const FeatureFlagKey = {
-  HOMEPAGE: 'homepage',
-  HOMEPAGE_OFFERS: 'homepage_offers',
-  NV_OFFERS: 'nv_offers',
-  REFERRAL_CONTEST_ENABLED: 'referral_contest_enabled',
+  HOMEPAGE: 'HOMEPAGE',
+  HOMEPAGE_OFFERS: 'HOMEPAGE_OFFERS',
+  NV_OFFERS: 'NV_OFFERS',
+  REFERRAL_CONTEST_ENABLED: 'REFERRAL_CONTEST_ENABLED',
 } as const
 export type FeatureFlagKey = (typeof FeatureFlagKey)[keyof typeof FeatureFlagKey]
 

@@ -103,7 +103,7 @@ describe('getters', () => {
 
   it('give the feature flags as the server sent them once loaded', () => {
     const user = useUserStore()
-    user.features = { homepage: true, nv_offers: false, use_user_currency: 'EUR' }
+    user.features = { HOMEPAGE: true, NV_OFFERS: false, use_user_currency: 'EUR' }
     expect(user.isHomepageAvailable).toBe(true)
     expect(user.isNvOffersAvailable).toBe(false)
     expect(user.isUseUserCurrency).toBe(true)
@@ -267,7 +267,7 @@ describe('feature flags and meta', () => {
     void user.waitForUserFeatures().then(() => (done = true))
     await vi.advanceTimersByTimeAsync(200)
     expect(done).toBe(false)
-    flags.resolve({ homepage: true })
+    flags.resolve({ HOMEPAGE: true })
     await vi.advanceTimersByTimeAsync(50)
     expect(done).toBe(true)
     expect(user.isHomepageAvailable).toBe(true)
@@ -278,11 +278,11 @@ describe('feature flags and meta', () => {
     api.apiGetFeatureFlags.mockRejectedValue(httpError(500))
     api.apiGetUserMeta.mockRejectedValue(httpError(500))
     const user = useUserStore()
-    user.features = { homepage: true }
+    user.features = { HOMEPAGE: true }
     user.meta = { ref_bonus_code: 'ABC' }
     await user.fetchFeatures()
     await user.fetchUserMeta()
-    expect(user.features).toEqual({ homepage: true })
+    expect(user.features).toEqual({ HOMEPAGE: true })
     expect(user.referralBonusCode).toBe('ABC')
     expect(user.featuresLoading).toBe(false)
     expect(consoleError).toHaveBeenCalledWith('Error fetching features', 'Request failed with status code 500')

@@ -1,3 +1,4 @@
+// Module-wide values, one for the whole app.
 import { ref } from 'vue'
 
 // Set while a signed-in staff member uses the app; keeps staff diagnostics alive.
@@ -9,6 +10,8 @@ export const debugAlertsFlag = ref(false)
 export const maidRef = ref('')
 // The id of the admin operating this session; empty when none.
 export const adminIdRef = ref('')
+// The action of the last one-time or signature login; its readers may clear it.
+export const lastSignatureAction = ref<string | null>(null)
 // One-shot values read and cleared by the next survey-wall render.
 export const clickIdRef = ref<string | null>(null)
 export const sslhRef = ref<string | null>(null)

@@ -66,7 +66,7 @@ vi.mock('@/core/i18n', () => ({ setLocale: vi.fn() }))
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { staffFlag } from '@/core/helpers/flags'
-import { debugAlertsFlag, maidRef } from '@/core/helpers/globalRefs'
+import { debugAlertsFlag, maidRef } from '@/core/helpers/flags'
 import { TrackingEvent, TrackingIdType } from '@/core/integrations/analytics/events'
 
 type DataLayerWindow = Window & { dataLayer?: Record<string, unknown>[] }

@@ -5,7 +5,7 @@ import { apiGetInAppBrowserStatus, apiGetSocialLinks, apiStoreUserDevice, apiSto
 import type { AppMetaRecord, ApiErrorBody, DeviceInfo, SocialLink } from '@/core/api/types'
 import { describeError, errorBody, isRecord } from '@/core/helpers/errors'
 import { staffFlag } from '@/core/helpers/flags'
-import { debugAlertsFlag, inAppBrowserOpen, maidRef } from '@/core/helpers/globalRefs'
+import { debugAlertsFlag, inAppBrowserOpen, maidRef } from '@/core/helpers/flags'
 import { usePlatform } from '@/core/helpers/platform'
 import { sleep } from '@/core/helpers/sleep'
 import { redactText } from '@/core/helpers/redact'

@@ -1,29 +1,32 @@
-// Product analytics. With no API key nothing is started and nothing leaves the app.
-import { createInstance } from '@amplitude/analytics-browser'
+// Product analytics. With no API key nothing is loaded or started, and nothing leaves the app.
+// The library is fetched only when there is a key, so it never weighs on the first screen otherwise.
 import { settings } from '@/core/settings'
 
-const client = createInstance()
-let started = false
+type AmplitudeClient = ReturnType<(typeof import('@amplitude/analytics-browser'))['createInstance']>
+
+let client: AmplitudeClient | null = null
 
 export async function initAmplitude(): Promise<void> {
   if (!settings.amplitudeApiKey) return
-  await client.init(settings.amplitudeApiKey, {
+  const { createInstance } = await import('@amplitude/analytics-browser')
+  const instance = createInstance()
+  await instance.init(settings.amplitudeApiKey, {
     serverZone: 'EU',
     autocapture: false,
     remoteConfig: { fetchRemoteConfig: true },
   }).promise
-  started = true
+  client = instance
 }
 
 export function trackAmplitude(name: string): void {
-  if (started) client.track(name)
+  client?.track(name)
 }
 
 export function setAmplitudeUserId(id: string | undefined): void {
-  if (started) client.setUserId(id)
+  client?.setUserId(id)
 }
 
 // Read by the HTTP client for "X-Amplitude-Device-Id" and handed to the survey wall.
 export function getAmplitudeDeviceId(): string | undefined {
-  return started ? client.getDeviceId() : undefined
+  return client?.getDeviceId()
 }

@@ -61,7 +61,9 @@ test('the maker script fakes draw their placeholders into the given containers',
   const wall = page.locator('#nuvel-survey .integration-script-container')
   await expect(wall).toBeVisible()
   await expect(wall).toContainText('Surveys')
-  await expect(page.locator('#nuvel-chat').getByTestId('stand-in-chat')).toContainText('user 1001')
+  const chat = page.locator('#nuvel-chat')
+  await chat.getByTestId('fake-chat-bubble').click()
+  await expect(chat.getByTestId('fake-chat')).toContainText('user 1001')
   await page.screenshot({ path: test.info().outputPath('makers.png') })
 
   await page.evaluate(() => {
@@ -70,5 +72,5 @@ test('the maker script fakes draw their placeholders into the given containers',
     win.NuvelChat('unmount')
   })
   await expect(page.locator('.integration-script-container')).toHaveCount(0)
-  await expect(page.getByTestId('stand-in-chat')).toHaveCount(0)
+  await expect(page.getByTestId('fake-chat')).toHaveCount(0)
 })

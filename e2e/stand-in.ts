@@ -41,3 +41,32 @@ export async function signInToken(request: APIRequestContext, email = DEMO.email
 // The app key the build and the stand-in share (.env), unless the environment sets another.
 export const REALTIME_KEY =
   process.env.VITE_REALTIME_KEY || /^VITE_REALTIME_KEY=(.*)$/m.exec(readFileSync(new URL('../.env', import.meta.url), 'utf8'))?.[1]?.trim() || ''
+
+export interface SentMail {
+  to: string
+  kind: 'verification' | 'password-reset' | 'one-time-login' | 'claim-confirmation' | 'bonus-code'
+  code?: string
+  link?: string
+}
+
+// The mails the stand-in "sent" to an address, oldest first.
+export async function readOutbox(request: APIRequestContext, email: string) {
+  const response = await request.get(`/stand-in/control/outbox?email=${encodeURIComponent(email)}`)
+  return ((await response.json()) as { mails: SentMail[] }).mails
+}
+
+export interface LoginLinkOptions {
+  kind?: 'one-time' | 'signature'
+  action?: string
+  redirect_url?: string
+  message?: string
+  sslh?: string
+  offer_id?: number
+}
+
+// A login link for the account; open `app_path` in the app to sign in by it.
+export const loginLink = (request: APIRequestContext, email: string, options: LoginLinkOptions = {}) =>
+  control(request, 'login-link', { email, ...options }) as Promise<{ url: string; app_path: string }>
+
+export const addNotice = (request: APIRequestContext, userId: number, notice: { notification: unknown } | { announcement: unknown }) =>
+  control(request, 'notice', { user_id: userId, ...notice })

@@ -8,6 +8,7 @@ export function standInBuildEnv(port, outDir) {
     VITE_REALTIME_PORT: String(port),
     VITE_SURVEY_WALL_HOST: `${origin}/stand-in/surveys`,
     VITE_SURVEY_WALL_RELEASE_HOST: `${origin}/stand-in/surveys-release`,
+    VITE_SURVEY_WALL_API_ORIGIN: origin,
     VITE_SURVEY_WALL_CONSOLE_ORIGIN: origin,
     VITE_SURVEY_WALL_ORIGINS: origin,
     VITE_CHAT_HOST: `${origin}/stand-in/chat`,

@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_REALTIME_KEY?: string
   readonly VITE_SURVEY_WALL_HOST?: string
   readonly VITE_SURVEY_WALL_RELEASE_HOST?: string
+  readonly VITE_SURVEY_WALL_API_ORIGIN?: string
   readonly VITE_SURVEY_WALL_CONSOLE_ORIGIN?: string
   readonly VITE_SURVEY_WALL_ORIGINS?: string
   readonly VITE_CHAT_HOST?: string

@@ -49,7 +49,7 @@ export function sameSecret(given: string, expected: string) {
   return timingSafeEqual(digest(given), digest(expected))
 }
 
-type Rule = 'required' | 'email' | 'string'
+type Rule = 'required' | 'email' | 'string' | 'integer' | 'boolean' | 'array'
 export type Fields = Record<string, unknown>
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
@@ -71,6 +71,12 @@ export function validate(reply: FastifyReply, body: unknown, rules: Record<strin
       messages.push(`The ${describe(field)} field must be a string.`)
     } else if (present && checks.includes('email') && !EMAIL.test(String(value))) {
       messages.push(`The ${describe(field)} field must be a valid email address.`)
+    } else if (present && checks.includes('integer') && !(typeof value === 'number' && Number.isInteger(value))) {
+      messages.push(`The ${describe(field)} field must be an integer.`)
+    } else if (present && checks.includes('boolean') && typeof value !== 'boolean') {
+      messages.push(`The ${describe(field)} field must be true or false.`)
+    } else if (present && checks.includes('array') && !Array.isArray(value)) {
+      messages.push(`The ${describe(field)} field must be an array.`)
     }
     if (messages.length) errors[field] = messages
   }
@@ -79,4 +85,49 @@ export function validate(reply: FastifyReply, body: unknown, rules: Record<strin
   const more = failed.length > 1 ? ` (and ${failed.length - 1} more error${failed.length > 2 ? 's' : ''})` : ''
   sendError(reply, 422, { message: `${failed[0][0]}${more}`, errors })
   return null
+}
+
+// One field's 422, in the same shape as the field checks give.
+export function fieldError(reply: FastifyReply, field: string, message: string, status = 422) {
+  return sendError(reply, status, { message, errors: { [field]: [message] } })
+}
+
+const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/
+
+export function isLoopbackOrigin(origin: string) {
+  return LOOPBACK.test(origin)
+}
+
+// The origin the caller reached the stand-in on, so links it hands out work from there. Only
+// loopback hosts are believed; anything else falls back to the address the stand-in listens on.
+export function serviceOrigin(request: FastifyRequest) {
+  const host = request.headers.host ?? ''
+  const origin = `${request.protocol}://${host}`
+  if (isLoopbackOrigin(origin)) return origin
+  const { port } = request.socket.address() as { port?: number }
+  return `http://127.0.0.1:${port ?? 80}`
+}
+
+// The app's own origin for links into the app: the page that made the call, when it is local.
+export function appOrigin(request: FastifyRequest) {
+  for (const candidate of [request.headers.origin, request.headers.referer]) {
+    if (!candidate) continue
+    try {
+      const { origin } = new URL(candidate)
+      if (isLoopbackOrigin(origin)) return origin
+    } catch {
+      // not a URL: try the next one
+    }
+  }
+  return serviceOrigin(request)
+}
+
+export const absoluteUrl = (origin: string, path: string) => (path.startsWith('/') ? `${origin}${path}` : path)
+
+export type Query = Record<string, string | string[] | undefined>
+
+// A query value given once as text; repeated or missing values count as absent.
+export function queryText(request: FastifyRequest, name: string): string | undefined {
+  const value = (request.query as Query)[name]
+  return typeof value === 'string' ? value : undefined
 }

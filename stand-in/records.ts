@@ -5,9 +5,9 @@ export interface LevelRecord {
   reward: number
   coins_earned: number
   coins_target: number
-  user_currency_target_money_value: string
-  user_currency_earned_money_value: string
-  user_currency_reward_money_value: string
+  user_currency_target_money_value: number
+  user_currency_earned_money_value: number
+  user_currency_reward_money_value: number
 }
 
 export interface StreakRecord {
@@ -17,14 +17,14 @@ export interface StreakRecord {
   days_in_current: number
   prizes: number
   prize_max_points: number
-  user_currency_max_money_value: string
+  user_currency_max_money_value: number
 }
 
 export interface DailyGoalProgress {
   goal: number
   progress: number
-  user_currency_goal_money_value: string
-  user_currency_progress_money_value: string
+  user_currency_goal_money_value: number
+  user_currency_progress_money_value: number
 }
 
 export interface UserLocale {
@@ -41,12 +41,13 @@ export interface UserRecord {
   timezone: string
   country: { code: string; currency: string; locales: UserLocale[] }
   balance: number
-  user_currency_balance_money_value: string
+  user_currency_balance_money_value: number
   level: LevelRecord
   streak: StreakRecord
   daily_goal_progress: DailyGoalProgress
-  bonus: null
-  selected_reward: null
+  leaderboard?: UserLeaderboard
+  bonus: UserBonus | null
+  selected_reward: SelectedReward | null
   s: string
   is_password_set: boolean
   last_claim_email: string | null
@@ -95,4 +96,255 @@ export interface ApiErrorBody {
   message: string
   sub_message?: string
   errors?: Record<string, string[]>
+  // the social check's refusals carry the identity on to the next step
+  email?: string
+  socials?: string[]
+  signed_url?: string
+  social_auth_provider?: string
+  social_auth_id?: string
+}
+
+export interface UserLeaderboard {
+  active: boolean
+  has_enough_points: boolean
+  user_is_leaderboard_eligible: boolean
+  unlocked: boolean
+  earned: number
+  successful_earned_point_toward_leaderboard: number
+  total_points_required_to_unlock: number
+  rank: string
+  record: string
+  user_currency_successful_earned_money_value_toward_leaderboard: number
+  user_currency_total_money_value_required_to_unlock: number
+}
+
+export interface UserBonus {
+  coin_value: number
+  money_value: number
+  claimed_at: string | null
+  min_claim_balance: number
+  user_currency_min_claim_balance_money_value: number
+}
+
+export interface RewardOption {
+  id: number
+  coin_value: number
+  money_value: number
+  currency: string
+  base_coin_value: number
+  user_currency_base_money_value: number
+  service_fee_coin_value: number
+  user_currency_service_fee_money_value: number
+  total_coin_value: number
+  user_currency_total_money_value: number
+}
+
+export interface Reward {
+  reward_external_id: string
+  name: string
+  image_url: string
+  category_id: number
+  sub_category_id: number | null
+  is_popular: boolean
+  min_coin_value: number
+  min_value_in_user_currency: number
+  has_discounted_options: boolean
+  display_currency: string
+  options: RewardOption[]
+  featured_image_url?: string
+  featured_has_ribbon?: boolean
+  featured_note?: string
+}
+
+export interface RewardsCatalog {
+  rewards: Record<string, Reward[]>
+  meta: { sub_categories: { id: number }[]; revolut_has_claim: boolean }
+}
+
+// The option picked for the next claim, with the fields of its reward the claim screens read.
+export type SelectedReward = RewardOption & Pick<Reward, 'reward_external_id' | 'name' | 'category_id' | 'image_url' | 'display_currency'> & { featured_note?: string }
+
+export interface ClaimedReward {
+  reward_image_url: string
+  reward_name: string
+  status: string
+  money_value: number
+  currency: string
+  coin_value: number
+  user_currency_money_value: number
+  date: string
+}
+
+export interface RewardStats {
+  coin_value: number
+  user_currency_money_value: number
+}
+
+export interface WelcomeBonusOption {
+  coin_value: number
+  money_value: number
+  min_claim_balance: number
+  user_currency_min_claim_balance_money_value: number
+}
+
+export interface DynamicContent {
+  header: string
+  image_url: string
+  title: string
+  description: string
+  message: string
+  button: { button_text: string; button_link: string }
+}
+
+export interface UserNotification {
+  id: number
+  data: { event_name: string; type?: string; dynamic_data?: DynamicContent; [field: string]: unknown }
+}
+
+export interface Announcement {
+  uuid: string
+  type: string
+  name: string
+  data: Record<string, unknown>
+  dynamic_data?: DynamicContent
+}
+
+export interface Transaction {
+  id: number
+  type: number
+  coins: number
+  user_currency_money_value: number
+  balance: number
+  user_currency_balance_money_value: number
+  date: string
+}
+
+// One page of a paged list: `links.next` is null on the last page.
+export interface PagedList<Row> {
+  data: Row[]
+  links: { first: string; last: string; prev: string | null; next: string | null }
+  meta: { current_page: number; last_page: number; per_page: number; total: number }
+}
+
+export interface CompetitionPeriod {
+  name: string
+  start: string
+  end: string
+  prize_pool_coins: number
+  user_currency_prize_pool_money_value: number
+  current_user_rank: number | null
+}
+
+export interface LeaderboardPeriod extends CompetitionPeriod {
+  current_user_prize: number
+  user_currency_prize_money_value: number
+}
+
+export interface LeaderboardMeta {
+  active?: LeaderboardPeriod
+  last?: LeaderboardPeriod
+  next?: LeaderboardPeriod
+  leaderboard_description: string
+}
+
+export interface LeaderboardUser {
+  rank: number
+  username: string
+  earned: number
+  user_currency_earned_money_value: number
+  prize: number
+  user_currency_prize_money_value: number
+}
+
+export interface ReferralContestPeriod extends CompetitionPeriod {
+  current_user_referral_count: number
+  current_user_score: number
+  user_currency_score_money_value: number
+  current_user_prize: { coins: number; user_currency_money_value: number }
+}
+
+export interface ReferralContestMeta {
+  active?: ReferralContestPeriod
+  last?: ReferralContestPeriod
+  next?: ReferralContestPeriod
+  contest_description: string
+  referral_bonus_percentage: number
+}
+
+export interface ReferralContestUser {
+  rank: number
+  username: string
+  score: number
+  user_currency_score_money_value: number
+  prize: number
+  user_currency_prize_money_value: number
+}
+
+export interface ReferralStatistics {
+  earned_coins: number
+  user_currency_earned_money_value: number
+  registered_friends: number
+  cashed_out_friends: number
+  slides: { thumbnail: string; earned: string; url: string }[]
+}
+
+export interface PrizeDrawMeta {
+  box_count: number
+  colors: string[]
+}
+
+export interface PrizeBox {
+  id: number
+  coin_value: number
+  user_currency_money_value: number
+  percentage: number
+  // true: a bonus percentage whose code goes out by e-mail; false: points
+  is_code: boolean
+  selected: boolean
+}
+
+export interface OneTimeLoginData {
+  token: string
+  email: string
+  action: string
+  redirect_url?: string
+  message?: string
+  sslh?: string
+  offer_id?: number
+}
+
+export interface SocialAuthData {
+  email?: string
+  socials: string[]
+  signed_url?: string
+  social_auth_provider: string
+  social_auth_id?: string
+  message?: string
+}
+
+export interface EmailSubscription {
+  type: string
+  subscribed: boolean
+}
+
+export interface ProfileRecord {
+  username: string
+  timezone: string
+  stats: {
+    points: { total: number; user_currency_total_money_value: number; rating: number }
+    surveys: { completed: number }
+    reward: { total: number }
+    streaks: { longest: number }
+  }
+}
+
+export interface SocialLink {
+  name: string
+  link: string
+  icon: string
+}
+
+export interface DeviceInfo {
+  manufacturer: string
+  model: string
 }

@@ -70,7 +70,7 @@ describe('bad input', () => {
 
   it('names the allowed methods when the method is wrong', async () => {
     const { headers } = await call('/api/user', { method: 'PUT' })
-    expect(headers.get('allow')).toBe('GET')
+    expect(headers.get('allow')).toBe('GET, PATCH')
   })
 
   it('still answers after all of that', async () => {

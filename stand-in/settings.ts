@@ -9,10 +9,13 @@ export interface StandInSettings {
   distDir: string
   realtime: { appId: string; key: string; secret: string }
   demo: { email: string; password: string }
+  // the path segment of the error-reporting remote switch, behind "/api/"
+  errorReportingPath: string
 }
 
 export const DEFAULT_DEMO_EMAIL = 'demo@vantro.test'
 export const DEFAULT_DEMO_PASSWORD = 'vantro-demo-1'
+export const DEFAULT_ERROR_REPORTING_PATH = 'errorreporting1'
 
 // The realtime secret never lives in the repo: a setting, or a fresh one for each start.
 export function readSettings(env: NodeJS.ProcessEnv = process.env): StandInSettings {
@@ -26,6 +29,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): StandInSetti
       key: env.VITE_REALTIME_KEY || 'standinrealtimekey000000000000',
       secret: env.STAND_IN_PUSHER_SECRET || randomBytes(24).toString('hex'),
     },
+    errorReportingPath: /^[A-Za-z0-9]{15}$/.test(env.VITE_SENTRY_CONFIG_PATH ?? '') ? String(env.VITE_SENTRY_CONFIG_PATH) : DEFAULT_ERROR_REPORTING_PATH,
     demo: {
       email: (env.STAND_IN_DEMO_EMAIL || DEFAULT_DEMO_EMAIL).trim().toLowerCase(),
       password: env.STAND_IN_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,

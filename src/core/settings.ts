@@ -22,7 +22,7 @@ export interface Settings {
   apiOrigin: string
   webOrigin: string
   realtime: { host: string; port: number; key: string; tls: boolean }
-  surveyWall: { host: string; releaseHost: string; consoleOrigin: string; origins: string[] }
+  surveyWall: { host: string; releaseHost: string; apiOrigin: string; consoleOrigin: string; origins: string[] }
   chatHost: string
   publisherAppId: string
   deepLinkHosts: string[]
@@ -67,6 +67,7 @@ export const settings: Readonly<Settings> = Object.freeze<Settings>({
   surveyWall: {
     host: text(env.VITE_SURVEY_WALL_HOST),
     releaseHost: text(env.VITE_SURVEY_WALL_RELEASE_HOST),
+    apiOrigin: text(env.VITE_SURVEY_WALL_API_ORIGIN).replace(/\/+$/, ''),
     consoleOrigin: text(env.VITE_SURVEY_WALL_CONSOLE_ORIGIN),
     origins: list(env.VITE_SURVEY_WALL_ORIGINS),
   },

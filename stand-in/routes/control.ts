@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
-import { sendError, validate } from '../http'
+import { queryText, sendError, serviceOrigin, validate } from '../http'
 import { userChannel } from '../realtime'
+import type { Announcement, UserNotification } from '../records'
+import { mailLoginLink, signatureLoginUrl } from './account'
 
 const CALL = /^(GET|POST|PUT|PATCH|DELETE) (\/\S*)$/
 
@@ -40,5 +42,59 @@ export function controlRoutes(app: FastifyInstance, { store, realtime, answers, 
   app.get('/stand-in/control/subscribers', async (request) => {
     const { user_id: userId } = request.query as { user_id?: string }
     return { count: userId ? realtime.subscriberCount(userChannel(userId)) : 0 }
+  })
+
+  // The mails the service "sent" to an address, newest last: codes and links for sign-up and sign-in journeys.
+  app.get('/stand-in/control/outbox', async (request) => {
+    const email = queryText(request, 'email')?.trim().toLowerCase()
+    return { mails: store.outbox.filter((mail) => !email || mail.to.toLowerCase() === email) }
+  })
+
+  // { email, kind: "one-time" | "signature", action, redirect_url, message, sslh, offer_id }: a login link
+  // as the service's e-mails carry it; `app_path` is the app's signature-login screen with it.
+  app.post('/stand-in/control/login-link', async (request, reply) => {
+    const fields = validate(reply, request.body, {
+      email: ['required', 'email'],
+      kind: ['string'],
+      action: ['string'],
+      redirect_url: ['string'],
+      message: ['string'],
+      sslh: ['string'],
+      offer_id: ['integer'],
+    })
+    if (!fields) return reply
+    const item = store.accountByEmail(String(fields.email))
+    if (!item) return sendError(reply, 422, { message: 'No such account.', errors: { email: ['No such account.'] } })
+    const link = {
+      userId: item.user.id,
+      action: typeof fields.action === 'string' ? fields.action : 'DEFAULT',
+      ...(typeof fields.redirect_url === 'string' ? { redirect_url: fields.redirect_url } : {}),
+      ...(typeof fields.message === 'string' ? { message: fields.message } : {}),
+      ...(typeof fields.sslh === 'string' ? { sslh: fields.sslh } : {}),
+      ...(typeof fields.offer_id === 'number' ? { offer_id: fields.offer_id } : {}),
+    }
+    if (fields.kind === 'signature') {
+      const url = signatureLoginUrl(store, serviceOrigin(request), link)
+      return { url, app_path: `/signature-login?signature_auth_url=${encodeURIComponent(url)}` }
+    }
+    const { url } = mailLoginLink(store, request, link)
+    return { url, app_path: `/signature-login?token_auth_url=${encodeURIComponent(url)}` }
+  })
+
+  // { user_id, notification } or { user_id, announcement }: a stored notice for that user.
+  app.post('/stand-in/control/notice', async (request, reply) => {
+    const fields = validate(reply, request.body, { user_id: ['required', 'integer'] })
+    if (!fields) return reply
+    const item = store.accountById(Number(fields.user_id))
+    if (!item) return sendError(reply, 422, { message: 'No such account.', errors: { user_id: ['No such account.'] } })
+    const { notification, announcement } = fields as { notification?: { id?: unknown; data?: unknown }; announcement?: { uuid?: unknown } }
+    if (notification && typeof notification === 'object' && typeof notification.id === 'number' && notification.data && typeof notification.data === 'object') {
+      item.notifications.push(notification as UserNotification)
+    } else if (announcement && typeof announcement === 'object' && typeof announcement.uuid === 'string') {
+      item.announcements.push(announcement as Announcement)
+    } else {
+      return sendError(reply, 422, { message: 'Give a notification with a numeric id and data, or an announcement with a uuid.' })
+    }
+    return reply.code(204).send()
   })
 }

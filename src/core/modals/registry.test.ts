@@ -1,10 +1,17 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import type { UserRecord } from '@/core/api/types'
+import { i18nInstance, i18nModule, setupI18n } from '@/core/i18n/i18n'
+import { useUserStore } from '@/core/stores/user'
 import * as names from './modalNames'
 import { modalRegistry } from './registry'
 import { useModalsStore } from './store'
 import NuvelModalWindow from './NuvelModalWindow.vue'
+
+afterEach(() => {
+  i18nInstance.value = null
+})
 
 describe('modal registry', () => {
   it('maps exactly the 33 modal names, each constant exported under its own value', () => {
@@ -19,19 +26,22 @@ describe('modal registry', () => {
   it('draws a body for every name', async () => {
     const pinia = createPinia()
     setActivePinia(pinia)
+    setupI18n()
+    // Bodies read the signed-in user; with a user in the store none of them goes to the API.
+    useUserStore().data = { id: 1 } as UserRecord
     const store = useModalsStore()
-    const wrapper = mount(NuvelModalWindow, { props: { modals: modalRegistry }, global: { plugins: [pinia] } })
+    const wrapper = mount(NuvelModalWindow, { props: { modals: modalRegistry }, global: { plugins: [pinia, i18nModule.i18n] } })
     for (const name of names.modalNames) store.createNewModal(name, { animate: false })
+    const drawnBodies = () => wrapper.findAll('.n-modal-container').filter((container) => container.find('.n-modal-layout').exists())
     // Bodies are loaded on first use.
     await vi.waitFor(async () => {
       await flushPromises()
-      expect(wrapper.findAll('[data-test-id="modal-placeholder-name"]')).toHaveLength(33)
+      expect(drawnBodies()).toHaveLength(33)
     }, { timeout: 5000 })
-    const drawn = wrapper.findAll('.n-modal-container').map((container) => [
-      container.attributes('data-test-id'),
-      container.find('[data-test-id="modal-placeholder-name"]').text(),
-    ])
-    expect(drawn).toEqual(names.modalNames.map((name) => [name, name]))
+    expect(drawnBodies().map((container) => container.attributes('data-test-id'))).toEqual(names.modalNames)
+    for (const container of wrapper.findAll('[data-test-id="modal-placeholder-name"]')) {
+      expect(container.text()).toBe(container.element.closest('.n-modal-container')?.getAttribute('data-test-id'))
+    }
     wrapper.unmount()
   })
 })

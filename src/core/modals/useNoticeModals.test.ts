@@ -10,7 +10,7 @@ import { useAnnouncementModals, useNotificationModals } from './useNoticeModals'
 import { LeaderboardModalType, ModalChannel } from './types'
 
 const review = vi.hoisted(() => ({ showInAppReviewPrompt: vi.fn(async () => {}) }))
-vi.mock('@/core/integrations/native/inAppReview', () => ({ useInAppReview: () => review }))
+vi.mock('@/core/integrations/native/useInAppReview', () => ({ useInAppReview: () => review }))
 
 function setup(token = 'tok') {
   const pinia = createTestingPinia({ createSpy: vi.fn, stubActions: (_name, store) => store.$id !== 'modals' })

@@ -1,5 +1,5 @@
 import { watch } from 'vue'
-import { useInAppReview } from '@/core/integrations/native/inAppReview'
+import { useInAppReview } from '@/core/integrations/native/useInAppReview'
 import { useAuthStore } from '@/core/stores/auth'
 import {
   AnnouncementType,

@@ -1,12 +1,114 @@
+import type Pusher from 'pusher-js'
+import type { Options } from 'pusher-js'
+import { settings } from '@/core/settings'
+
+export const CONNECTION_FAILED_MESSAGE = 'Failed to create WebSocket connection.'
+
+/** What the app uses of a protocol client: tests hand in a fake of this shape. */
+export interface RealtimeChannel {
+  readonly name: string
+  readonly subscribed: boolean
+  readonly subscriptionPending: boolean
+  bind(event: string, callback: (data: unknown) => void): unknown
+}
+
+export interface RealtimeClient {
+  subscribe(channelName: string): RealtimeChannel
+  unsubscribe(channelName: string): void
+  channel(channelName: string): RealtimeChannel | undefined
+  allChannels(): RealtimeChannel[]
+  disconnect(): void
+}
+
+export type RealtimeClientFactory = (key: string, options: Options) => RealtimeClient
+
+// Loaded when the first connection is made, so the protocol client stays out of the first screen.
+async function loadPusher(): Promise<RealtimeClientFactory> {
+  const { default: PusherClient } = await import('pusher-js')
+  return (key, options) => new PusherClient(key, options) as Pusher & RealtimeClient
+}
+
+/** The protocol's name for the private channel the app calls `channelName`. */
+export function privateChannelName(channelName: string): string {
+  return `private-${channelName}`
+}
+
+export function realtimeClientOptions(token: string): Options {
+  const { host, port, tls } = settings.realtime
+  return {
+    // The app talks to its own realtime host, not to a hosted cluster.
+    cluster: '',
+    wsHost: host,
+    wsPort: port,
+    wssPort: port,
+    forceTLS: tls,
+    enabledTransports: ['ws', 'wss'],
+    disableStats: true,
+    channelAuthorization: {
+      endpoint: `${settings.apiOrigin}/broadcasting/auth`,
+      transport: 'ajax',
+      headers: { Authorization: `Bearer ${token}` },
+    },
+  }
+}
+
+/** The one realtime connection of the app. */
 export class RealtimeConnection {
-  private static instance: RealtimeConnection | null = null
+  private static instance: RealtimeConnection | undefined
+
+  private client: RealtimeClient | null = null
+  private authorization = ''
+  private factory: Promise<RealtimeClientFactory> | null = null
+  // Bumped by every connect and every drop: a connect that was overtaken while its client loaded gives up.
+  private generation = 0
+
+  constructor(private readonly loadFactory: () => Promise<RealtimeClientFactory> = loadPusher) {}
 
   static getInstance(): RealtimeConnection {
     RealtimeConnection.instance ??= new RealtimeConnection()
     return RealtimeConnection.instance
   }
 
+  /**
+   * Makes a new client that authorises channels with the given session token, replacing the old one.
+   * Resolves to null when a later connect or a drop came first (the app paused, the user logged out).
+   */
+  async createConnection(token: string): Promise<RealtimeClient | null> {
+    const generation = ++this.generation
+    try {
+      this.factory ??= this.loadFactory()
+      const create = await this.factory
+      if (generation !== this.generation) return null
+      this.discardClient()
+      this.client = create(settings.realtime.key, realtimeClientOptions(token))
+      this.authorization = `Bearer ${token}`
+      return this.client
+    } catch (cause) {
+      // A failed download may succeed on the next try.
+      this.factory = null
+      throw new Error(CONNECTION_FAILED_MESSAGE, { cause })
+    }
+  }
+
+  isCurrentConnection(channelName: string, token: string): boolean {
+    if (!this.client) return false
+    const channel = this.client.channel(privateChannelName(channelName))
+    // A refused subscription is neither subscribed nor pending: the next connect builds it again.
+    const live = !!channel && (channel.subscribed || channel.subscriptionPending)
+    return live && this.authorization === `Bearer ${token}`
+  }
+
   removeConnections(): void {
-    // No client is ever opened by this minimal form, so there is nothing to leave.
+    this.generation += 1
+    this.discardClient()
+  }
+
+  private discardClient(): void {
+    const { client } = this
+    if (!client) return
+    this.client = null
+    this.authorization = ''
+    for (const channel of client.allChannels()) client.unsubscribe(channel.name)
+    client.disconnect()
   }
 }

@@ -1,17 +1,213 @@
-// The user's private channel. This build opens no realtime client: the stores change on the next
-// load instead of live. Dropping the connection is real, so sign-out and pause leave nothing open.
-import { RealtimeConnection } from './RealtimeConnection'
+import { getCurrentInstance, onScopeDispose, watch } from 'vue'
+import { notify } from '@/core/helpers/notify'
+import { useUserStore } from '@/core/stores/user'
+import { useAuthStore } from '@/core/stores/auth'
+import { useAppStore } from '@/core/stores/app'
+import { ModalChannel, useModalsStore } from '@/core/modals'
+import { useInAppReview } from '@/core/integrations/native/useInAppReview'
+import { RealtimeConnection, privateChannelName, type RealtimeChannel } from './RealtimeConnection'
+import {
+  RealtimeEvent,
+  SCREEN_OUT_TRANSACTION_TYPE,
+  USER_CHANNEL_PREFIX,
+  type BalanceUpdate,
+  type BalanceUpdatedPayload,
+  type DynamicNotificationPayload,
+  type FeatureFlags,
+  type GtmTrackEventPayload,
+  type LevelRecord,
+  type LevelUpPayload,
+  type OfferCompletedPayload,
+  type OfferDelayedPayload,
+  type ReferralContestPrizePayload,
+  type StreakRecord,
+} from './events'
 
+type Payload = Record<string, unknown>
+type Handler = (payload: Payload) => unknown
+
+const PAYLOAD_FREE_EVENTS = new Set<RealtimeEvent>([RealtimeEvent.OFFERWALLS_UNLOCKED, RealtimeEvent.APP_REVIEW_REQUEST])
+
+function isRecord(data: unknown): data is Payload {
+  return !!data && typeof data === 'object' && !Array.isArray(data)
+}
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null
+}
+
+/** Drops the user's realtime connection (logout, the sign-in screen, a paused phone app). */
 export function dropRealtimeConnection(): void {
   RealtimeConnection.getInstance().removeConnections()
 }
 
+/**
+ * Keeps the signed-in user's private channel open and turns its events into store changes,
+ * toasts, modals, tracking and review prompts. Called once by the root component.
+ */
 export function useRealtimeNotifications() {
-  async function initPusherConnection(): Promise<void> {}
+  const userStore = useUserStore()
+  const authStore = useAuthStore()
+  const appStore = useAppStore()
+  const modalsStore = useModalsStore()
+  const { showInAppReviewPrompt } = useInAppReview()
+  const connection = RealtimeConnection.getInstance()
+  const globalProperties = getCurrentInstance()?.appContext.config.globalProperties
+
+  const translate = (key: string): string => (globalProperties?.$t ? globalProperties.$t(key) : key)
+
+  // Balance events arrive in order, but their user reloads may answer in any order, and a late answer
+  // carries an older record. Whichever reload answers, the balance of the newest event is the one written.
+  let newestBalance: BalanceUpdate | null = null
+
+  function noteBalance(points: unknown, moneyValue: unknown): boolean {
+    if (!hasValue(points)) return false
+    newestBalance = { points, moneyValue } as BalanceUpdate
+    return true
+  }
+
+  function writeNewestBalance(): void {
+    if (newestBalance) userStore.setUpdatedBalance(newestBalance)
+  }
+
+  const handlers: Record<RealtimeEvent, Handler> = {
+    [RealtimeEvent.OFFERWALL_TRANSACTION_DELAYED]: (payload) => {
+      const { notification_id } = payload as unknown as OfferDelayedPayload
+      return modalsStore.createNewModal('offers_well_done_modal', {
+        id: notification_id,
+        data: payload,
+        channel: ModalChannel.NOTIFICATION,
+        useCloseHandler: ModalChannel.NOTIFICATION,
+      })
+    },
+
+    [RealtimeEvent.BALANCE_UPDATED]: async (payload) => {
+      const event = payload as unknown as BalanceUpdatedPayload
+      const hasBalance = noteBalance(event.new_balance, event.user_currency_balance_money_value)
+      try {
+        await userStore.fetchUserData()
+      } catch (error) {
+        console.error('Realtime balance: user reload failed', error)
+      }
+      // Written in the same task as the reload's answer, so the widgets redraw in the next frame.
+      if (hasBalance) writeNewestBalance()
+      if (event.is_silent) return
+      notify({ body: translate('updated_balance') })
+      if (event.transaction_type === SCREEN_OUT_TRANSACTION_TYPE) await showInAppReviewPrompt()
+    },
+
+    [RealtimeEvent.USER_SURVEY_TAKEN]: (payload) => {
+      userStore.setLevel(payload as unknown as LevelRecord)
+    },
+
+    [RealtimeEvent.USER_LEVEL_UP]: (payload) => {
+      userStore.setLevel(payload as unknown as LevelUpPayload)
+      return modalsStore.createNewModal('user_level_modal', { ...payload })
+    },
+
+    [RealtimeEvent.USER_STREAK_UPDATED]: async (payload) => {
+      const streak = payload as unknown as StreakRecord
+      const previousLength = userStore.streaks
+      userStore.setStreak(streak)
+      if (previousLength === 0 && streak.length === 1) await modalsStore.createNewModal('user_streak_modal', { ...payload })
+    },
+
+    [RealtimeEvent.OFFERWALL_TRANSACTION_COMPLETED]: async (payload) => {
+      const event = payload as unknown as OfferCompletedPayload
+      if (noteBalance(event.new_balance, event.user_currency_balance_money_value)) writeNewestBalance()
+      await modalsStore.createNewModal('offers_reward_notification_modal', {
+        ...payload,
+        id: event.notification_id,
+        channel: ModalChannel.NOTIFICATION,
+        useCloseHandler: ModalChannel.NOTIFICATION,
+      })
+      await showInAppReviewPrompt()
+    },
+
+    [RealtimeEvent.OFFERWALLS_UNLOCKED]: () => userStore.fetchFeatures(),
+
+    [RealtimeEvent.FEATURE_FLAGS_UPDATE]: (payload) => {
+      userStore.updateFeatures(payload as FeatureFlags)
+    },
+
+    [RealtimeEvent.GTM_TRACK_EVENT]: (payload) => {
+      const { event_name, event_name_adjust, params } = payload as unknown as GtmTrackEventPayload
+      appStore.addLog(`WS GTM TRACK EVENT:::${event_name}:::${event_name_adjust}:::${JSON.stringify(params)}`)
+      return appStore.trackEvent(event_name, params, event_name_adjust)
+    },
+
+    [RealtimeEvent.USER_WON_REFERRAL_CONTEST_PRIZE]: (payload) => {
+      const { notification_id } = payload as unknown as ReferralContestPrizePayload
+      return modalsStore.createNewModal('referral_contest_congrats_modal', {
+        id: notification_id,
+        ...payload,
+        useCloseHandler: ModalChannel.NOTIFICATION,
+      })
+    },
+
+    [RealtimeEvent.DYNAMIC_NOTIFICATION]: (payload) => {
+      const { uuid, dynamic_data } = payload as unknown as DynamicNotificationPayload
+      if (!dynamic_data) return
+      return modalsStore.createNewModal('dynamic_announcement_modal', {
+        id: uuid,
+        content: dynamic_data,
+        shared: true,
+        useCloseHandler: ModalChannel.NOTIFICATION,
+      })
+    },
+
+    [RealtimeEvent.APP_REVIEW_REQUEST]: () => showInAppReviewPrompt(),
+  }
+
+  // A failing handler (a reload that throws, a modal that cannot open) must not stop the other events.
+  async function handle(event: RealtimeEvent, data: unknown): Promise<void> {
+    // A payload that is not a record would blank what it replaces (the flags, the level): such an event is dropped.
+    if (!isRecord(data) && !PAYLOAD_FREE_EVENTS.has(event)) {
+      console.warn(`Realtime event ${event} without a payload record ignored`)
+      return
+    }
+    try {
+      await handlers[event](isRecord(data) ? data : {})
+    } catch (error) {
+      console.error(`Realtime event ${event} failed:`, error)
+    }
+  }
+
+  function attachHandlers(channel: RealtimeChannel): void {
+    for (const event of Object.values(RealtimeEvent)) {
+      channel.bind(event, (data: unknown) => void handle(event, data))
+    }
+  }
+
+  async function initPusherConnection(): Promise<void> {
+    const userId = userStore.userId
+    const token = authStore.userAuthToken
+    if (!hasValue(userId) || String(userId) === '' || !token) return
+
+    const channelName = `${USER_CHANNEL_PREFIX}${userId}`
+    if (connection.isCurrentConnection(channelName, token)) return
+
+    connection.removeConnections()
+    // A reload still running for the previous user or token must not write that balance.
+    newestBalance = null
+    let client
+    try {
+      client = await connection.createConnection(token)
+    } catch (error) {
+      console.error('Error while creating WebSocket connection:', error)
+      return
+    }
+    // Overtaken by a newer connect or by a drop while the client was loading.
+    if (!client) return
+    attachHandlers(client.subscribe(privateChannelName(channelName)))
+  }
 
   function removePusherConnection(): void {
-    dropRealtimeConnection()
+    connection.removeConnections()
   }
+
+  watch([() => userStore.userId, () => authStore.userAuthToken], () => void initPusherConnection(), { immediate: true })
+  onScopeDispose(removePusherConnection)
 
   return { initPusherConnection, removePusherConnection }
 }

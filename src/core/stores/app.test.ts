@@ -52,7 +52,7 @@ vi.mock('@/core/helpers/platform', () => ({
 vi.mock('@/core/helpers/useAppCookies', () => ({
   useAppCookies: () => ({ authToken: env.authToken, marketingId: env.marketingId }),
 }))
-vi.mock('@/core/integrations/native/trackingPlugins', () => plugins)
+vi.mock('@/core/integrations/native', () => plugins)
 vi.mock('@/core/integrations/analytics/amplitude', () => amplitude)
 vi.mock('@/core/settings', async (original) => {
   const actual = await original<typeof import('@/core/settings')>()
@@ -66,7 +66,7 @@ vi.mock('@/core/i18n', () => ({ setLocale: vi.fn() }))
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { staffFlag } from '@/core/helpers/flags'
-import { debugAlertsFlag, maidRef } from '@/core/helpers/globalRefs'
+import { debugAlertsFlag, maidRef } from '@/core/helpers/flags'
 import { TrackingEvent, TrackingIdType } from '@/core/integrations/analytics/events'
 
 type DataLayerWindow = Window & { dataLayer?: Record<string, unknown>[] }

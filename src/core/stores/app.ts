@@ -5,10 +5,10 @@ import { apiGetInAppBrowserStatus, apiGetSocialLinks, apiStoreUserDevice, apiSto
 import type { AppMetaRecord, ApiErrorBody, DeviceInfo, SocialLink } from '@/core/api/types'
 import { describeError, errorBody, isRecord } from '@/core/helpers/errors'
 import { staffFlag } from '@/core/helpers/flags'
-import { debugAlertsFlag, inAppBrowserOpen, maidRef } from '@/core/helpers/globalRefs'
+import { debugAlertsFlag, inAppBrowserOpen, maidRef } from '@/core/helpers/flags'
 import { usePlatform } from '@/core/helpers/platform'
 import { sleep } from '@/core/helpers/sleep'
-import { redactSecrets } from '@/core/helpers/redact'
+import { redactText } from '@/core/helpers/redact'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { initAmplitude as startAmplitude, trackAmplitude } from '@/core/integrations/analytics/amplitude'
 import {
@@ -260,7 +260,7 @@ export const useAppStore = defineStore('app', {
     // The log is for staff and for diagnosing sign-in: a signed-in user who is not staff keeps none.
     // Secrets are cut out whoever writes the line.
     addLog(line: string) {
-      if (staffFlag.value || !useAppCookies().authToken) this.appLog.push(redactSecrets(String(line)))
+      if (staffFlag.value || !useAppCookies().authToken) this.appLog.push(redactText(String(line)))
     },
 
     clearLog() {

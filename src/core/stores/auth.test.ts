@@ -58,7 +58,7 @@ import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { UntrustedUrlError } from '@/core/api/urls'
 import { settings } from '@/core/settings'
-import { adminIdRef, instantOfferIdRef, lastSignatureAction, sslhRef } from '@/core/helpers/globalRefs'
+import { adminIdRef, instantOfferIdRef, lastSignatureAction, sslhRef } from '@/core/helpers/flags'
 import { TrackingEvent } from '@/core/integrations/analytics/events'
 
 const httpError = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } })

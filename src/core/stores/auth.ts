@@ -31,7 +31,7 @@ import {
   type SocialAuthPayload,
 } from '@/core/api/types'
 import { describeError, errorBody, getErrorStatus, isRecord, listField, textField } from '@/core/helpers/errors'
-import { adminIdRef, instantOfferIdRef, lastSignatureAction, sslhRef } from '@/core/helpers/globalRefs'
+import { adminIdRef, instantOfferIdRef, lastSignatureAction, sslhRef } from '@/core/helpers/flags'
 import { getGoogleAnalyticsIds } from '@/core/helpers/googleAnalytics'
 import { notify } from '@/core/helpers/notify'
 import { usePlatform } from '@/core/helpers/platform'

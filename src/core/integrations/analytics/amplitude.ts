@@ -1,8 +1,8 @@
-// Product analytics. With no API key nothing is loaded, nothing is started and nothing leaves the app;
-// with one, the client is fetched when the start asks for it, off the first screen's critical path.
+// Product analytics. With no API key nothing is loaded or started, and nothing leaves the app.
+// The library is fetched only when there is a key, so it never weighs on the first screen otherwise.
 import { settings } from '@/core/settings'
 
-type AmplitudeClient = ReturnType<typeof import('@amplitude/analytics-browser').createInstance>
+type AmplitudeClient = ReturnType<(typeof import('@amplitude/analytics-browser'))['createInstance']>
 
 let client: AmplitudeClient | null = null
 

@@ -15,7 +15,7 @@ const adjust = vi.hoisted(() => ({
 
 vi.mock('@/core/settings', () => ({ settings: config }))
 vi.mock('@amplitude/analytics-browser', () => ({ createInstance: () => amplitudeClient }))
-vi.mock('@/core/integrations/native/trackingPlugins', () => ({ Adjust: adjust, FirebaseAnalytics: {} }))
+vi.mock('@/core/integrations/native', () => ({ Adjust: adjust, FirebaseAnalytics: {} }))
 
 beforeEach(() => {
   vi.resetModules()

@@ -1,74 +1,78 @@
-// The chat widget's accessor: "init" once the user is known, "render" into the shell's element.
-import { inject, onScopeDispose, provide, ref, watch, type InjectionKey, type Ref } from 'vue'
-import { settings } from '@/core/settings'
+import { inject, provide, readonly, ref, type InjectionKey, type Ref } from 'vue'
+import { platformRef, type Platform } from '@/core/helpers/platform'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
-import { getLanguageFromLocale } from '@/core/i18n/localeCode'
+import { getLanguageFromLocale } from '@/core/i18n'
+import { settings } from '@/core/settings'
 import { useUserStore } from '@/core/stores/user'
+import { whenUserAndScript } from '../whenUserAndScript'
 
-type NuvelChatFunction = (command: 'init' | 'render' | 'unmount', options?: Record<string, unknown>) => void
-
-declare global {
-  interface Window {
-    NuvelChat?: NuvelChatFunction
-  }
+export interface ChatInitOptions {
+  appId: string
+  userId: number | string
+  language: string
+  localization: string
+  sHash: string
+  source: string
+  platform: Platform
+  darkMode: true
 }
 
-export interface NuvelChatAccessor {
-  renderNuvelChat: (container: string) => void
-  unmountNuvelChat: () => void
-  integrationChatLoading: Ref<boolean>
+export interface ChatRenderOptions {
+  container: string
+  language: string
+  localization: string
 }
 
-const chatKey: InjectionKey<NuvelChatAccessor> = Symbol('nuvel-chat')
+export interface NuvelChatAccess {
+  renderNuvelChat(container: string): void
+  unmountNuvelChat(): void
+  integrationChatLoading: Readonly<Ref<boolean>>
+}
+
+export const CHAT_ELEMENT_ID = 'nuvel-chat'
 const pollMs = 100
+const nuvelChatKey: InjectionKey<NuvelChatAccess> = Symbol('nuvel-chat')
 
-export function provideNuvelChat(): NuvelChatAccessor {
-  const user = useUserStore()
+export function provideNuvelChat(): NuvelChatAccess {
+  const userStore = useUserStore()
   const integrationChatLoading = ref(true)
-  const localization = useAppCookies().localizationCookie ?? ''
-  const language = getLanguageFromLocale(localization || 'en')
-  const timers = new Set<ReturnType<typeof setInterval>>()
+  // Read once: the widget keeps the language the app started in.
+  const language = getLanguageFromLocale(useAppCookies().localizationCookie) || 'en'
 
-  // Runs the action once both the user id and the widget's global function are there.
-  function whenReady(action: (chat: NuvelChatFunction) => void) {
-    const stop = watch(
-      () => user.userId,
-      (id) => {
-        if (!id) return
-        const timer = setInterval(() => {
-          if (typeof window.NuvelChat !== 'function') return
-          clearInterval(timer)
-          timers.delete(timer)
-          stop()
-          action(window.NuvelChat)
-        }, pollMs)
-        timers.add(timer)
-      },
-      { immediate: true },
-    )
-  }
+  // Every signed-in user's widget learns who they are, whether or not chat is shown to them.
+  whenUserAndScript('NuvelChat', pollMs, () => {
+    const options: ChatInitOptions = {
+      appId: settings.publisherAppId,
+      userId: userStore.userId ?? '',
+      language,
+      localization: userStore.userLocale,
+      sHash: userStore.userHash ?? '',
+      source: userStore.source ?? '',
+      platform: platformRef.value,
+      darkMode: true,
+    }
+    window.NuvelChat!('init', options)
+  })
 
-  whenReady((chat) => chat('init', { appId: settings.publisherAppId, userId: user.userId, language, localization }))
-
-  const accessor: NuvelChatAccessor = {
+  const access: NuvelChatAccess = {
     renderNuvelChat(container) {
-      whenReady((chat) => {
+      whenUserAndScript('NuvelChat', pollMs, () => {
         integrationChatLoading.value = false
-        chat('render', { container, language, localization })
+        const options: ChatRenderOptions = { container, language, localization: userStore.userLocale }
+        window.NuvelChat!('render', options)
       })
     },
     unmountNuvelChat() {
       if (typeof window.NuvelChat === 'function') window.NuvelChat('unmount')
     },
-    integrationChatLoading,
+    integrationChatLoading: readonly(integrationChatLoading),
   }
-  onScopeDispose(() => timers.forEach((timer) => clearInterval(timer)))
-  provide(chatKey, accessor)
-  return accessor
+  provide(nuvelChatKey, access)
+  return access
 }
 
-export function useNuvelChat(): NuvelChatAccessor {
-  const accessor = inject(chatKey, null)
-  if (!accessor) throw new Error('useNuvelChat needs provideNuvelChat in the root')
-  return accessor
+export function useNuvelChat(): NuvelChatAccess {
+  const access = inject(nuvelChatKey)
+  if (!access) throw new Error('useNuvelChat needs provideNuvelChat in the root component.')
+  return access
 }

@@ -3,9 +3,10 @@ import { createTestingPinia } from '@pinia/testing'
 import type { UserRecord } from '@/core/api/types'
 import { useAuthStore } from '@/core/stores/auth'
 import { useUserStore } from '@/core/stores/user'
+import { settings } from '@/core/settings'
 import { useChatAvailability } from './useChatAvailability'
 
-vi.mock('@/core/settings', () => ({ settings: { staffEmailDomain: 'staff.vantro.test' } }))
+const staffEmail = `ana@${settings.staffEmailDomain}`
 
 interface Case {
   cookie?: boolean
@@ -37,9 +38,9 @@ describe('useChatAvailability', () => {
     ['no user id', { user: { is_chat_available: true } }, false],
     ['no user record', { user: null }, false],
     ['a record that does not allow chat', { user: { id: 7, is_chat_available: false } }, false],
-    ['a staff e-mail on a record that does not allow chat', { user: { id: 7, email: 'ana@staff.vantro.test' } }, true],
+    ['a staff e-mail on a record that does not allow chat', { user: { id: 7, email: staffEmail } }, true],
     ['an admin acting for the user', { adminId: 'a-1' }, false],
-    ['an admin acting for a staff e-mail', { adminId: 'a-1', user: { id: 7, email: 'ana@staff.vantro.test' } }, false],
+    ['an admin acting for a staff e-mail', { adminId: 'a-1', user: { id: 7, email: staffEmail } }, false],
     ['a super admin acting for the user', { adminId: 'a-1', superAdmin: true }, true],
   ])('%s → %s', async (_case, input, expected) => {
     const { isNuvelChatEnabled } = await availability(input)

@@ -1,27 +1,26 @@
 import { computed } from 'vue'
-import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { useAppVersion } from '@/core/helpers/useAppVersion'
+import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { useAuthStore } from '@/core/stores/auth'
 import { useUserStore } from '@/core/stores/user'
 
-// Whether support chat is drawn for this session. Resolves once the user load has ended, also when it
-// failed; the flag then follows the stores, but the cookie only as it stood when this ran.
+// Whether the chat is drawn for this user: chat is on for the service and for the user (or the
+// user is staff), a session exists, and an admin acting for a user sees no chat unless a super admin.
 export async function useChatAvailability() {
-  const user = useUserStore()
-  const auth = useAuthStore()
+  const userStore = useUserStore()
+  const authStore = useAuthStore()
   const { isDev } = useAppVersion()
-  const cookieToken = useAppCookies().authToken
+  const tokenCookie = useAppCookies().authToken
 
-  await user.waitForUserData()
+  await userStore.waitForUserData()
 
   const isNuvelChatEnabled = computed(() => {
-    if (!cookieToken && !auth.userAuthToken) return false
-    if (!user.isSupportChatAvailable) return false
-    const id = user.userId
-    if (id === undefined || id === null || String(id) === '') return false
-    // An admin acting for a user sees no chat, unless the admin is a super admin.
-    if (auth.getAdminId && !auth.isSuperAdmin) return false
-    return user.isNuvelChatAvailableForUser || isDev.value
+    if (!tokenCookie && !authStore.userAuthToken) return false
+    if (!userStore.isSupportChatAvailable) return false
+    const userId = userStore.userId
+    if (userId === undefined || userId === null) return false
+    if (authStore.getAdminId && !authStore.isSuperAdmin) return false
+    return userStore.isNuvelChatAvailableForUser || isDev.value
   })
 
   return { isNuvelChatEnabled }

@@ -1,4 +1,5 @@
-// The one door to the native shell. Everything native goes through this folder so tests can swap it.
+// The one door to the native shell. Everything native goes through this folder so tests can swap it:
+// each plug-in is exported under its bridge name, typed with the operations the app uses.
 import { Capacitor } from '@capacitor/core'
 
 export type NativePlatformName = 'web' | 'ios' | 'android'
@@ -11,3 +12,14 @@ export function getNativePlatform(): NativePlatformName {
 export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform()
 }
+
+export type { PluginListenerHandle } from '@capacitor/core'
+export * from './lifecycle'
+export * from './push'
+export * from './analytics'
+export * from './attribution'
+export * from './store'
+export * from './systemBars'
+export * from './inAppBrowser'
+export * from './android'
+export * from './social'

@@ -1,2 +1,5 @@
 export * from './nuvelSurveys'
 export * from './windowMessages'
+export { useInstalledPackages, INSTALLED_PACKAGES_PATH } from './useInstalledPackages'
+export { openSurveyInAppBrowser, installSurveyInAppBrowser, SURVEY_REDIRECTS_PATH } from './inAppBrowser'
+export type { SurveyBrowserOptions, SurveyBrowserTranslations, SurveyRedirectReport, VisitedSurveyUrl } from './inAppBrowser'

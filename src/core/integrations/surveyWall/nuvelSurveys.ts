@@ -1,42 +1,158 @@
-// The survey wall's accessor: screens ask for a module to be drawn into their container.
-import { inject, provide, ref, type InjectionKey, type Ref } from 'vue'
+import { inject, provide, readonly, ref, toRaw, type InjectionKey, type Ref } from 'vue'
+import { useI18n } from 'vue-i18n'
+import { clickIdRef, floatingModeRef, instantOfferIdRef, maidRef, sslhRef } from '@/core/helpers/flags'
+import { platformRef, type Platform } from '@/core/helpers/platform'
+import { POINTS, getLanguageFromLocale } from '@/core/i18n'
+import { getAmplitudeDeviceId } from '@/core/integrations/analytics/amplitude'
+import { settings } from '@/core/settings'
+import { useAppStore } from '@/core/stores/app'
+import { useAuthStore } from '@/core/stores/auth'
+import { useUserStore } from '@/core/stores/user'
+import type { FeatureFlags } from '@/core/api/types'
+import { whenUserAndScript } from '../whenUserAndScript'
+import { useInstalledPackages } from './useInstalledPackages'
+import { PUBLISHER_STORAGE_KEY } from './windowMessages'
 
-type NuvelSurveysFunction = (command: 'render' | 'unmount', options?: Record<string, unknown>) => void
+export const SurveyWallModule = {
+  FEATURED: 'featured',
+  SURVEYS: 'surveys',
+  OFFERS: 'offers',
+} as const
+export type SurveyWallModule = (typeof SurveyWallModule)[keyof typeof SurveyWallModule]
 
-declare global {
-  interface Window {
-    NuvelSurveys?: NuvelSurveysFunction
-  }
+// The single-page screens hand the wall their route name as the module.
+export type SurveyWallModuleName = SurveyWallModule | 'recent-activity' | 'support' | 'recent-activity-offers'
+
+export interface SurveyWallRenderRequest {
+  container: string
+  module: SurveyWallModuleName
+  moduleTitle?: string
+  enableOffers?: boolean
 }
 
-export interface NuvelSurveysAccessor {
-  renderNuvelSurveys: (options: { container: string; module: string } & Record<string, unknown>) => void
-  unmountNuvelSurveys: () => void
-  integrationScriptLoading: Ref<boolean>
+export interface SurveyWallRenderOptions {
+  container: string
+  module: SurveyWallModuleName
+  moduleTitle: string
+  appId: string
+  userId: number | string
+  language: string
+  localization: string
+  clickId: string | null
+  sHash: string
+  source: string
+  platform: Platform
+  adminId: string | null
+  maid: string
+  enableOffers: boolean | undefined
+  isFloating: boolean
+  sslh: string | null
+  otmPool: boolean
+  deviceManufacturer: string | null
+  deviceModel: string | null
+  currency: string
+  useUcc: boolean
+  instantOfferId?: string
+  amplitudeCompositeUserId: string
+  amplitudeDeviceId: string
+  publisherFeatureFlags: FeatureFlags | null
 }
 
-const surveysKey: InjectionKey<NuvelSurveysAccessor> = Symbol('nuvel-surveys')
+/** Kept in local storage "publisher" for the wall to read; fields without a value are left out. */
+export interface PublisherRecord {
+  uuid?: number | string
+  sHash?: string
+  appId: string
+}
 
-export function provideNuvelSurveys(): NuvelSurveysAccessor {
+export const RENDER_FAILED_MESSAGE = 'NuvelSurveys render fails, NuvelSurveys is not defined'
+const pollMs = 50
+
+export interface NuvelSurveysAccess {
+  renderNuvelSurveys(request: SurveyWallRenderRequest): void
+  unmountNuvelSurveys(): void
+  integrationScriptLoading: Readonly<Ref<boolean>>
+}
+
+const nuvelSurveysKey: InjectionKey<NuvelSurveysAccess> = Symbol('nuvel-surveys')
+
+export function provideNuvelSurveys(): NuvelSurveysAccess {
+  const { t } = useI18n({ useScope: 'global' })
+  const userStore = useUserStore()
+  const appStore = useAppStore()
+  const authStore = useAuthStore()
+  const { handleInstalledPackages } = useInstalledPackages()
   const integrationScriptLoading = ref(true)
 
-  function renderNuvelSurveys(options: { container: string; module: string } & Record<string, unknown>) {
-    if (typeof window.NuvelSurveys !== 'function') throw new Error('NuvelSurveys render fails, NuvelSurveys is not defined')
+  function buildOptions(request: SurveyWallRenderRequest): SurveyWallRenderOptions {
+    const device = appStore.getDeviceInfo
+    const useUcc = userStore.isUseUserCurrency
+    const flags = userStore.featureFlags
+    const options: SurveyWallRenderOptions = {
+      container: request.container,
+      module: request.module,
+      moduleTitle: request.moduleTitle ?? '',
+      appId: settings.publisherAppId,
+      userId: userStore.userId ?? '',
+      language: getLanguageFromLocale(userStore.userLocale),
+      localization: userStore.userLocale,
+      clickId: clickIdRef.value,
+      sHash: userStore.userHash ?? '',
+      source: userStore.source ?? '',
+      platform: platformRef.value,
+      adminId: authStore.getAdminId ?? null,
+      maid: maidRef.value,
+      enableOffers: request.enableOffers,
+      isFloating: floatingModeRef.value,
+      sslh: sslhRef.value,
+      otmPool: userStore.isOtmPoolEnabled,
+      deviceManufacturer: device?.manufacturer ?? null,
+      deviceModel: device?.model ?? null,
+      currency: useUcc ? userStore.currency : t(POINTS),
+      useUcc,
+      amplitudeCompositeUserId: userStore.amplitudeCompositeUserId ?? '',
+      amplitudeDeviceId: getAmplitudeDeviceId() ?? '',
+      // A plain copy: the wall is outside code and gets no handle on our reactive state.
+      publisherFeatureFlags: flags ? { ...toRaw(flags) } : null,
+    }
+    if (request.module === SurveyWallModule.OFFERS && instantOfferIdRef.value) options.instantOfferId = instantOfferIdRef.value
+    return options
+  }
+
+  function carryOut(request: SurveyWallRenderRequest): void {
     integrationScriptLoading.value = false
-    window.NuvelSurveys('render', options)
+    const options = buildOptions(request)
+    const record: PublisherRecord = { uuid: userStore.userId, sHash: userStore.userHash, appId: settings.publisherAppId }
+    localStorage.setItem(PUBLISHER_STORAGE_KEY, JSON.stringify(record))
+    try {
+      window.NuvelSurveys!('render', options)
+    } catch (cause) {
+      // Reaches error reporting as an uncaught error; the one-shot values stay for the next render.
+      throw new Error(RENDER_FAILED_MESSAGE, { cause })
+    }
+    if (clickIdRef.value) clickIdRef.value = null
+    if (sslhRef.value) sslhRef.value = null
+    if (request.module === SurveyWallModule.OFFERS && instantOfferIdRef.value) instantOfferIdRef.value = null
+    if (request.module === SurveyWallModule.FEATURED || request.module === SurveyWallModule.OFFERS) {
+      void handleInstalledPackages()
+    }
   }
 
-  function unmountNuvelSurveys() {
-    if (typeof window.NuvelSurveys === 'function') window.NuvelSurveys('unmount')
+  const access: NuvelSurveysAccess = {
+    renderNuvelSurveys(request) {
+      whenUserAndScript('NuvelSurveys', pollMs, () => carryOut(request))
+    },
+    unmountNuvelSurveys() {
+      if (typeof window.NuvelSurveys === 'function') window.NuvelSurveys('unmount')
+    },
+    integrationScriptLoading: readonly(integrationScriptLoading),
   }
-
-  const accessor = { renderNuvelSurveys, unmountNuvelSurveys, integrationScriptLoading }
-  provide(surveysKey, accessor)
-  return accessor
+  provide(nuvelSurveysKey, access)
+  return access
 }
 
-export function useNuvelSurveys(): NuvelSurveysAccessor {
-  const accessor = inject(surveysKey, null)
-  if (!accessor) throw new Error('useNuvelSurveys needs provideNuvelSurveys in the root')
-  return accessor
+export function useNuvelSurveys(): NuvelSurveysAccess {
+  const access = inject(nuvelSurveysKey)
+  if (!access) throw new Error('useNuvelSurveys needs provideNuvelSurveys in the root component.')
+  return access
 }

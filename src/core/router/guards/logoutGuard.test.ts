@@ -22,7 +22,7 @@ const mocks = vi.hoisted(() => ({
 vi.mock('@/core/helpers/platform', () => ({
   usePlatform: () => ({ isMobileApp: mocks.platform.isMobileApp, isIos: { value: mocks.platform.isIos } }),
 }))
-vi.mock('@/core/integrations/native/socialLogin', () => ({
+vi.mock('@/core/integrations/native', () => ({
   SocialLogin: { isLoggedIn: mocks.isLoggedIn, logout: mocks.socialLogout },
 }))
 vi.mock('@/core/api/client', () => ({ abortAllRequests: mocks.abortAllRequests }))

@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test'
+
+// The stand-in's fake sign-in provider, seen from Chromium: the provider page and its way back to the app.
+
+const SHOTS = process.env.E2E_SHOTS_DIR
+
+test('the provider page returns to the app\'s social route with the query the callback check takes', async ({ page, request }) => {
+  const { url } = (await (await request.get('/auth/social/redirect?redirect_to_app=1&provider=google')).json()) as { url: string }
+  await page.goto(url)
+  await expect(page.getByRole('heading', { name: 'Sign in with Google' })).toBeVisible()
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/social-provider.png` })
+  await page.getByTestId('provider-newcomer').click()
+  await expect(page).toHaveURL(/\/auth\/social\?provider=google&code=newcomer$/)
+  const answer = await page.evaluate(async () => {
+    const response = await fetch(`/auth/social/callback${window.location.search}`, { headers: { 'Content-Type': 'application/json' } })
+    return { status: response.status, body: await response.json() }
+  })
+  expect(answer.status).toBe(202)
+  expect(answer.body).toMatchObject({ email: 'newcomer@vantro.test', socials: [], signed_url: expect.stringContaining('/auth/social/signed/') })
+})
+
+test('Apple\'s code comes back in the fragment', async ({ page, request }) => {
+  const { url } = (await (await request.get('/auth/social/redirect?redirect_to_app=1&provider=apple')).json()) as { url: string }
+  await page.goto(url)
+  await page.getByTestId('provider-apple-user').focus()
+  await page.keyboard.press('Enter')
+  await expect(page).toHaveURL(/\/auth\/social\?provider=apple#code=apple-user$/)
+})

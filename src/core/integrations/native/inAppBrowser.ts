@@ -1,0 +1,28 @@
+// The in-app browser that surveys open in.
+import { InAppBrowser as BrowserPlugin, BackgroundColor } from '@capgo/inappbrowser'
+import type { PluginListenerHandle } from '@capacitor/core'
+
+export const InAppBrowserBackground = { WHITE: BackgroundColor.WHITE, BLACK: BackgroundColor.BLACK } as const
+
+export interface OpenWebViewOptions {
+  url: string
+  title: string
+  closeModal: boolean
+  showReloadButton: boolean
+  closeModalTitle: string
+  closeModalDescription: string
+  closeModalCancel: string
+  closeModalOk: string
+  disableGoBackOnNativeApplication: boolean
+  backgroundColor: (typeof InAppBrowserBackground)[keyof typeof InAppBrowserBackground]
+}
+
+export interface InAppBrowserBridge {
+  openWebView(options: OpenWebViewOptions): Promise<unknown>
+  setUrl(options: { url: string }): Promise<unknown>
+  close(): Promise<unknown>
+  addListener(event: 'urlChangeEvent', listener: (event: { url: string }) => void): Promise<PluginListenerHandle>
+  addListener(event: 'closeEvent', listener: (event: { url?: string }) => void): Promise<PluginListenerHandle>
+}
+
+export const InAppBrowser: InAppBrowserBridge = BrowserPlugin

@@ -1,0 +1,19 @@
+// Share sheet and social sign-in.
+import { Share as SharePlugin } from '@capacitor/share'
+import { SocialLogin as SocialLoginPlugin } from '@capgo/capacitor-social-login'
+
+export type SocialProvider = 'google' | 'apple'
+
+export interface ShareBridge {
+  share(options: { title?: string; text?: string; url?: string }): Promise<unknown>
+}
+
+export interface SocialLoginBridge {
+  initialize(options: { google?: { webClientId?: string; iOSClientId?: string }; apple?: Record<string, unknown> }): Promise<void>
+  login(options: { provider: SocialProvider; options: Record<string, unknown> }): Promise<{ provider: string; result: unknown }>
+  isLoggedIn(options: { provider: SocialProvider }): Promise<{ isLoggedIn: boolean }>
+  logout(options: { provider: SocialProvider }): Promise<void>
+}
+
+export const Share: ShareBridge = SharePlugin
+export const SocialLogin: SocialLoginBridge = SocialLoginPlugin as unknown as SocialLoginBridge

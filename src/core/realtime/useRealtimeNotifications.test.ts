@@ -1,0 +1,404 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createTestingPinia } from '@pinia/testing'
+import { createI18n } from 'vue-i18n'
+import { notify } from '@/core/helpers/notify'
+import { useUserStore } from '@/core/stores/user'
+import { useAuthStore } from '@/core/stores/auth'
+import { useAppStore } from '@/core/stores/app'
+import { useModalsStore } from '@/core/modals'
+import { FakePusher, type FakeChannel } from '@/test/fakePusher'
+import { RealtimeConnection } from './RealtimeConnection'
+import { useRealtimeNotifications } from './useRealtimeNotifications'
+
+vi.mock('pusher-js', async () => ({ default: (await import('@/test/fakePusher')).FakePusher }))
+vi.mock('@/core/helpers/notify', () => ({ notify: vi.fn() }))
+const showInAppReviewPrompt = vi.fn(async () => {})
+vi.mock('@/core/integrations/native/useInAppReview', () => ({ useInAppReview: () => ({ showInAppReviewPrompt }) }))
+
+const CHANNEL = 'private-user-notifications-7'
+
+let wrapper: VueWrapper | undefined
+let realtime: ReturnType<typeof useRealtimeNotifications>
+
+interface Deferred {
+  promise: Promise<void>
+  resolve(): void
+}
+
+function deferred(): Deferred {
+  let resolve!: () => void
+  const promise = new Promise<void>((done) => (resolve = done))
+  return { promise, resolve }
+}
+
+function mountRoot({ userId = 7 as number | null, token = 'tok-1', streaks = 0 } = {}) {
+  const pinia = createTestingPinia({ createSpy: vi.fn })
+  const user = useUserStore(pinia)
+  const auth = useAuthStore(pinia)
+  // Getters are overridden, so these tests hold whatever shape the stores' records take.
+  ;(user as { userId: number | undefined }).userId = userId ?? undefined
+  ;(user as { streaks: number }).streaks = streaks
+  ;(auth as { userAuthToken: string }).userAuthToken = token
+  const i18n = createI18n({ legacy: false, locale: 'en', messages: { en: { updated_balance: 'Your balance has been updated' } } })
+  const Root = defineComponent({
+    setup() {
+      realtime = useRealtimeNotifications()
+      return () => h('div')
+    },
+  })
+  wrapper = mount(Root, { global: { plugins: [pinia, i18n] } })
+  return { user, auth, app: useAppStore(pinia), modals: useModalsStore(pinia) }
+}
+
+function authOf(client: FakePusher) {
+  return client.options.channelAuthorization as { endpoint: string; headers: Record<string, string> }
+}
+
+function lastClient(): FakePusher {
+  return FakePusher.instances[FakePusher.instances.length - 1]
+}
+
+function userChannel(): FakeChannel {
+  const channel = lastClient()?.channel(CHANNEL)
+  if (!channel) throw new Error('the user channel is not subscribed')
+  return channel
+}
+
+async function connected() {
+  await vi.waitFor(() => userChannel())
+  const channel = userChannel()
+  channel.subscriptionPending = false
+  channel.subscribed = true
+  return channel
+}
+
+beforeEach(() => {
+  FakePusher.instances = []
+  vi.clearAllMocks()
+})
+
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+  RealtimeConnection.getInstance().removeConnections()
+})
+
+describe('connection', () => {
+  it('opens the user channel as soon as user id and token are known, authorised with that token', async () => {
+    mountRoot()
+    await connected()
+    expect(FakePusher.instances).toHaveLength(1)
+    expect(authOf(lastClient()).headers).toEqual({ Authorization: 'Bearer tok-1' })
+    expect(authOf(lastClient()).endpoint).toMatch(/\/broadcasting\/auth$/)
+  })
+
+  it.each([
+    ['no user id', { userId: null }],
+    ['no token', { token: '' }],
+  ])('connects nothing with %s', async (_, state) => {
+    mountRoot(state)
+    await realtime.initPusherConnection()
+    await flushPromises()
+    expect(FakePusher.instances).toHaveLength(0)
+  })
+
+  it('a second call for the same user and token keeps the connection and attaches no second set of handlers', async () => {
+    mountRoot()
+    const channel = await connected()
+    await realtime.initPusherConnection()
+
+    expect(FakePusher.instances).toHaveLength(1)
+    expect(channel.handlers.get('balance-updated')).toHaveLength(1)
+    expect(channel.handlers.size).toBe(12)
+  })
+
+  it('a new token for the same user rebuilds the connection with the new header', async () => {
+    const { auth } = mountRoot()
+    await connected()
+    const first = lastClient()
+    ;(auth as { userAuthToken: string }).userAuthToken = 'tok-2'
+
+    await vi.waitFor(() => expect(FakePusher.instances).toHaveLength(2))
+    expect(first.disconnected).toBe(true)
+    expect(authOf(lastClient()).headers).toEqual({ Authorization: 'Bearer tok-2' })
+    expect(lastClient().channel(CHANNEL)).toBeDefined()
+  })
+
+  it('a new user gets their own channel', async () => {
+    const { user } = mountRoot()
+    await connected()
+    ;(user as { userId: number }).userId = 8
+
+    await vi.waitFor(() => expect(lastClient().channel('private-user-notifications-8')).toBeDefined())
+    expect(FakePusher.instances[0].disconnected).toBe(true)
+  })
+
+  it('pausing drops the connection and resuming opens it again', async () => {
+    mountRoot()
+    await connected()
+    realtime.removePusherConnection()
+    expect(lastClient().disconnected).toBe(true)
+
+    await realtime.initPusherConnection()
+    expect(FakePusher.instances).toHaveLength(2)
+    expect(lastClient().channel(CHANNEL)).toBeDefined()
+  })
+
+  it('the root going away drops the connection', async () => {
+    mountRoot()
+    await connected()
+    wrapper!.unmount()
+    wrapper = undefined
+    expect(lastClient().disconnected).toBe(true)
+  })
+
+  it('a client that cannot be made is logged and subscribes nothing until the next call', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    FakePusher.failNext = true
+    mountRoot()
+    await vi.waitFor(() => expect(error).toHaveBeenCalled())
+
+    expect(error.mock.calls[0][0]).toBe('Error while creating WebSocket connection:')
+    expect((error.mock.calls[0][1] as Error).message).toBe('Failed to create WebSocket connection.')
+    expect(FakePusher.instances).toHaveLength(0)
+
+    await realtime.initPusherConnection()
+    expect(lastClient().channel(CHANNEL)).toBeDefined()
+    error.mockRestore()
+  })
+})
+
+describe('events', () => {
+  const NOTIFICATION = 'notification'
+
+  it.each([
+    {
+      event: 'offerwall_transaction_delayed',
+      payload: { notification_id: 41, offer_name: 'Quiz', coin_value: 300, user_currency_money_value: '0.30', credit_delay: 3 },
+      modal: [
+        'offers_well_done_modal',
+        {
+          id: 41,
+          data: { notification_id: 41, offer_name: 'Quiz', coin_value: 300, user_currency_money_value: '0.30', credit_delay: 3 },
+          channel: NOTIFICATION,
+          useCloseHandler: NOTIFICATION,
+        },
+      ],
+    },
+    {
+      event: 'user-won-ReferralContest-prize',
+      payload: { notification_id: 9, prize_count: 2, place: 1 },
+      modal: ['referral_contest_congrats_modal', { id: 9, notification_id: 9, prize_count: 2, place: 1, useCloseHandler: NOTIFICATION }],
+    },
+    {
+      event: 'dynamic-notification',
+      payload: { uuid: 'u-1', dynamic_data: { title: 'Hi' } },
+      modal: ['dynamic_announcement_modal', { id: 'u-1', content: { title: 'Hi' }, shared: true, useCloseHandler: NOTIFICATION }],
+    },
+  ])('$event opens its modal', async ({ event, payload, modal }) => {
+    const { modals } = mountRoot()
+    const channel = await connected()
+    channel.emit(event, payload)
+    await flushPromises()
+    expect(modals.createNewModal).toHaveBeenCalledExactlyOnceWith(...modal)
+  })
+
+  it('a dynamic notification without content is ignored', async () => {
+    const { modals } = mountRoot()
+    const channel = await connected()
+    channel.emit('dynamic-notification', { uuid: 'u-1' })
+    await flushPromises()
+    expect(modals.createNewModal).not.toHaveBeenCalled()
+  })
+
+  const level = { actual: 4, reward: 200, coins_earned: 50, coins_target: 400 }
+
+  it('user-survey-taken replaces the level', async () => {
+    const { user, modals } = mountRoot()
+    ;(await connected()).emit('user-survey-taken', level)
+    await flushPromises()
+    expect(user.setLevel).toHaveBeenCalledExactlyOnceWith(level)
+    expect(modals.createNewModal).not.toHaveBeenCalled()
+  })
+
+  it('user-level-up replaces the level and congratulates with the payload', async () => {
+    const { user, modals } = mountRoot()
+    const payload = { ...level, reward_earned: 150, user_currency_reward_earned_money_value: '0.15' }
+    ;(await connected()).emit('user-level-up', payload)
+    await flushPromises()
+    expect(user.setLevel).toHaveBeenCalledExactlyOnceWith(payload)
+    expect(modals.createNewModal).toHaveBeenCalledExactlyOnceWith('user_level_modal', payload)
+  })
+
+  it.each([
+    [0, 1, true],
+    [1, 2, false],
+    [0, 2, false],
+  ])('user-streak-updated from %i to %i days: congratulation %s', async (before, length, opens) => {
+    const { user, modals } = mountRoot({ streaks: before })
+    const streak = { start_day: 1, cycle_time: 7, length, days_in_current: length, prizes: 0, prize_max_points: 500 }
+    ;(await connected()).emit('user-streak-updated', streak)
+    await flushPromises()
+    expect(user.setStreak).toHaveBeenCalledExactlyOnceWith(streak)
+    expect(modals.createNewModal).toHaveBeenCalledTimes(opens ? 1 : 0)
+    if (opens) expect(modals.createNewModal).toHaveBeenCalledWith('user_streak_modal', streak)
+  })
+
+  it('offerwall_transaction_completed sets the balance, shows the reward and then asks for a review', async () => {
+    const { user, modals } = mountRoot()
+    const payload = { notification_id: 12, new_balance: 2600, user_currency_balance_money_value: '2.60', offer_name: 'Game', coins_earned: 100, user_currency_money_value: '0.10' }
+    ;(await connected()).emit('offerwall_transaction_completed', payload)
+    await flushPromises()
+    expect(user.setUpdatedBalance).toHaveBeenCalledExactlyOnceWith({ points: 2600, moneyValue: '2.60' })
+    expect(modals.createNewModal).toHaveBeenCalledExactlyOnceWith('offers_reward_notification_modal', {
+      ...payload,
+      id: 12,
+      channel: NOTIFICATION,
+      useCloseHandler: NOTIFICATION,
+    })
+    expect(showInAppReviewPrompt).toHaveBeenCalledOnce()
+    expect(vi.mocked(modals.createNewModal).mock.invocationCallOrder[0]).toBeLessThan(showInAppReviewPrompt.mock.invocationCallOrder[0])
+  })
+
+  it('offerwalls_unlocked reloads the feature flags', async () => {
+    const { user } = mountRoot()
+    ;(await connected()).emit('offerwalls_unlocked', {})
+    await flushPromises()
+    expect(user.fetchFeatures).toHaveBeenCalledOnce()
+  })
+
+  it('feature-flags-update replaces the flags whole', async () => {
+    const { user } = mountRoot()
+    const flags = { HOMEPAGE: true, otm_pool: false }
+    ;(await connected()).emit('feature-flags-update', flags)
+    await flushPromises()
+    expect(user.updateFeatures).toHaveBeenCalledExactlyOnceWith(flags)
+  })
+
+  it('gtm_track_event is logged and tracked as the server names it', async () => {
+    const { app } = mountRoot()
+    ;(await connected()).emit('gtm_track_event', { event_name: 'offer_done', event_name_adjust: 'ab12cd', params: { value: 3 } })
+    await flushPromises()
+    expect(app.addLog).toHaveBeenCalledExactlyOnceWith('WS GTM TRACK EVENT:::offer_done:::ab12cd:::{"value":3}')
+    expect(app.trackEvent).toHaveBeenCalledExactlyOnceWith('offer_done', { value: 3 }, 'ab12cd')
+  })
+
+  it.each([
+    ['feature-flags-update', null],
+    ['user-survey-taken', 'level'],
+    ['user-streak-updated', [1]],
+  ])('%s with a payload that is not a record (%j) changes nothing', async (event, payload) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { user, modals } = mountRoot()
+    ;(await connected()).emit(event, payload)
+    await flushPromises()
+    expect(user.updateFeatures).not.toHaveBeenCalled()
+    expect(user.setLevel).not.toHaveBeenCalled()
+    expect(user.setStreak).not.toHaveBeenCalled()
+    expect(modals.createNewModal).not.toHaveBeenCalled()
+    warn.mockRestore()
+  })
+
+  it('app_review_request asks for a store review', async () => {
+    mountRoot()
+    ;(await connected()).emit('app_review_request')
+    await flushPromises()
+    expect(showInAppReviewPrompt).toHaveBeenCalledOnce()
+  })
+})
+
+describe('balance-updated', () => {
+  it.each([
+    ['silent', { is_silent: true, transaction_type: 1 }, false, false],
+    ['non-silent, another transaction type', { is_silent: false, transaction_type: 2 }, true, false],
+    ['non-silent screen-out', { is_silent: false, transaction_type: 1 }, true, true],
+  ])('%s: reloads, writes the balance, then toast and review as the event asks', async (_, fields, toast, review) => {
+    const { user } = mountRoot()
+    const reload = deferred()
+    vi.mocked(user.fetchUserData).mockReturnValue(reload.promise)
+    ;(await connected()).emit('balance-updated', { new_balance: 900, user_currency_balance_money_value: '0.90', ...fields })
+    await flushPromises()
+
+    // The payload's balance stands over the reloaded record, so it waits for the reload.
+    expect(user.fetchUserData).toHaveBeenCalledOnce()
+    expect(user.setUpdatedBalance).not.toHaveBeenCalled()
+    reload.resolve()
+    await flushPromises()
+
+    expect(user.setUpdatedBalance).toHaveBeenCalledExactlyOnceWith({ points: 900, moneyValue: '0.90' })
+    expect(vi.mocked(notify).mock.calls).toEqual(toast ? [[{ body: 'Your balance has been updated' }]] : [])
+    expect(showInAppReviewPrompt).toHaveBeenCalledTimes(review ? 1 : 0)
+  })
+
+  it('writes the balance in the same task as the reload answers, with no timer in between', async () => {
+    const { user } = mountRoot()
+    const reload = deferred()
+    vi.mocked(user.fetchUserData).mockReturnValue(reload.promise)
+    ;(await connected()).emit('balance-updated', { new_balance: 900, user_currency_balance_money_value: '0.90', is_silent: true })
+    await flushPromises()
+
+    reload.resolve()
+    // Only microtasks run here: a write that waited for a timer or a frame would not have happened yet.
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve()
+    expect(user.setUpdatedBalance).toHaveBeenCalledOnce()
+  })
+
+  it('an older event whose reload answers last does not overwrite the newer balance', async () => {
+    const { user } = mountRoot()
+    const older = deferred()
+    const newer = deferred()
+    vi.mocked(user.fetchUserData).mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise)
+    const channel = await connected()
+    channel.emit('balance-updated', { new_balance: 1000, user_currency_balance_money_value: '1.00', is_silent: true })
+    channel.emit('balance-updated', { new_balance: 1500, user_currency_balance_money_value: '1.50', is_silent: true })
+    await flushPromises()
+
+    newer.resolve()
+    await flushPromises()
+    older.resolve()
+    await flushPromises()
+
+    const writes = vi.mocked(user.setUpdatedBalance).mock.calls.map(([balance]) => balance)
+    expect(writes.at(-1)).toEqual({ points: 1500, moneyValue: '1.50' })
+    expect(writes).not.toContainEqual({ points: 1000, moneyValue: '1.00' })
+  })
+
+  it('an offer credited while a balance reload runs keeps its newer balance', async () => {
+    const { user } = mountRoot()
+    const reload = deferred()
+    vi.mocked(user.fetchUserData).mockReturnValueOnce(reload.promise)
+    const channel = await connected()
+    channel.emit('balance-updated', { new_balance: 1000, user_currency_balance_money_value: '1.00', is_silent: true })
+    channel.emit('offerwall_transaction_completed', { notification_id: 1, new_balance: 1100, user_currency_balance_money_value: '1.10' })
+    await flushPromises()
+    reload.resolve()
+    await flushPromises()
+
+    expect(vi.mocked(user.setUpdatedBalance).mock.calls.at(-1)).toEqual([{ points: 1100, moneyValue: '1.10' }])
+  })
+
+  it('a failed reload stays inside its handler: the balance is still written and later events go on', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { user } = mountRoot()
+    vi.mocked(user.fetchUserData).mockRejectedValueOnce(new Error('offline'))
+    const channel = await connected()
+    channel.emit('balance-updated', { new_balance: 700, user_currency_balance_money_value: '0.70', is_silent: true })
+    await flushPromises()
+    channel.emit('feature-flags-update', { HOMEPAGE: true })
+    await flushPromises()
+
+    expect(user.setUpdatedBalance).toHaveBeenCalledExactlyOnceWith({ points: 700, moneyValue: '0.70' })
+    expect(user.updateFeatures).toHaveBeenCalledOnce()
+    error.mockRestore()
+  })
+
+  it('an event without a balance reloads the user but writes no balance', async () => {
+    const { user } = mountRoot()
+    ;(await connected()).emit('balance-updated', { is_silent: true })
+    await flushPromises()
+    expect(user.fetchUserData).toHaveBeenCalledOnce()
+    expect(user.setUpdatedBalance).not.toHaveBeenCalled()
+  })
+})

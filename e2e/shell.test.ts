@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { callStore, cookieMap, signInWithCookie, storeState } from './app'
-import { DEMO } from './stand-in'
+import { DEMO, emitRealtime, realtimeSubscribers } from './stand-in'
 
 const shots = '/tmp/shell'
 const phone = { width: 390, height: 844 }
@@ -148,5 +148,30 @@ test.describe('start-up and shell', () => {
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('shared-modals-storage'))) ?? '[]')).toEqual([])
     expect(await storeState(page, 'user')).toMatchObject({ data: null, initialDataLoaded: false })
     expect(await storeState(page, 'auth')).toMatchObject({ token: '', isSuperAdmin: false, email: '' })
+  })
+})
+
+test.describe('realtime channel', () => {
+  test('a balance event on the private channel reaches the user store and a toast', async ({ page, context, baseURL, request }) => {
+    await page.setViewportSize(desktop)
+    await signInWithCookie(context, baseURL!)
+    await page.goto('/')
+    await expect(page.getByTestId('screen-home-page')).toBeVisible()
+    await expect.poll(() => realtimeSubscribers(request, DEMO.userId)).toBeGreaterThan(0)
+
+    const delivered = await emitRealtime(request, DEMO.userId, 'balance-updated', {
+      new_balance: 98765,
+      user_currency_balance_money_value: 98.77,
+      is_silent: false,
+    })
+    expect(delivered).toBeGreaterThan(0)
+    await expect
+      .poll(async () => (await storeState<{ data: { balance: number; user_currency_balance_money_value: number } }>(page, 'user'))?.data)
+      .toMatchObject({ balance: 98765, user_currency_balance_money_value: 98.77 })
+    await expect(page.getByText('Your balance has been updated')).toBeVisible()
+
+    // Past the toast's slide-in.
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: `${shots}/desktop-balance-toast.png` })
   })
 })

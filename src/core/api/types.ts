@@ -132,7 +132,6 @@ export interface AppMetaRecord {
 }
 
 // JSON keys the app and the server agree on.
-// The service names these flags by their member names, in upper case.
 export const FeatureFlagKey = {
   HOMEPAGE: 'HOMEPAGE',
   HOMEPAGE_OFFERS: 'HOMEPAGE_OFFERS',

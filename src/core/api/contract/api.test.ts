@@ -131,6 +131,7 @@ const userRecord = {
     user_currency_successful_earned_money_value_toward_leaderboard: number,
     user_currency_total_money_value_required_to_unlock: number,
   },
+  selected_reward: null,
   bonus: expect.objectContaining({ claimed_at: text, min_claim_balance: number, user_currency_min_claim_balance_money_value: number }),
   s: text,
   is_password_set: true,
@@ -743,7 +744,7 @@ const refusals: Refusal[] = [
     name: 'apiClaimReward, data the payout partner refuses',
     run: async () => {
       await selectCheapest('paypal')
-      return rewards.apiClaimReward({ email: 'someone@nopaypal.test', force_new_email: '1' })
+      return rewards.apiClaimReward({ email: 'someone@nopaypal.test' })
     },
     status: ClaimResponseCode.NOT_VALID_DATA_USED,
     body: { message: text },

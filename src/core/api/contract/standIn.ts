@@ -35,6 +35,8 @@ export async function lastMail(email: string) {
   return mail
 }
 
+// The next request to that call ("GET /api/user") gets this answer instead of its own.
+export const nextAnswer = (call: string, status: number, body: unknown) => control<void>('next-answer', { json: { call, status, body } })
 export const loginLink = (fields: Record<string, unknown>) => control<{ url: string; app_path: string }>('login-link', { json: fields })
 export const unsubscribeLink = (email: string) => control<{ uuid: string; token: string }>(`unsubscribe-link?email=${encodeURIComponent(email)}`)
 export const surveyWallReports = () =>

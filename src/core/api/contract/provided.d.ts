@@ -1,8 +1,8 @@
 import 'vitest'
 
-// Given by the contract project's global set-up: the origin of the stand-in it started.
+// Given by the contract project's global set-up: the origin of each test file's own stand-in.
 declare module 'vitest' {
   export interface ProvidedContext {
-    standInUrl: string
+    standInUrls: Record<string, string>
   }
 }

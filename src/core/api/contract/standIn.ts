@@ -1,12 +1,13 @@
 // Test-side helpers of the contract tests: the stand-in's control endpoint, the demo accounts, and a
 // recorder of what the app's HTTP clients really sent.
-import { inject } from 'vitest'
 import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios'
 import { apiLogin } from '@/core/api/auth'
 import { apiClient } from '@/core/api/client'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
+import { settings } from '@/core/settings'
 
-export const standInUrl = inject('standInUrl')
+// This file's own stand-in, as `setup.ts` gave it to the app's settings.
+export const standInUrl = settings.apiOrigin
 
 export const DEMO = { email: 'demo@vantro.test', password: 'vantro-demo-1', id: 1001 } as const
 // The seeded accounts besides the demo one share its password, unless they have none.

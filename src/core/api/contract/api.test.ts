@@ -87,6 +87,8 @@ interface Row {
   query?: Record<string, string>
   // the JSON body as sent; left out for calls without one
   body?: unknown
+  // an open call made while signed out: it must go out, and without a token
+  signedOut?: true
   result: unknown
 }
 
@@ -236,6 +238,17 @@ const signInAndAuthRows: Row[] = [
       status: 200,
       data: { token: text, email: DEMO.email, action: 'OPEN_OFFER', redirect_url: 'surveys', message: 'Welcome back!', sslh: 'sl-1', offer_id: 77 },
     },
+  },
+  {
+    name: 'apiGetOneTimeLogin (signature link)',
+    run: async () => {
+      const { url } = await loginLink({ email: DEMO.email, kind: 'signature', action: 'WEEKLY_SURVEY_INVITATION', redirect_url: 'surveys' })
+      return auth.apiGetOneTimeLogin(url)
+    },
+    method: 'GET',
+    path: `/auth/signature-login/${DEMO.id}`,
+    query: { action: 'WEEKLY_SURVEY_INVITATION', expires: expect.stringMatching(/^\d+$/), redirect_url: 'surveys', signature: expect.stringMatching(/^[0-9a-f]{64}$/) },
+    result: { status: 200, data: { token: text, email: DEMO.email, action: 'WEEKLY_SURVEY_INVITATION', redirect_url: 'surveys' } },
   },
   {
     name: 'apiSendOneTimeLoginLink',
@@ -391,6 +404,7 @@ const sessionRows: Row[] = [
     method: 'GET',
     path: '/api/mobile/version-info',
     query: { bundle_v: '1.1.0', native_app_v: '1.2.70' },
+    signedOut: true,
     result: true,
   },
   {
@@ -455,6 +469,7 @@ const profileRows: Row[] = [
     method: 'GET',
     path: '/api/email-subscriptions',
     query: { uuid: expect.stringMatching(/^\w+$/), token: expect.stringMatching(/^\w+$/) },
+    signedOut: true,
     result: expect.arrayContaining([{ type: text, subscribed: boolean }]),
   },
   {
@@ -468,6 +483,7 @@ const profileRows: Row[] = [
     method: 'PUT',
     path: '/api/email-subscriptions',
     body: { uuid: text, token: text, subscriptions: expect.arrayContaining([{ type: 'special-offers', subscribed: true }]) },
+    signedOut: true,
     result: undefined,
   },
 ]
@@ -608,6 +624,7 @@ describe.each([
     expect(sent?.path).toEqual(typeof row.path === 'string' ? row.path : expect.stringMatching(row.path))
     expect(sent?.query).toEqual(row.query ?? {})
     expect(sent?.body).toEqual('body' in row ? row.body : undefined)
+    if (row.signedOut) expect(sent?.headers.authorization).toBeUndefined()
     expect(result).toEqual(row.result)
   })
 })
@@ -684,6 +701,24 @@ const refusals: Refusal[] = [
     },
     status: 422,
     body: fieldErrors('password'),
+  },
+  {
+    name: 'apiSocialRegister, typed address of another provider',
+    run: async () => {
+      const { body } = await socialRefusal('no-email')
+      return auth.apiSocialRegister({ ...body, selected_country: 'US', selected_language: 'en' }, ACCOUNTS.social, 'maid-2')
+    },
+    status: 400,
+    body: expect.objectContaining({ email: ACCOUNTS.social, socials: ['google'] }),
+  },
+  {
+    name: 'apiSocialRegister, typed address with a password (link it)',
+    run: async () => {
+      const { body } = await socialRefusal('no-email')
+      return auth.apiSocialRegister({ ...body, selected_country: 'US', selected_language: 'en' }, DEMO.email, 'maid-2')
+    },
+    status: 400,
+    body: expect.objectContaining({ email: DEMO.email, socials: [], signed_url: text }),
   },
   { name: 'apiSetPassword, password already set', run: () => auth.apiSetPassword('another-pass-1'), status: 422, body: fieldErrors('password') },
   { name: 'apiChangeEmail, wrong password', run: () => auth.apiChangeEmail('demo.moved@vantro.test', 'wrong-password'), status: 422, body: fieldErrors('password') },

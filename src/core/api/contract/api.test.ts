@@ -10,7 +10,7 @@ import * as rewards from '@/core/api/rewards'
 import * as messages from '@/core/api/messages'
 import * as startup from '@/core/api/startup'
 import { ERR_TOKEN_MISSING } from '@/core/api/client'
-import { ClaimResponseCode, type Reward, type SocialAuthData } from '@/core/api/types'
+import { ClaimResponseCode, type ClaimData, type Reward, type SocialAuthData } from '@/core/api/types'
 import { UntrustedUrlError } from '@/core/api/urls'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import {
@@ -49,6 +49,12 @@ async function socialRefusal(token: string, provider = 'google') {
   return { status, body: body as SocialAuthData }
 }
 
+// The sign-up of a provider identity without an e-mail, with the address the user typed.
+async function socialSignUp(email: string) {
+  const { body } = await socialRefusal('no-email')
+  return auth.apiSocialRegister({ ...body, selected_country: 'US', selected_language: 'en' }, email, 'maid-2')
+}
+
 async function rewardOf(id: string): Promise<Reward> {
   const catalog = await rewards.apiGetRewards()
   const found = Object.values(catalog.rewards)
@@ -63,6 +69,12 @@ async function selectCheapest(id: string) {
   const option = [...reward.options].sort((a, b) => a.coin_value - b.coin_value)[0]
   await rewards.apiSelectReward(option.id)
   return option
+}
+
+// A claim of the cheapest PayPal option with this claim data.
+const paypalClaim = (data?: ClaimData) => async () => {
+  await selectCheapest('paypal')
+  return rewards.apiClaimReward(data)
 }
 
 const giftCardId = async () => {
@@ -298,10 +310,7 @@ const signInAndAuthRows: Row[] = [
   },
   {
     name: 'apiSocialRegister',
-    run: async () => {
-      const { body } = await socialRefusal('no-email')
-      return auth.apiSocialRegister({ ...body, selected_country: 'US', selected_language: 'en' }, 'typed@vantro.test', 'maid-2')
-    },
+    run: () => socialSignUp('typed@vantro.test'),
     method: 'POST',
     path: '/auth/register',
     body: expect.objectContaining({ socials: [], social_auth_id: text, email: 'typed@vantro.test', maid: 'maid-2' }),
@@ -509,10 +518,7 @@ const rewardRows: Row[] = [
   },
   {
     name: 'apiClaimReward',
-    run: async () => {
-      await selectCheapest('paypal')
-      return rewards.apiClaimReward({ email: 'demo.paypal@vantro.test' })
-    },
+    run: paypalClaim({ email: 'demo.paypal@vantro.test' }),
     method: 'GET',
     path: '/api/rewards/claim',
     query: { email: 'demo.paypal@vantro.test' },
@@ -704,19 +710,13 @@ const refusals: Refusal[] = [
   },
   {
     name: 'apiSocialRegister, typed address of another provider',
-    run: async () => {
-      const { body } = await socialRefusal('no-email')
-      return auth.apiSocialRegister({ ...body, selected_country: 'US', selected_language: 'en' }, ACCOUNTS.social, 'maid-2')
-    },
+    run: () => socialSignUp(ACCOUNTS.social),
     status: 400,
     body: expect.objectContaining({ email: ACCOUNTS.social, socials: ['google'] }),
   },
   {
     name: 'apiSocialRegister, typed address with a password (link it)',
-    run: async () => {
-      const { body } = await socialRefusal('no-email')
-      return auth.apiSocialRegister({ ...body, selected_country: 'US', selected_language: 'en' }, DEMO.email, 'maid-2')
-    },
+    run: () => socialSignUp(DEMO.email),
     status: 400,
     body: expect.objectContaining({ email: DEMO.email, socials: [], signed_url: text }),
   },
@@ -759,28 +759,19 @@ const refusals: Refusal[] = [
   { name: 'apiClaimReward, no reward selected', run: () => rewards.apiClaimReward({ email: 'demo.paypal@vantro.test' }), status: 422, body: { message: text } },
   {
     name: 'apiClaimReward, a field missing',
-    run: async () => {
-      await selectCheapest('paypal')
-      return rewards.apiClaimReward()
-    },
+    run: paypalClaim(),
     status: 422,
     body: fieldErrors('email'),
   },
   {
     name: 'apiClaimReward, another address than the last claim',
-    run: async () => {
-      await selectCheapest('paypal')
-      return rewards.apiClaimReward({ email: 'other@vantro.test' })
-    },
+    run: paypalClaim({ email: 'other@vantro.test' }),
     status: ClaimResponseCode.NEW_CLAIM_DATA_USED,
     body: { message: text },
   },
   {
     name: 'apiClaimReward, data the payout partner refuses',
-    run: async () => {
-      await selectCheapest('paypal')
-      return rewards.apiClaimReward({ email: 'someone@nopaypal.test' })
-    },
+    run: paypalClaim({ email: 'someone@nopaypal.test' }),
     status: ClaimResponseCode.NOT_VALID_DATA_USED,
     body: { message: text },
   },
@@ -830,5 +821,26 @@ describe('the client around the calls', () => {
     const elsewhere = url.replace(standInUrl, 'http://localhost:9')
     await expect(auth.apiGetOneTimeLogin(elsewhere)).rejects.toBeInstanceOf(UntrustedUrlError)
     expect(calls).toEqual([])
+  })
+})
+
+// The page environment runs the browser's cross-origin checks (origin and method, by preflight),
+// so every row above also proves the stand-in lets the app's page call it.
+describe('cross-origin calls from the app\'s page', () => {
+  const page = (window as unknown as { happyDOM: { setURL: (url: string) => void } }).happyDOM
+  const home = location.href
+
+  it.each([
+    ['the dev server', 'http://127.0.0.1:5173/app-login', 'answered'],
+    ['a site elsewhere', 'https://elsewhere.example/', 'refused'],
+  ])('from %s: %s', async (_case, url, outcome) => {
+    page.setURL(url)
+    try {
+      const answer = startup.apiCountryCheck()
+      if (outcome === 'answered') await expect(answer).resolves.toEqual({ code: 'US' })
+      else await expect(answer).rejects.toMatchObject({ code: 'ERR_NETWORK' })
+    } finally {
+      page.setURL(home)
+    }
   })
 })

@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vitest/config'
+import { configDefaults, defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { catalogCompiler } from './scripts/catalog-compiler'
 import { buildDefines } from './scripts/build-defines'
@@ -19,7 +19,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'happy-dom',
           include: ['src/**/*.test.ts', 'ui-kit/src/**/*.test.ts', 'icons/src/**/*.test.ts'],
-          exclude: [CONTRACT_TESTS],
+          exclude: [...configDefaults.exclude, CONTRACT_TESTS],
           setupFiles: ['./src/test-setup.ts'],
         },
       },

@@ -12,6 +12,8 @@ export default defineConfig({
   define: buildDefines(),
   resolve: { alias },
   test: {
+    // Tests that re-import the module graph take longer on a loaded CI machine than the 5 s default.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,

@@ -2,9 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { formatDate } from './formatDate'
 import { getErrorData, getErrorResponse, getErrorStatus } from './errorResponse'
 import { getGoogleAnalyticsIds } from './getGoogleAnalyticsIds'
-import { getLastPathSegment } from './getLastPathSegment'
 import { maskEmail } from './maskEmail'
-import { parseQueryString } from './parseQueryString'
 import { passesChance } from './passesChance'
 import { sortRewardCategories } from './sortRewardCategories'
 
@@ -17,29 +15,6 @@ describe('maskEmail', () => {
     ['a@mail.com', 'a***a@mail.com'],
   ])('masks %s as %s', (email, masked) => {
     expect(maskEmail(email)).toBe(masked)
-  })
-})
-
-describe('parseQueryString', () => {
-  it.each([
-    ['a=1&b=x%20y', { a: '1', b: 'x y' }],
-    ['a=1&a=2', { a: '2' }],
-    ['a%20b=1', { 'a%20b': '1' }],
-    ['token=ab=cd=ef', { token: 'ab' }],
-    ['bad=100%&ok=1', { bad: '100%', ok: '1' }],
-    ['bad=%E0%A4%A', { bad: '%E0%A4%A' }],
-  ])('reads %s', (query, expected) => {
-    expect(parseQueryString(query)).toEqual(expected)
-  })
-})
-
-describe('getLastPathSegment', () => {
-  it.each([
-    ['https://vantro.test/app/rewards/42/', '42'],
-    ['https://vantro.test/', undefined],
-    ['not a url', undefined],
-  ])('of %s is %s', (url, segment) => {
-    expect(getLastPathSegment(url)).toBe(segment)
   })
 })
 

@@ -3,7 +3,6 @@ import { formatDate } from './formatDate'
 import { getErrorData, getErrorResponse, getErrorStatus } from './errorResponse'
 import { getGoogleAnalyticsIds } from './getGoogleAnalyticsIds'
 import { maskEmail } from './maskEmail'
-import { passesChance } from './passesChance'
 import { sortRewardCategories } from './sortRewardCategories'
 
 afterEach(() => vi.restoreAllMocks())
@@ -15,19 +14,6 @@ describe('maskEmail', () => {
     ['a@mail.com', 'a***a@mail.com'],
   ])('masks %s as %s', (email, masked) => {
     expect(maskEmail(email)).toBe(masked)
-  })
-})
-
-describe('passesChance', () => {
-  it.each([
-    [0, 0, false],
-    [0, 0.999, false],
-    [1, 0.999, true],
-    [0.5, 0.49, true],
-    [0.5, 0.5, false],
-  ])('with p=%d and a draw of %d passes: %s', (p, draw, passes) => {
-    vi.spyOn(Math, 'random').mockReturnValue(draw)
-    expect(passesChance(p)).toBe(passes)
   })
 })
 

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { redactText } from '@/core/helpers/redact'
 import { getGoogleAnalyticsIds } from '@/core/helpers/googleAnalytics'
 import { describeError, errorBody, getErrorStatus } from '@/core/helpers/errors'
 import { sortRewardCategories } from '@/core/helpers/rewardCategories'
 import { RewardCategoryKey, type Reward } from '@/core/api/types'
+
+afterEach(() => vi.restoreAllMocks())
 
 describe('redactText on log lines', () => {
   it.each([
@@ -27,6 +29,15 @@ describe('getGoogleAnalyticsIds', () => {
   it('gives nothing without the cookies', () => {
     for (const name of ['_ga', '_ga_XYZ9']) document.cookie = `${name}=; max-age=0; path=/`
     expect(getGoogleAnalyticsIds()).toEqual({ clientId: undefined, sessionId: undefined })
+  })
+
+  it.each([
+    ['x=1; _ga=GA1.1.123456789.1700000000; _ga_ABC123=GS1.1.s1700000123$o1$g0', '123456789.1700000000', '1700000123'],
+    ['_ga_Z9=GS2.1.1700000999.4.1', undefined, '1700000999'],
+    ['_gat=1; my_ga=GA1.1.1.2; _ga_X=GA2.1.1', undefined, undefined],
+  ])('reads from the cookies %s the client id %s and the session id %s', (cookies, clientId, sessionId) => {
+    vi.spyOn(document, 'cookie', 'get').mockReturnValue(cookies)
+    expect(getGoogleAnalyticsIds()).toEqual({ clientId, sessionId })
   })
 })
 

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { formatDate } from './formatDate'
 import { getErrorData, getErrorResponse, getErrorStatus } from './errorResponse'
-import { getGoogleAnalyticsIds } from './getGoogleAnalyticsIds'
 import { maskEmail } from './maskEmail'
 import { sortRewardCategories } from './sortRewardCategories'
 
@@ -27,23 +26,6 @@ describe('sortRewardCategories', () => {
     expect(Object.keys(sorted)).toEqual(['TRANSFERS', 'CHARITY'])
     expect(sorted.CHARITY!.map((item) => item.name)).toEqual(['apple', 'Banana', 'cherry'])
     expect(sorted.TRANSFERS!.map((item) => item.name)).toEqual(['b', 'B'])
-  })
-})
-
-describe('getGoogleAnalyticsIds', () => {
-  it('reads the client id and the session id from the cookies', () => {
-    vi.spyOn(document, 'cookie', 'get').mockReturnValue('x=1; _ga=GA1.1.123456789.1700000000; _ga_ABC123=GS1.1.s1700000123$o1$g0')
-    expect(getGoogleAnalyticsIds()).toEqual({ clientId: '123456789.1700000000', sessionId: '1700000123' })
-  })
-
-  it('takes a session id without the "s" too', () => {
-    vi.spyOn(document, 'cookie', 'get').mockReturnValue('_ga_Z9=GS2.1.1700000999.4.1')
-    expect(getGoogleAnalyticsIds().sessionId).toBe('1700000999')
-  })
-
-  it('gives nothing without those cookies', () => {
-    vi.spyOn(document, 'cookie', 'get').mockReturnValue('_gat=1; my_ga=GA1.1.1.2; _ga_X=GA2.1.1')
-    expect(getGoogleAnalyticsIds()).toEqual({ clientId: undefined, sessionId: undefined })
   })
 })
 

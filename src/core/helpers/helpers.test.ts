@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { redactText } from '@/core/helpers/redact'
 import { getGoogleAnalyticsIds } from '@/core/helpers/googleAnalytics'
-import { describeError, errorBody, getErrorStatus } from '@/core/helpers/errors'
+import { describeError, errorBody, getErrorData, getErrorResponse, getErrorStatus } from '@/core/helpers/errors'
 import { sortRewardCategories } from '@/core/helpers/rewardCategories'
-import { RewardCategoryKey, type Reward } from '@/core/api/types'
+import { RewardCategoryKey, type ApiErrorBody, type Reward } from '@/core/api/types'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -49,6 +49,21 @@ describe('error helpers', () => {
     expect(errorBody(undefined)).toBeNull()
     expect(getErrorStatus({ response: { status: '500' } })).toBeUndefined()
     expect(describeError({ config: { headers: { Authorization: 'Bearer x' } }, toString: () => 'plain' })).toBe('plain')
+  })
+})
+
+describe('error readers', () => {
+  const failed = { response: { status: 422, data: { message: 'Invalid', errors: { email: ['taken'] } } } }
+  it('read status and body of a failed call', () => {
+    expect(getErrorStatus(failed)).toBe(422)
+    expect((getErrorData(failed) as ApiErrorBody | undefined)?.errors).toEqual({ email: ['taken'] })
+    expect(getErrorResponse(failed)).toEqual(failed.response)
+  })
+
+  it.each([[new Error('Network Error')], [undefined], ['text']])('give nothing for %j without a response', (error) => {
+    expect(getErrorStatus(error)).toBeUndefined()
+    expect(getErrorData(error)).toBeUndefined()
+    expect(getErrorResponse(error)).toEqual({ status: undefined, data: undefined })
   })
 })
 

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { formatDate } from './formatDate'
-import { getErrorData, getErrorResponse, getErrorStatus } from './errorResponse'
 import { maskEmail } from './maskEmail'
 import { sortRewardCategories } from './sortRewardCategories'
 
@@ -26,21 +25,6 @@ describe('sortRewardCategories', () => {
     expect(Object.keys(sorted)).toEqual(['TRANSFERS', 'CHARITY'])
     expect(sorted.CHARITY!.map((item) => item.name)).toEqual(['apple', 'Banana', 'cherry'])
     expect(sorted.TRANSFERS!.map((item) => item.name)).toEqual(['b', 'B'])
-  })
-})
-
-describe('error readers', () => {
-  const failed = { response: { status: 422, data: { message: 'Invalid', errors: { email: ['taken'] } } } }
-  it('read status and body of a failed call', () => {
-    expect(getErrorStatus(failed)).toBe(422)
-    expect(getErrorData(failed)?.errors).toEqual({ email: ['taken'] })
-    expect(getErrorResponse(failed)).toEqual(failed.response)
-  })
-
-  it.each([[new Error('Network Error')], [undefined], ['text']])('give nothing for %j without a response', (error) => {
-    expect(getErrorStatus(error)).toBeUndefined()
-    expect(getErrorData(error)).toBeUndefined()
-    expect(getErrorResponse(error)).toEqual({ status: undefined, data: undefined })
   })
 })
 

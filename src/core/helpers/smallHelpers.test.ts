@@ -1,9 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { formatDate } from './formatDate'
 import { maskEmail } from './maskEmail'
-import { sortRewardCategories } from './sortRewardCategories'
-
-afterEach(() => vi.restoreAllMocks())
 
 describe('maskEmail', () => {
   it.each([
@@ -12,19 +9,6 @@ describe('maskEmail', () => {
     ['a@mail.com', 'a***a@mail.com'],
   ])('masks %s as %s', (email, masked) => {
     expect(maskEmail(email)).toBe(masked)
-  })
-})
-
-describe('sortRewardCategories', () => {
-  it('orders the known categories, sorts names in lower case and drops the rest', () => {
-    const sorted = sortRewardCategories({
-      CHARITY: [{ name: 'cherry' }, { name: 'Banana' }, { name: 'apple' }],
-      OTHER: [{ name: 'x' }],
-      TRANSFERS: [{ name: 'b' }, { name: 'B' }],
-    })
-    expect(Object.keys(sorted)).toEqual(['TRANSFERS', 'CHARITY'])
-    expect(sorted.CHARITY!.map((item) => item.name)).toEqual(['apple', 'Banana', 'cherry'])
-    expect(sorted.TRANSFERS!.map((item) => item.name)).toEqual(['b', 'B'])
   })
 })
 

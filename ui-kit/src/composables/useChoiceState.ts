@@ -1,4 +1,4 @@
-import { computed, ref, watch } from 'vue'
+import { computed, ref, watch, type ComputedRef } from 'vue'
 
 export type ChoiceProps = {
   modelValue?: unknown
@@ -7,14 +7,20 @@ export type ChoiceProps = {
   dataTestId?: string
 }
 
+// The part of a control's test ids that tells its copies apart: its value, unless that is empty or 0.
+export function useChoiceTestIdSuffix(props: { val?: unknown }): { hasVal: ComputedRef<boolean>; suffix: ComputedRef<string> } {
+  const hasVal = computed(() => props.val !== undefined && props.val !== null && props.val !== '' && props.val !== 0)
+  const suffix = computed(() => (hasVal.value ? `-${String(props.val)}` : ''))
+  return { hasVal, suffix }
+}
+
 // The check box and the toggle show what `checked` says and flip with the user; the model is only written.
 export function useChoiceState(props: ChoiceProps, emitModel: (value: unknown) => void) {
   // Taken at set-up rather than at mount, so a ticked control never shows unticked for its first frame.
   const isChecked = ref(!!props.checked)
   const focused = ref(false)
-  const hasVal = computed(() => props.val !== undefined && props.val !== null && props.val !== '' && props.val !== 0)
+  const { hasVal, suffix } = useChoiceTestIdSuffix(props)
   const listMode = computed(() => hasVal.value && Array.isArray(props.modelValue))
-  const suffix = computed(() => (hasVal.value ? `-${String(props.val)}` : ''))
 
   watch(() => props.checked, (checked) => { isChecked.value = !!checked })
 

@@ -5,6 +5,7 @@ import { useAuthStore } from '@/core/stores/auth'
 import { useAppStore } from '@/core/stores/app'
 import { ModalChannel, useModalsStore } from '@/core/modals'
 import { useInAppReview } from '@/core/integrations/native/useInAppReview'
+import type { FeatureFlags, LevelRecord, StreakRecord } from '@/core/api/types'
 import { RealtimeConnection, privateChannelName, type RealtimeChannel } from './RealtimeConnection'
 import {
   RealtimeEvent,
@@ -13,14 +14,11 @@ import {
   type BalanceUpdate,
   type BalanceUpdatedPayload,
   type DynamicNotificationPayload,
-  type FeatureFlags,
   type GtmTrackEventPayload,
-  type LevelRecord,
   type LevelUpPayload,
   type OfferCompletedPayload,
   type OfferDelayedPayload,
   type ReferralContestPrizePayload,
-  type StreakRecord,
 } from './events'
 
 type Payload = Record<string, unknown>

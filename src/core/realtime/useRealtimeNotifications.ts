@@ -1,4 +1,5 @@
 import { getCurrentInstance, onScopeDispose, watch } from 'vue'
+import { isRecord } from '@/core/helpers/errors'
 import { notify } from '@/core/helpers/notify'
 import { useUserStore } from '@/core/stores/user'
 import { useAuthStore } from '@/core/stores/auth'
@@ -25,10 +26,6 @@ type Payload = Record<string, unknown>
 type Handler = (payload: Payload) => unknown
 
 const PAYLOAD_FREE_EVENTS = new Set<RealtimeEvent>([RealtimeEvent.OFFERWALLS_UNLOCKED, RealtimeEvent.APP_REVIEW_REQUEST])
-
-function isRecord(data: unknown): data is Payload {
-  return !!data && typeof data === 'object' && !Array.isArray(data)
-}
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null

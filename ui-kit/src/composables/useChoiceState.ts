@@ -1,9 +1,10 @@
-import { computed, ref, watch, type ComputedRef } from 'vue'
+import { computed, ref, watch, type ComputedRef, type ShallowRef } from 'vue'
 
 export type ChoiceProps = {
   modelValue?: unknown
   val?: unknown
   checked?: boolean
+  invalid?: boolean
   dataTestId?: string
 }
 
@@ -21,6 +22,8 @@ export function useChoiceState(props: ChoiceProps, emitModel: (value: unknown) =
   const focused = ref(false)
   const { hasVal, suffix } = useChoiceTestIdSuffix(props)
   const listMode = computed(() => hasVal.value && Array.isArray(props.modelValue))
+  // Ticking the control answers the complaint, so the error goes away with the tick.
+  const showInvalid = computed(() => !!props.invalid && !isChecked.value)
 
   watch(() => props.checked, (checked) => { isChecked.value = !!checked })
 
@@ -39,5 +42,12 @@ export function useChoiceState(props: ChoiceProps, emitModel: (value: unknown) =
     emitModel(at === -1 ? list : [...list.slice(0, at), ...list.slice(at + 1)])
   }
 
-  return { isChecked, focused, listMode, suffix, onInput }
+  return { isChecked, focused, listMode, suffix, showInvalid, onInput }
+}
+
+// A click on the label focuses the hidden input, so the focus ring shows on the control; a disabled one stays out.
+export function useLabelFocus(input: Readonly<ShallowRef<HTMLInputElement | null>>, props: { disabled?: boolean }): () => void {
+  return () => {
+    if (!props.disabled) input.value?.focus()
+  }
 }

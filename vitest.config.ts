@@ -1,9 +1,10 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vitest/config'
+import { configDefaults, defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { catalogCompiler } from './scripts/catalog-compiler'
 import { buildDefines } from './scripts/build-defines'
 
+const CONTRACT_TESTS = 'src/core/api/contract/*.test.ts'
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
 
 export default defineConfig({
@@ -11,6 +12,8 @@ export default defineConfig({
   define: buildDefines(),
   resolve: { alias },
   test: {
+    // Tests that re-import the module graph take longer on a loaded CI machine than the 5 s default.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,
@@ -18,7 +21,19 @@ export default defineConfig({
           name: 'dom',
           environment: 'happy-dom',
           include: ['src/**/*.test.ts', 'ui-kit/src/**/*.test.ts', 'icons/src/**/*.test.ts'],
+          exclude: [...configDefaults.exclude, CONTRACT_TESTS],
           setupFiles: ['./src/test-setup.ts'],
+        },
+      },
+      {
+        // The app's real API functions and stores against a running stand-in.
+        extends: true,
+        test: {
+          name: 'contract',
+          environment: 'happy-dom',
+          include: [CONTRACT_TESTS],
+          setupFiles: ['./src/test-setup.ts', './src/core/api/contract/setup.ts'],
+          globalSetup: ['./stand-in/contractSetup.ts'],
         },
       },
       {

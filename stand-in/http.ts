@@ -12,7 +12,7 @@ declare module 'fastify' {
 // The paths the service answers itself; every other GET is a route of the app.
 export function isServicePath(path: string) {
   if (path === '/auth/social' || path === '/auth/social/') return false
-  return /^\/(api|auth|broadcasting|stand-in)(\/|$)/.test(path)
+  return /^\/(api|auth|broadcasting|stand-in|extension-resource)(\/|$)/.test(path)
 }
 
 export function sendError(reply: FastifyReply, status: number, body: ApiErrorBody) {

@@ -13,8 +13,8 @@ import { serviceRoutes } from './routes/index'
 import { readSettings, type StandInSettings } from './settings'
 import { StandInStore } from './store'
 
-// The headers the app's HTTP client sends on every call.
-const APP_HEADERS = ['Authorization', 'Content-Type', 'X-User-Platform', 'X-User-Locale', 'X-User-Locale-V2', 'X-App-Version', 'X-Amplitude-Device-Id']
+// The headers the app's HTTP client sends on every call, and the device id of its survey-wall reports.
+const APP_HEADERS = ['Authorization', 'Content-Type', 'X-User-Platform', 'X-User-Locale', 'X-User-Locale-V2', 'X-App-Version', 'X-Amplitude-Device-Id', 'X-Device-Id']
 // Browsers and web views on this machine only: the stand-in holds test accounts, not a public service.
 const LOOPBACK_ORIGIN = /^(https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?|capacitor:\/\/localhost|ionic:\/\/localhost)$/
 

@@ -11,11 +11,14 @@ export interface StandInSettings {
   demo: { email: string; password: string }
   // the path segment of the error-reporting remote switch, behind "/api/"
   errorReportingPath: string
+  // the app's id at the survey wall, part of the credential the wall's services check
+  publisherAppId: string
 }
 
 export const DEFAULT_DEMO_EMAIL = 'demo@vantro.test'
 export const DEFAULT_DEMO_PASSWORD = 'vantro-demo-1'
 export const DEFAULT_ERROR_REPORTING_PATH = 'errorreporting1'
+export const DEFAULT_PUBLISHER_APP_ID = 'STANDIN0001'
 
 // The realtime secret never lives in the repo: a setting, or a fresh one for each start.
 export function readSettings(env: NodeJS.ProcessEnv = process.env): StandInSettings {
@@ -30,6 +33,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): StandInSetti
       secret: env.STAND_IN_PUSHER_SECRET || randomBytes(24).toString('hex'),
     },
     errorReportingPath: /^[A-Za-z0-9]{15}$/.test(env.VITE_SENTRY_CONFIG_PATH ?? '') ? String(env.VITE_SENTRY_CONFIG_PATH) : DEFAULT_ERROR_REPORTING_PATH,
+    publisherAppId: (env.VITE_PUBLISHER_APP_ID || DEFAULT_PUBLISHER_APP_ID).trim(),
     demo: {
       email: (env.STAND_IN_DEMO_EMAIL || DEFAULT_DEMO_EMAIL).trim().toLowerCase(),
       password: env.STAND_IN_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,

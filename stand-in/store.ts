@@ -71,6 +71,12 @@ export interface PendingSocial {
   kind: 'register' | 'link'
 }
 
+// What the app reported to the survey wall's two services, for the tests to read.
+export interface SurveyWallReports {
+  redirects: { userId: number; source: number; redirects: { url: string; timestamp: number }[] }[]
+  packages: { userId: number; deviceId: string; packages: Record<string, unknown>[] }[]
+}
+
 export interface StoreSeed {
   demoEmail: string
   demoPassword: string
@@ -90,6 +96,7 @@ interface StoreState {
   oneTimeLinks: Map<string, LoginLink>
   resetTokens: Map<string, number>
   outbox: SentMail[]
+  surveyWall: SurveyWallReports
 }
 
 const englishLocales = [{ code_v2: 'en-US', name: 'English', is_default: true }]
@@ -272,6 +279,7 @@ export class StandInStore {
       oneTimeLinks: new Map(),
       resetTokens: new Map(),
       outbox: [],
+      surveyWall: { redirects: [], packages: [] },
     }
   }
 
@@ -308,6 +316,10 @@ export class StandInStore {
 
   get outbox() {
     return this.state.outbox
+  }
+
+  get surveyWall() {
+    return this.state.surveyWall
   }
 
   sendMail(mail: SentMail) {

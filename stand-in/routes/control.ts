@@ -50,6 +50,16 @@ export function controlRoutes(app: FastifyInstance, { store, realtime, answers, 
     return { mails: store.outbox.filter((mail) => !email || mail.to.toLowerCase() === email) }
   })
 
+  // The two values of the unsubscribe link in the e-mails to that address.
+  app.get('/stand-in/control/unsubscribe-link', async (request, reply) => {
+    const item = store.accountByEmail(queryText(request, 'email') ?? '')
+    if (!item) return sendError(reply, 404, { message: 'No such account.' })
+    return { ...item.unsubscribe }
+  })
+
+  // What the app reported to the survey wall's API and console.
+  app.get('/stand-in/control/survey-wall', async () => store.surveyWall)
+
   // { email, kind: "one-time" | "signature", action, redirect_url, message, sslh, offer_id }: a login link
   // as the service's e-mails carry it; `app_path` is the app's signature-login screen with it.
   app.post('/stand-in/control/login-link', async (request, reply) => {

@@ -8,6 +8,7 @@ import { messageRoutes } from './messages'
 import { profileRoutes } from './profile'
 import { rewardRoutes } from './rewards'
 import { socialRoutes } from './social'
+import { surveyWallRoutes } from './surveyWall'
 import { broadcastingRoutes } from './broadcasting'
 import { configRoutes } from './config'
 import { flagRoutes } from './flags'
@@ -29,4 +30,5 @@ export const serviceRoutes: ((app: FastifyInstance, context: StandInContext) => 
   messageRoutes,
   competitionRoutes,
   imageRoutes,
+  surveyWallRoutes,
 ]

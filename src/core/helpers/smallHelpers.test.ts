@@ -1,14 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { formatDate } from './formatDate'
-import { getErrorData, getErrorResponse, getErrorStatus } from './errorResponse'
-import { getGoogleAnalyticsIds } from './getGoogleAnalyticsIds'
-import { getLastPathSegment } from './getLastPathSegment'
 import { maskEmail } from './maskEmail'
-import { parseQueryString } from './parseQueryString'
-import { passesChance } from './passesChance'
-import { sortRewardCategories } from './sortRewardCategories'
-
-afterEach(() => vi.restoreAllMocks())
 
 describe('maskEmail', () => {
   it.each([
@@ -17,87 +9,6 @@ describe('maskEmail', () => {
     ['a@mail.com', 'a***a@mail.com'],
   ])('masks %s as %s', (email, masked) => {
     expect(maskEmail(email)).toBe(masked)
-  })
-})
-
-describe('parseQueryString', () => {
-  it.each([
-    ['a=1&b=x%20y', { a: '1', b: 'x y' }],
-    ['a=1&a=2', { a: '2' }],
-    ['a%20b=1', { 'a%20b': '1' }],
-    ['token=ab=cd=ef', { token: 'ab' }],
-    ['bad=100%&ok=1', { bad: '100%', ok: '1' }],
-    ['bad=%E0%A4%A', { bad: '%E0%A4%A' }],
-  ])('reads %s', (query, expected) => {
-    expect(parseQueryString(query)).toEqual(expected)
-  })
-})
-
-describe('getLastPathSegment', () => {
-  it.each([
-    ['https://vantro.test/app/rewards/42/', '42'],
-    ['https://vantro.test/', undefined],
-    ['not a url', undefined],
-  ])('of %s is %s', (url, segment) => {
-    expect(getLastPathSegment(url)).toBe(segment)
-  })
-})
-
-describe('passesChance', () => {
-  it.each([
-    [0, 0, false],
-    [0, 0.999, false],
-    [1, 0.999, true],
-    [0.5, 0.49, true],
-    [0.5, 0.5, false],
-  ])('with p=%d and a draw of %d passes: %s', (p, draw, passes) => {
-    vi.spyOn(Math, 'random').mockReturnValue(draw)
-    expect(passesChance(p)).toBe(passes)
-  })
-})
-
-describe('sortRewardCategories', () => {
-  it('orders the known categories, sorts names in lower case and drops the rest', () => {
-    const sorted = sortRewardCategories({
-      CHARITY: [{ name: 'cherry' }, { name: 'Banana' }, { name: 'apple' }],
-      OTHER: [{ name: 'x' }],
-      TRANSFERS: [{ name: 'b' }, { name: 'B' }],
-    })
-    expect(Object.keys(sorted)).toEqual(['TRANSFERS', 'CHARITY'])
-    expect(sorted.CHARITY!.map((item) => item.name)).toEqual(['apple', 'Banana', 'cherry'])
-    expect(sorted.TRANSFERS!.map((item) => item.name)).toEqual(['b', 'B'])
-  })
-})
-
-describe('getGoogleAnalyticsIds', () => {
-  it('reads the client id and the session id from the cookies', () => {
-    vi.spyOn(document, 'cookie', 'get').mockReturnValue('x=1; _ga=GA1.1.123456789.1700000000; _ga_ABC123=GS1.1.s1700000123$o1$g0')
-    expect(getGoogleAnalyticsIds()).toEqual({ clientId: '123456789.1700000000', sessionId: '1700000123' })
-  })
-
-  it('takes a session id without the "s" too', () => {
-    vi.spyOn(document, 'cookie', 'get').mockReturnValue('_ga_Z9=GS2.1.1700000999.4.1')
-    expect(getGoogleAnalyticsIds().sessionId).toBe('1700000999')
-  })
-
-  it('gives nothing without those cookies', () => {
-    vi.spyOn(document, 'cookie', 'get').mockReturnValue('_gat=1; my_ga=GA1.1.1.2; _ga_X=GA2.1.1')
-    expect(getGoogleAnalyticsIds()).toEqual({ clientId: undefined, sessionId: undefined })
-  })
-})
-
-describe('error readers', () => {
-  const failed = { response: { status: 422, data: { message: 'Invalid', errors: { email: ['taken'] } } } }
-  it('read status and body of a failed call', () => {
-    expect(getErrorStatus(failed)).toBe(422)
-    expect(getErrorData(failed)?.errors).toEqual({ email: ['taken'] })
-    expect(getErrorResponse(failed)).toEqual(failed.response)
-  })
-
-  it.each([[new Error('Network Error')], [undefined], ['text']])('give nothing for %j without a response', (error) => {
-    expect(getErrorStatus(error)).toBeUndefined()
-    expect(getErrorData(error)).toBeUndefined()
-    expect(getErrorResponse(error)).toEqual({ status: undefined, data: undefined })
   })
 })
 

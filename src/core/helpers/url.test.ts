@@ -9,6 +9,9 @@ describe('parseQueryString', () => {
     ['token=abc==&x=1', { token: 'abc==', x: '1' }],
     ['plus=a+b', { plus: 'a+b' }],
     ['bad=%E0%A4%A', { bad: '%E0%A4%A' }],
+    ['a=1&b=x%20y', { a: '1', b: 'x y' }],
+    ['token=ab=cd=ef', { token: 'ab=cd=ef' }],
+    ['bad=100%&ok=1', { bad: '100%', ok: '1' }],
   ])('%s', (query, expected) => {
     expect(parseQueryString(query)).toEqual(expected)
   })
@@ -21,6 +24,8 @@ describe('getLastPathSegment', () => {
     ['vantro://open/offers', 'offers'],
     ['https://app.example/?token=1', undefined],
     ['not a url', undefined],
+    ['https://vantro.test/app/rewards/42/', '42'],
+    ['https://vantro.test/', undefined],
   ])('%s', (url, expected) => {
     expect(getLastPathSegment(url)).toBe(expected)
   })

@@ -1,12 +1,13 @@
 import { computed, inject, onMounted, onUnmounted, provide, ref, type InjectionKey } from 'vue'
+import { useRipple } from 'nuvel-ui-kit'
 import { useModalsStore } from './store'
-import { createRipple } from './ripple'
 import { ModalChannel, type OpenModal } from './types'
 
 export type ModalAnimationName = 'fade-in' | 'fade-up' | ''
 
 export const REMOVE_AFTER_ANIMATION_MS = 1000
 const SHOW_DELAY_MS = 10
+const { createRipple } = useRipple()
 
 function createModalItem(modal: OpenModal, app: string) {
   const store = useModalsStore()
@@ -36,7 +37,7 @@ function createModalItem(modal: OpenModal, app: string) {
   async function handleCloseModal(withRipple = false, event?: MouseEvent): Promise<void> {
     // Another close is in progress: this request is dropped, not queued.
     if (store.isLoading) return
-    if (withRipple && event) createRipple(buttonRef, event)
+    if (withRipple && event) createRipple(buttonRef.value, event)
     // A close asked for while the app is in the background would run handlers nobody sees.
     if (document.visibilityState === 'hidden') return
     store.setIsLoading(true)

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { settings } from '@/core/settings'
 import { useModalsStore } from './store'
 import { useModalScrollLock } from './useModalScrollLock'
-import { useWindowMessageListener } from './useWindowMessageListener'
 
 function post(data: unknown, origin = window.location.origin) {
   window.dispatchEvent(new MessageEvent('message', { data, origin }))
@@ -19,23 +17,6 @@ function mountWith(setup: () => void) {
 
 afterEach(() => {
   document.body.style.overflow = ''
-})
-
-describe('window messages', () => {
-  it('passes on only well-formed messages from our own origin or the survey wall', () => {
-    const handler = vi.fn()
-    const wrapper = mountWith(() => useWindowMessageListener(handler))
-    post({ message: 'SURVEY_STARTED', survey_id: 1 })
-    post({ message: 'SURVEY_STARTED' }, settings.surveyWall.origins[0] ?? window.location.origin)
-    post({ message: 'SURVEY_STARTED' }, 'https://attacker.example')
-    post('SURVEY_STARTED')
-    post({ kind: 'SURVEY_STARTED' })
-    expect(handler).toHaveBeenCalledTimes(2)
-    expect(handler.mock.calls[0][0]).toEqual({ message: 'SURVEY_STARTED', survey_id: 1 })
-    wrapper.unmount()
-    post({ message: 'SURVEY_STARTED' })
-    expect(handler).toHaveBeenCalledTimes(2)
-  })
 })
 
 describe('useModalScrollLock', () => {

@@ -1,8 +1,7 @@
 import { watch } from 'vue'
 import { useScrollLock } from '@vueuse/core'
-import { WindowMessageKind } from '@/core/integrations/surveyWall/windowMessages'
+import { useSurveyWallMessages, WindowMessageKind } from '@/core/integrations/surveyWall/windowMessages'
 import { useModalsStore } from './store'
-import { useWindowMessageListener } from './useWindowMessageListener'
 
 // The page behind an open modal must not scroll; the survey wall may ask for the same lock.
 export function useModalScrollLock() {
@@ -17,7 +16,7 @@ export function useModalScrollLock() {
     { immediate: true, deep: true },
   )
 
-  useWindowMessageListener((data) => {
+  useSurveyWallMessages((data) => {
     if (data.message === WindowMessageKind.SCROLL_BLOCK && typeof data.value === 'boolean') locked.value = data.value
   })
 

@@ -1,9 +1,7 @@
+import type { LevelRecord } from '@/core/api/types'
 import type { useUserStore } from '@/core/stores/user'
 
 type UserStore = ReturnType<typeof useUserStore>
-export type LevelRecord = Parameters<UserStore['setLevel']>[0]
-export type StreakRecord = Parameters<UserStore['setStreak']>[0]
-export type FeatureFlags = Parameters<UserStore['updateFeatures']>[0]
 export type BalanceUpdate = Parameters<UserStore['setUpdatedBalance']>[0]
 
 /** The events of the user's private channel, by their exact broadcast names. */

@@ -1,10 +1,12 @@
 import { getCurrentInstance, onScopeDispose, watch } from 'vue'
+import { isRecord } from '@/core/helpers/errors'
 import { notify } from '@/core/helpers/notify'
 import { useUserStore } from '@/core/stores/user'
 import { useAuthStore } from '@/core/stores/auth'
 import { useAppStore } from '@/core/stores/app'
 import { ModalChannel, useModalsStore } from '@/core/modals'
 import { useInAppReview } from '@/core/integrations/native/useInAppReview'
+import type { FeatureFlags, LevelRecord, StreakRecord } from '@/core/api/types'
 import { RealtimeConnection, privateChannelName, type RealtimeChannel } from './RealtimeConnection'
 import {
   RealtimeEvent,
@@ -13,24 +15,17 @@ import {
   type BalanceUpdate,
   type BalanceUpdatedPayload,
   type DynamicNotificationPayload,
-  type FeatureFlags,
   type GtmTrackEventPayload,
-  type LevelRecord,
   type LevelUpPayload,
   type OfferCompletedPayload,
   type OfferDelayedPayload,
   type ReferralContestPrizePayload,
-  type StreakRecord,
 } from './events'
 
 type Payload = Record<string, unknown>
 type Handler = (payload: Payload) => unknown
 
 const PAYLOAD_FREE_EVENTS = new Set<RealtimeEvent>([RealtimeEvent.OFFERWALLS_UNLOCKED, RealtimeEvent.APP_REVIEW_REQUEST])
-
-function isRecord(data: unknown): data is Payload {
-  return !!data && typeof data === 'object' && !Array.isArray(data)
-}
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null

@@ -7,7 +7,7 @@ import { useAuthStore } from '@/core/stores/auth'
 import { useRewardsStore } from '@/core/stores/rewards'
 import { useUserStore } from '@/core/stores/user'
 import { createAppRouter } from '.'
-import { clickIdRef } from './guards/captureClickIdGuard'
+import { clickIdRef } from '@/core/helpers/flags'
 
 const page = vi.hoisted(() => ({ cookieToken: '' }))
 const i18n = vi.hoisted(() => ({ setLocale: vi.fn(async (_code?: string | null) => {}) }))
@@ -55,7 +55,7 @@ async function go(router: Router, path: string) {
 const signedIn = { cookie: 'tok', token: 'tok' }
 
 beforeEach(() => {
-  clickIdRef.value = ''
+  clickIdRef.value = null
   i18n.setLocale.mockClear()
 })
 
@@ -233,7 +233,7 @@ describe('per-route guards', () => {
     const { router } = setup(signedIn)
     await go(router, '/surveys')
     expect((await go(router, '/surveys?cid=new')).fullPath).toBe('/surveys?cid=new')
-    expect(clickIdRef.value).toBe('')
+    expect(clickIdRef.value).toBeNull()
   })
 
   it.each<[string, Session['flags'], string]>([

@@ -1,10 +1,18 @@
-import { computed, ref, watch } from 'vue'
+import { computed, ref, watch, type ComputedRef, type ShallowRef } from 'vue'
 
 export type ChoiceProps = {
   modelValue?: unknown
   val?: unknown
   checked?: boolean
+  invalid?: boolean
   dataTestId?: string
+}
+
+// The part of a control's test ids that tells its copies apart: its value, unless that is empty or 0.
+export function useChoiceTestIdSuffix(props: { val?: unknown }): { hasVal: ComputedRef<boolean>; suffix: ComputedRef<string> } {
+  const hasVal = computed(() => props.val !== undefined && props.val !== null && props.val !== '' && props.val !== 0)
+  const suffix = computed(() => (hasVal.value ? `-${String(props.val)}` : ''))
+  return { hasVal, suffix }
 }
 
 // The check box and the toggle show what `checked` says and flip with the user; the model is only written.
@@ -12,9 +20,10 @@ export function useChoiceState(props: ChoiceProps, emitModel: (value: unknown) =
   // Taken at set-up rather than at mount, so a ticked control never shows unticked for its first frame.
   const isChecked = ref(!!props.checked)
   const focused = ref(false)
-  const hasVal = computed(() => props.val !== undefined && props.val !== null && props.val !== '' && props.val !== 0)
+  const { hasVal, suffix } = useChoiceTestIdSuffix(props)
   const listMode = computed(() => hasVal.value && Array.isArray(props.modelValue))
-  const suffix = computed(() => (hasVal.value ? `-${String(props.val)}` : ''))
+  // Ticking the control answers the complaint, so the error goes away with the tick.
+  const showInvalid = computed(() => !!props.invalid && !isChecked.value)
 
   watch(() => props.checked, (checked) => { isChecked.value = !!checked })
 
@@ -33,5 +42,12 @@ export function useChoiceState(props: ChoiceProps, emitModel: (value: unknown) =
     emitModel(at === -1 ? list : [...list.slice(0, at), ...list.slice(at + 1)])
   }
 
-  return { isChecked, focused, listMode, suffix, onInput }
+  return { isChecked, focused, listMode, suffix, showInvalid, onInput }
+}
+
+// A click on the label focuses the hidden input, so the focus ring shows on the control; a disabled one stays out.
+export function useLabelFocus(input: Readonly<ShallowRef<HTMLInputElement | null>>, props: { disabled?: boolean }): () => void {
+  return () => {
+    if (!props.disabled) input.value?.focus()
+  }
 }

@@ -4,6 +4,7 @@ import { apiGetVersionInfo } from '@/core/api/user'
 import { clickIdRef, debugAlertsFlag, resumeTime } from '@/core/helpers/flags'
 import { computePlatform, startPlatformTracking, stopPlatformTracking, usePlatform } from '@/core/helpers/platform'
 import { reloadPage } from '@/core/helpers/reloadPage'
+import { sleep } from '@/core/helpers/sleep'
 import { TrackingAuthorizationStatus, TrackingEvent, TrackingIdType } from '@/core/integrations/analytics/events'
 import { setErrorReportingTag } from '@/core/integrations/errorReporting'
 import { Adjust, App, Device } from '@/core/integrations/native'
@@ -18,10 +19,6 @@ import { useDeepLinks } from './useDeepLinks'
 type LifecycleCallback = () => unknown
 
 const deepLinkPollMs = 50
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms))
-}
 
 async function readAdid(): Promise<string> {
   try {

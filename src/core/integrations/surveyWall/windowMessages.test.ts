@@ -1,10 +1,21 @@
-import { describe, expect, it } from 'vitest'
-import { isTrustedMessageOrigin, readWindowMessage, WindowMessageKind } from './windowMessages'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { settings } from '@/core/settings'
+import { isTrustedMessageOrigin, readWindowMessage, useSurveyWallMessages, WindowMessageKind } from './windowMessages'
 
 const wall = 'https://wall.example'
 
 function event(data: unknown, origin: string) {
   return new MessageEvent('message', { data, origin })
+}
+
+function post(data: unknown, origin = window.location.origin) {
+  window.dispatchEvent(event(data, origin))
+}
+
+function mountWith(setup: () => void) {
+  return mount(defineComponent({ setup: () => (setup(), () => h('div')) }))
 }
 
 describe('window messages from the survey wall', () => {
@@ -30,5 +41,22 @@ describe('window messages from the survey wall', () => {
     ['no data', null, window.location.origin],
   ])('ignores %s', (_case, data, origin) => {
     expect(readWindowMessage(event(data, origin))).toBeNull()
+  })
+})
+
+describe('useSurveyWallMessages', () => {
+  it('passes on only well-formed messages from our own origin or the survey wall', () => {
+    const handler = vi.fn()
+    const wrapper = mountWith(() => useSurveyWallMessages(handler))
+    post({ message: 'SURVEY_STARTED', survey_id: 1 })
+    post({ message: 'SURVEY_STARTED' }, settings.surveyWall.origins[0] ?? window.location.origin)
+    post({ message: 'SURVEY_STARTED' }, 'https://attacker.example')
+    post('SURVEY_STARTED')
+    post({ kind: 'SURVEY_STARTED' })
+    expect(handler).toHaveBeenCalledTimes(2)
+    expect(handler.mock.calls[0][0]).toEqual({ message: 'SURVEY_STARTED', survey_id: 1 })
+    wrapper.unmount()
+    post({ message: 'SURVEY_STARTED' })
+    expect(handler).toHaveBeenCalledTimes(2)
   })
 })

@@ -41,7 +41,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['stand-in/**/*.test.ts', 'bench/**/*.test.ts'],
+          include: ['stand-in/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },
     ],

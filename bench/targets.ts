@@ -1,11 +1,10 @@
 import type { FirstScreenTarget } from './measure/first-screen'
 
-// The signed-out first screen. Until its route draws a screen of its own the app's root marks it;
-// the selector then becomes that screen's own element.
+// The signed-out first screen, ready once the app-login screen is drawn.
 export const appFirstScreen = (origin: string): FirstScreenTarget => ({
   name: 'app /app-login',
   url: `${origin}/app-login`,
-  readySelector: '[data-test-id="app-root"]',
+  readySelector: '[data-test-id="screen-app-login"]',
 })
 
 export const bareVuePage = (origin: string): FirstScreenTarget => ({

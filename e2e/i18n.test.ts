@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test'
 
-// Catalog chunks are named by their file stem ("de-DE-<hash>.js", "fil-<hash>.js").
-const catalogChunk = /\/assets\/[a-z]{2,3}(-[A-Z]{2})?-[\w-]{8}\.js$/
+// Catalog chunks are named by their file stem ("de-DE-<hash>.js", "fil-<hash>.js"); the native
+// bridge's web fallbacks ("web-<hash>.js") are not catalogs.
+const catalogChunk = /\/assets\/(?!web-)[a-z]{2,3}(-[A-Z]{2})?-[\w-]{8}\.js$/
 
 test('the first screen is in English and fetches no catalog', async ({ page }) => {
   const catalogs: string[] = []

@@ -216,7 +216,9 @@ function seedAccounts(seed: StoreSeed, now: number): StoredAccount[] {
         daily_goal_progress: { goal: 300, progress: 120, user_currency_goal_money_value: 0.3, user_currency_progress_money_value: 0.12 },
         leaderboard: {
           active: true,
-          has_enough_points: true,
+          // The threshold prompt is for a user who has just crossed it; the demo account crossed it
+          // long ago, so its start shows no modal.
+          has_enough_points: false,
           user_is_leaderboard_eligible: true,
           unlocked: true,
           earned: 24280,

@@ -1,9 +1,26 @@
 import type { Component } from 'vue'
-import * as uiKit from 'nuvel-ui-kit'
-import * as iconKit from 'nuvel-icons'
+import type { ColorName } from 'nuvel-ui-kit'
+import {
+  NiDotsThreeCircle,
+  NiDotsThreeCircleFill,
+  NiHash,
+  NiHome,
+  NiHomeFill,
+  NiTrophyDuotone,
+  NiTrophyFill,
+  NiUsersGroupAdd,
+  NiUsersGroupFill,
+  NiVtAccount,
+  NiVtAccountfilled,
+  NiVtLeaderboard,
+  NiVtLeaderboardfilled,
+  NiVtOffers,
+  NiVtOffersfilled,
+  NiVtSurveys,
+  NiVtSurveysfilled,
+} from 'nuvel-icons'
 
-// The kits' navigation shell and icons as this app uses them. Typed here, by name, so the app's
-// navigation builds against whichever version of the kits is installed.
+// The kits' navigation shell and icons as this app uses them.
 
 export interface NavigationBadge {
   text: string
@@ -26,40 +43,33 @@ export interface NavigationItemData {
   children?: NavigationItemData[]
   active?: boolean
   isChild?: boolean
-  color?: string
+  color?: ColorName
   hideRipple?: boolean
   subTitle?: string
   /** The id of the open group, or false. */
   isOpen?: string | false
 }
 
-type KitNavigation = Partial<
-  Record<'NuvelSidebar' | 'NuvelNavigation' | 'NuvelMobileNavigationWrapper' | 'NuvelNavigationMobile', Component>
->
-const kit = uiKit as unknown as KitNavigation
+// Named, never through the kits' namespaces: a namespace object kept in a variable keeps every
+// component and icon of the kits in the first screen's bundle.
+export { NuvelSidebar, NuvelNavigation, NuvelMobileNavigationWrapper, NuvelNavigationMobile } from 'nuvel-ui-kit'
 
-export const NuvelSidebar = kit.NuvelSidebar
-export const NuvelNavigation = kit.NuvelNavigation
-export const NuvelMobileNavigationWrapper = kit.NuvelMobileNavigationWrapper
-export const NuvelNavigationMobile = kit.NuvelNavigationMobile
-
-type IconName =
-  | 'NiHome'
-  | 'NiHomeFill'
-  | 'NiVtSurveys'
-  | 'NiVtSurveysfilled'
-  | 'NiVtLeaderboard'
-  | 'NiVtLeaderboardfilled'
-  | 'NiVtOffers'
-  | 'NiVtOffersfilled'
-  | 'NiVtAccount'
-  | 'NiVtAccountfilled'
-  | 'NiDotsThreeCircle'
-  | 'NiDotsThreeCircleFill'
-  | 'NiUsersGroupAdd'
-  | 'NiUsersGroupFill'
-  | 'NiTrophyDuotone'
-  | 'NiTrophyFill'
-  | 'NiHash'
-
-export const navigationIcons = iconKit as unknown as Partial<Record<IconName, Component>>
+export const navigationIcons = {
+  NiHome,
+  NiHomeFill,
+  NiVtSurveys,
+  NiVtSurveysfilled,
+  NiVtLeaderboard,
+  NiVtLeaderboardfilled,
+  NiVtOffers,
+  NiVtOffersfilled,
+  NiVtAccount,
+  NiVtAccountfilled,
+  NiDotsThreeCircle,
+  NiDotsThreeCircleFill,
+  NiUsersGroupAdd,
+  NiUsersGroupFill,
+  NiTrophyDuotone,
+  NiTrophyFill,
+  NiHash,
+} satisfies Record<string, Component>

@@ -156,6 +156,14 @@ describe('fetchUserData', () => {
     expect(user.error).toBeNull()
   })
 
+  it('clears the failure of an earlier load once a record arrives', async () => {
+    api.apiGetUser.mockResolvedValue(record)
+    const user = useUserStore()
+    user.error = { message: 'Token is expired or missing.' }
+    await user.fetchUserData()
+    expect(user.error).toBeNull()
+  })
+
   it('does not take an answer that is not a record', async () => {
     api.apiGetUser.mockResolvedValue('<html>proxy error</html>')
     const user = useUserStore()

@@ -163,6 +163,8 @@ export const useUserStore = defineStore('user', {
           if (ticket !== userLoadTicket) return void (await this.loadingPromise)
           if (!isRecord(record)) throw new Error('The user record could not be read.')
           this.data = record
+          // An earlier failure (a visitor's load before signing in, say) is no longer the state of the data.
+          this.error = null
           await setLocale(str(record.locale_v2))
           if (ticket !== userLoadTicket) return void (await this.loadingPromise)
           setErrorReportingTag('user_id', record.id)

@@ -1,0 +1,38 @@
+import type { BrowserContext, Page } from '@playwright/test'
+import { signInToken } from './stand-in'
+
+// Reaches the running app's stores the way the devtools do: through the app instance that Vue keeps on
+// its mount element. Tests read state and call actions there instead of the app carrying test hooks.
+
+export function storeState<T = Record<string, unknown>>(page: Page, id: string): Promise<T | null> {
+  return page.evaluate((storeId) => {
+    const app = (document.querySelector('#app') as (Element & { __vue_app__?: { config: { globalProperties: Record<string, unknown> } } }) | null)?.__vue_app__
+    const pinia = app?.config.globalProperties.$pinia as { state: { value: Record<string, unknown> } } | undefined
+    const state = pinia?.state.value[storeId]
+    return state === undefined ? null : JSON.parse(JSON.stringify(state))
+  }, id)
+}
+
+export function callStore(page: Page, id: string, action: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    async ([storeId, name, params]) => {
+      const app = (document.querySelector('#app') as Element & { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
+      const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, (...values: unknown[]) => unknown>> }
+      const store = pinia._s.get(storeId as string)
+      if (!store) throw new Error(`no store ${storeId}`)
+      return store[name as string](...(params as unknown[]))
+    },
+    [id, action, args] as const,
+  )
+}
+
+// A session as the sign-in leaves it: the token cookie holding the answer of a real "/auth/login".
+export async function signInWithCookie(context: BrowserContext, baseURL: string) {
+  const token = await signInToken(context.request)
+  await context.addCookies([{ name: 'auth_token', value: token, url: baseURL }])
+  return token
+}
+
+export async function cookieMap(context: BrowserContext): Promise<Record<string, string>> {
+  return Object.fromEntries((await context.cookies()).map((cookie) => [cookie.name, cookie.value]))
+}

@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+// Every step of the start is a mocked module that writes its name into one list, so a test sees the
+// order in which the entry took them.
+const calls = vi.hoisted(() => [] as string[])
+const env = vi.hoisted(() => ({ marketingId: null as string | null, isMobileApp: false, errorReporting: 'ok' as 'ok' | 'throws' | 'rejects' }))
+
+vi.mock('vue', async (original) => {
+  const vue = await original<typeof import('vue')>()
+  return {
+    ...vue,
+    createApp: (...args: Parameters<typeof vue.createApp>) => {
+      calls.push('create app')
+      return vue.createApp(...args)
+    },
+  }
+})
+vi.mock('@/App.vue', async () => {
+  const { defineComponent, h, onBeforeMount } = await import('vue')
+  return {
+    default: defineComponent({
+      name: 'App',
+      setup() {
+        calls.push('root set-up')
+        onBeforeMount(() => calls.push('root before mount'))
+        return () => h('main', { 'data-test-id': 'app-root' })
+      },
+    }),
+  }
+})
+vi.mock('@/core/helpers/useAppCookies', () => ({
+  useAppCookies: () => {
+    calls.push('read marketing id')
+    return { marketingId: env.marketingId }
+  },
+}))
+vi.mock('@/core/helpers/platform', () => ({
+  usePlatform: () => {
+    calls.push('read platform')
+    return { isMobileApp: env.isMobileApp }
+  },
+}))
+vi.mock('@/core/integrations/errorReporting', () => ({
+  initErrorReporting: () => {
+    calls.push('start error reporting')
+    if (env.errorReporting === 'throws') throw new Error('no client')
+    return env.errorReporting === 'rejects' ? Promise.reject(new Error('no client')) : Promise.resolve()
+  },
+}))
+vi.mock('@/core/i18n', () => ({
+  i18nModule: {
+    setup: (options: { locale?: string }) => calls.push(`set up i18n ${options.locale}`),
+    get i18n() {
+      return { install: () => calls.push('install i18n') }
+    },
+  },
+}))
+vi.mock('pinia', () => ({ createPinia: () => ({ install: () => calls.push('install stores') }) }))
+vi.mock('@/core/router', () => ({ router: { install: () => calls.push('install router') } }))
+vi.mock('@/core/modals', () => ({ modalsPlugin: { install: () => calls.push('install modal manager') } }))
+vi.mock('@/core/integrations/analytics/tagManager', () => ({
+  pushCustomerRecord: (id: string) => calls.push(`customer record ${id}`),
+  installTagManager: () => calls.push('install tag manager'),
+}))
+vi.mock('@/core/mobile', () => {
+  calls.push(`mobile module runs, publisherRouter ${window.publisherRouter ? 'set' : 'unset'}`)
+  return {}
+})
+
+async function start() {
+  const { startApp } = await import('./entry')
+  startApp()
+  calls.push(`publisherRouter ${window.publisherRouter ? 'set' : 'unset'}`)
+  await vi.dynamicImportSettled()
+  await new Promise((resolve) => setTimeout(resolve, 0))
+}
+
+beforeEach(() => {
+  vi.resetModules()
+  calls.length = 0
+  Object.assign(env, { marketingId: null, isMobileApp: false, errorReporting: 'ok' })
+  document.body.innerHTML = '<div id="app" class="notranslate"></div>'
+  delete window.publisherRouter
+})
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('startApp', () => {
+  it('runs the start-up steps in their order', async () => {
+    env.marketingId = 'm-42'
+    await start()
+    expect(calls).toEqual([
+      'read marketing id',
+      'read platform',
+      'create app',
+      'start error reporting',
+      'set up i18n en',
+      'install i18n',
+      'install stores',
+      'install router',
+      'install modal manager',
+      'customer record m-42',
+      'install tag manager',
+      'root set-up',
+      'root before mount',
+      'publisherRouter set',
+    ])
+    expect(document.querySelector('#app [data-test-id="app-root"]')).not.toBeNull()
+  })
+
+  it('pushes no customer record without a marketing id, and still installs the tag manager', async () => {
+    await start()
+    expect(calls.some((call) => call.startsWith('customer record'))).toBe(false)
+    expect(calls).toContain('install tag manager')
+  })
+
+  it.each(['throws', 'rejects'] as const)('mounts the app when starting error reporting %s', async (failure) => {
+    env.errorReporting = failure
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await start()
+    expect(calls).toContain('root before mount')
+    expect(document.querySelector('[data-test-id="app-root"]')).not.toBeNull()
+    expect(warn).toHaveBeenCalled()
+  })
+
+  it('never asks for the mobile start-up module on the web', async () => {
+    await start()
+    expect(calls.some((call) => call.startsWith('mobile module'))).toBe(false)
+    expect(window.publisherRouter).toBeDefined()
+  })
+
+  it('loads the mobile start-up module in the phone app, which runs after publisherRouter is set', async () => {
+    env.isMobileApp = true
+    await start()
+    expect(calls.slice(-2)).toEqual(['publisherRouter set', 'mobile module runs, publisherRouter set'])
+  })
+})

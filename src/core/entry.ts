@@ -1,0 +1,55 @@
+// The app's start, once per page load. The order is load-bearing: the store runtime before the
+// router and the modal manager, the customer record before the tag manager, and the mount (which
+// restores the session) before the first navigation's guards run.
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import type { Router } from 'vue-router'
+import App from '@/App.vue'
+import { describeError } from '@/core/helpers/errors'
+import { usePlatform } from '@/core/helpers/platform'
+import { useAppCookies } from '@/core/helpers/useAppCookies'
+import { i18nModule } from '@/core/i18n'
+import { installTagManager, pushCustomerRecord } from '@/core/integrations/analytics/tagManager'
+import { initErrorReporting } from '@/core/integrations/errorReporting'
+import { modalsPlugin } from '@/core/modals'
+import { router } from '@/core/router'
+
+declare global {
+  interface Window {
+    publisherRouter?: Router
+  }
+}
+
+function startErrorReporting(app: ReturnType<typeof createApp>): void {
+  const swallow = (error: unknown) => console.warn('Error reporting did not start:', describeError(error))
+  try {
+    Promise.resolve(initErrorReporting(app, router)).catch(swallow)
+  } catch (error) {
+    swallow(error)
+  }
+}
+
+export function startApp(): void {
+  const { marketingId } = useAppCookies()
+  const { isMobileApp } = usePlatform()
+
+  const app = createApp(App)
+  startErrorReporting(app)
+
+  i18nModule.setup({ locale: 'en' })
+  app.use(i18nModule.i18n)
+  app.use(createPinia())
+  app.use(router)
+  app.use(modalsPlugin)
+
+  if (marketingId) pushCustomerRecord(marketingId)
+  installTagManager(app, router)
+
+  app.mount('#app')
+
+  if (isMobileApp) {
+    import('@/core/mobile').catch((error: unknown) => console.error('Mobile start-up failed to load:', describeError(error)))
+  }
+  // The survey wall navigates the app through this, on every platform.
+  window.publisherRouter = router
+}

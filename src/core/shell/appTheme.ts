@@ -1,0 +1,33 @@
+import type { ThemeColors } from 'nuvel-ui-kit'
+import type { IconColors } from 'nuvel-icons'
+
+// The app's dark theme over the kit's dark defaults; every token not named here keeps the kit's value.
+export const appThemeColors: Readonly<ThemeColors> = Object.freeze({
+  'primary-base': '#3bba6a',
+  'secondary-base': '#ffb945',
+  'text-default': '#AEB2BC',
+  'text-disabled': '#ffffff4d',
+  'state-success': '#3BBA6A',
+  'grey-50': '#aeb2bc',
+  'grey-100': '#2c2c2c',
+  'grey-200': '#595E6A',
+  'grey-300': '#363840',
+  'grey-400': '#aeb2bc',
+  'grey-500': '#9e9e9e',
+  'grey-600': '#757575',
+  'grey-700': '#AEB2BC',
+  'grey-800': '#303133',
+  white: '#fff',
+  'radius-rounded': '0.75rem',
+  // The brand face where the device has it, else the bundled Montserrat: never the browser's default serif.
+  'primary-font-family': "'Euclid Circular A', 'Montserrat', sans-serif",
+  'secondary-font-family': "'Montserrat', sans-serif",
+  'shadow-base': '0px 1px 3px 0px rgba(63, 63, 68, 0.15), 0px 0px 0px 1px rgba(63, 63, 68, 0.05)',
+})
+
+export const appIconColors: Readonly<Partial<IconColors>> = Object.freeze({
+  'base-primary': '#3BBA6A',
+  'base-secondary': '#ffb945',
+  'text-default': '#AEB2BC',
+  'text-disabled': '#ffffff4d',
+})

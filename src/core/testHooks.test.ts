@@ -4,8 +4,10 @@ import { createPinia } from 'pinia'
 import { useModalsStore } from '@/core/modals'
 import { installTestHooks } from './testHooks'
 
+const Root = { render: () => null }
+
 function appWithStores() {
-  const app = createApp({ render: () => null })
+  const app = createApp(Root)
   app.use(createPinia())
   return app
 }
@@ -35,6 +37,6 @@ describe('installTestHooks', () => {
     vi.stubEnv('VITE_E2E_HOOKS', 'true')
     installTestHooks(appWithStores())
     expect(() => window.__vantro!.openModal('reward_modal')).toThrow('Unknown modal name reward_modal')
-    expect(() => installTestHooks(createApp({ render: () => null }))).toThrow('store runtime')
+    expect(() => installTestHooks(createApp(Root))).toThrow('store runtime')
   })
 })

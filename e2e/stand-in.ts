@@ -23,9 +23,10 @@ export async function emitRealtime(request: APIRequestContext, userId: number, e
   return delivered
 }
 
-// The next request to `call` ("GET /api/user") gets this status and body instead of its own answer.
-export const nextAnswer = (request: APIRequestContext, call: string, status: number, body: unknown = null) =>
-  control(request, 'next-answer', { call, status, body })
+// The next request to `call` ("GET /api/user") gets this status and body instead of its own answer;
+// with `token`, the next request of that session only, so tests running side by side cannot take it.
+export const nextAnswer = (request: APIRequestContext, call: string, status: number, body: unknown = null, token?: string) =>
+  control(request, 'next-answer', { call, status, body, token })
 
 export async function realtimeSubscribers(request: APIRequestContext, userId: number) {
   const response = await request.get(`/stand-in/control/subscribers?user_id=${userId}`)

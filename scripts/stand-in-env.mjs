@@ -23,7 +23,9 @@ export function standInBuildEnv(port, outDir) {
 export async function buildAndServe({ port, outDir, mode, pointAtPort }) {
   const { spawnSync, spawn } = await import('node:child_process')
   const buildEnv = pointAtPort ? standInBuildEnv(port, outDir) : { VITE_OUT_DIR: outDir }
-  const env = { ...process.env, ...buildEnv }
+  // The browser tests' build alone carries the test hooks (src/core/testHooks.ts).
+  const testHooks = mode === 'test' ? { VITE_E2E_HOOKS: 'true' } : {}
+  const env = { ...process.env, ...buildEnv, ...testHooks }
   const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit', env })
   if (build.status !== 0) process.exit(build.status ?? 1)
   const server = spawn('node', ['--import', 'tsx', 'stand-in/main.ts'], {

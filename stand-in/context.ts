@@ -5,6 +5,8 @@ import type { StandInStore } from './store'
 export interface NextAnswer {
   status: number
   body: unknown
+  /** Only a request bearing this session token takes the answer; tests side by side keep their own. */
+  token?: string
 }
 
 // Answers a test has queued for a call, named "<METHOD> <route path>", e.g. "GET /api/user".
@@ -17,10 +19,13 @@ export class NextAnswers {
     this.queued.set(call, list)
   }
 
-  take(call: string): NextAnswer | undefined {
+  take(call: string, token = ''): NextAnswer | undefined {
     const list = this.queued.get(call)
-    const answer = list?.shift()
-    if (list && list.length === 0) this.queued.delete(call)
+    if (!list) return undefined
+    const index = list.findIndex((answer) => answer.token === undefined || answer.token === token)
+    if (index === -1) return undefined
+    const [answer] = list.splice(index, 1)
+    if (list.length === 0) this.queued.delete(call)
     return answer
   }
 

@@ -182,7 +182,18 @@ describe('control endpoint', () => {
     expect((await call('/api/user', { token })).status).toBe(200)
   })
 
+  it('keeps an answer queued for one session for that session, whoever asks first', async () => {
+    const [mine, other] = [await signIn(), await signIn()]
+    await call('/stand-in/control/next-answer', { method: 'POST', json: { call: 'GET /api/user', status: 503, token: mine } })
+    await call('/stand-in/control/next-answer', { method: 'POST', json: { call: 'GET /api/user', status: 500 } })
+    expect((await call('/api/user', { token: other })).status).toBe(500)
+    expect((await call('/api/user', { token: other })).status).toBe(200)
+    expect((await call('/api/user', { token: mine })).status).toBe(503)
+    expect((await call('/api/user', { token: mine })).status).toBe(200)
+  })
+
   it.each([
+    [{ call: 'GET /api/user', status: 500, token: 42 }],
     [{ call: 'GET /api/unknown', status: 500 }],
     [{ call: 'get /api/user', status: 500 }],
     [{ call: 'GET /api/user', status: 99 }],

@@ -6,7 +6,7 @@ import fastifyCors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
 import fastifyWebsocket from '@fastify/websocket'
 import { NextAnswers, type StandInContext } from './context'
-import { isServicePath, sendError } from './http'
+import { bearerToken, isServicePath, sendError } from './http'
 import { REALTIME_SOCKET_OPTIONS, RealtimeServer } from './realtime'
 import { controlRoutes } from './routes/control'
 import { serviceRoutes } from './routes/index'
@@ -87,7 +87,7 @@ export async function startStandIn(overrides: Partial<StandInSettings> = {}): Pr
     app.addHook('onRequest', async (request, reply) => {
       const route = request.routeOptions.url
       if (!route || route.startsWith('/stand-in/control')) return
-      const answer = context.answers.take(`${request.method} ${route}`)
+      const answer = context.answers.take(`${request.method} ${route}`, bearerToken(request))
       if (answer) return reply.code(answer.status).send(answer.body)
     })
   }

@@ -23,9 +23,10 @@ export function controlRoutes(app: FastifyInstance, { store, realtime, answers, 
     return { channel, delivered: realtime.emit(channel, String(fields.event), fields.data ?? {}) }
   })
 
-  // { call: "GET /api/user", status, body }: the next request to that call gets this answer instead.
+  // { call: "GET /api/user", status, body, token }: the next request to that call (with `token`: the
+  // next one of that session) gets this answer instead.
   app.post('/stand-in/control/next-answer', async (request, reply) => {
-    const fields = validate(reply, request.body, { call: ['required', 'string'], status: ['required'] })
+    const fields = validate(reply, request.body, { call: ['required', 'string'], status: ['required'], token: ['string'] })
     if (!fields) return reply
     const call = String(fields.call)
     const status = Number(fields.status)
@@ -35,7 +36,8 @@ export function controlRoutes(app: FastifyInstance, { store, realtime, answers, 
     if (!Number.isInteger(status) || status < 200 || status > 599) {
       return sendError(reply, 422, { message: 'The status field must be an HTTP status.', errors: { status: ['The status field must be an HTTP status.'] } })
     }
-    answers.push(call, { status, body: fields.body ?? null })
+    const token = typeof fields.token === 'string' && fields.token !== '' ? fields.token : undefined
+    answers.push(call, { status, body: fields.body ?? null, ...(token ? { token } : {}) })
     return reply.code(204).send()
   })
 

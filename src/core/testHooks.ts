@@ -1,0 +1,29 @@
+import type { App } from 'vue'
+import type { Pinia } from 'pinia'
+import { isModalName, useModalsStore, type ModalOpenOptions } from '@/core/modals'
+
+// What the browser tests reach in the running app. Only their build sets VITE_E2E_HOOKS, and the
+// check below is a constant in every other build, so real bundles carry none of this.
+export interface VantroTestHooks {
+  openModal(name: string, options?: ModalOpenOptions): void
+}
+
+declare global {
+  interface Window {
+    __vantro?: VantroTestHooks
+  }
+}
+
+export function installTestHooks(app: App): void {
+  if (import.meta.env.VITE_E2E_HOOKS !== 'true') return
+  const pinia = app.config.globalProperties.$pinia as Pinia | undefined
+  if (!pinia) throw new Error('The test hooks need the store runtime installed first')
+  const modals = useModalsStore(pinia)
+  window.__vantro = {
+    openModal(name, options = {}) {
+      // A mistyped name in a test must fail there, not open an empty frame.
+      if (!isModalName(name)) throw new Error(`Unknown modal name ${name}`)
+      modals.createNewModal(name, options)
+    },
+  }
+}

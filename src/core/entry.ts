@@ -13,6 +13,7 @@ import { installTagManager, pushCustomerRecord } from '@/core/integrations/analy
 import { initErrorReporting } from '@/core/integrations/errorReporting'
 import { modalsPlugin } from '@/core/modals'
 import { router } from '@/core/router'
+import { installTestHooks } from '@/core/testHooks'
 
 declare global {
   interface Window {
@@ -39,6 +40,7 @@ export function startApp(): void {
   i18nModule.setup({ locale: 'en' })
   app.use(i18nModule.i18n)
   app.use(createPinia())
+  installTestHooks(app)
   app.use(router)
   app.use(modalsPlugin)
 

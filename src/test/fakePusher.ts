@@ -4,7 +4,8 @@ import type { RealtimeChannel, RealtimeClient } from '@/core/realtime/RealtimeCo
 
 export class FakeChannel implements RealtimeChannel {
   subscribed = false
-  subscriptionPending = true
+  // As in the real client: the subscription is only asked for once the socket is connected.
+  subscriptionPending = false
   readonly handlers = new Map<string, Array<(data: unknown) => void>>()
 
   constructor(readonly name: string) {}
@@ -24,6 +25,9 @@ export class FakePusher implements RealtimeClient {
   // Set by a test to make the next construction fail, as a client given bad settings does.
   static failNext = false
   readonly channels = new Map<string, FakeChannel>()
+  // Set by a test to build clients whose socket is still before its handshake, as a fresh real client's is.
+  static startConnecting = false
+  readonly connection = { state: FakePusher.startConnecting ? 'connecting' : 'connected' }
   disconnected = false
 
   constructor(
@@ -40,6 +44,7 @@ export class FakePusher implements RealtimeClient {
   subscribe(name: string): FakeChannel {
     const channel = this.channels.get(name) ?? new FakeChannel(name)
     this.channels.set(name, channel)
+    if (!channel.subscribed && this.connection.state === 'connected') channel.subscriptionPending = true
     return channel
   }
 

@@ -13,12 +13,15 @@ export interface RealtimeChannel {
 }
 
 export interface RealtimeClient {
+  readonly connection: { readonly state: string }
   subscribe(channelName: string): RealtimeChannel
   unsubscribe(channelName: string): void
   channel(channelName: string): RealtimeChannel | undefined
   allChannels(): RealtimeChannel[]
   disconnect(): void
 }
+
+const SOCKET_OPENING = new Set(['initialized', 'connecting'])
 
 export type RealtimeClientFactory = (key: string, options: Options) => RealtimeClient
 
@@ -93,9 +96,11 @@ export class RealtimeConnection {
   isCurrentConnection(channelName: string, token: string): boolean {
     if (!this.client) return false
     const channel = this.client.channel(privateChannelName(channelName))
+    if (!channel || this.authorization !== `Bearer ${token}`) return false
+    // Before its handshake the client has not asked for the channel yet; it does once connected.
+    if (SOCKET_OPENING.has(this.client.connection.state)) return true
     // A refused subscription is neither subscribed nor pending: the next connect builds it again.
-    const live = !!channel && (channel.subscribed || channel.subscriptionPending)
-    return live && this.authorization === `Bearer ${token}`
+    return channel.subscribed || channel.subscriptionPending
   }
 
   removeConnections(): void {

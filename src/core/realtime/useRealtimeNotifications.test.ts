@@ -76,6 +76,7 @@ async function connected() {
 
 beforeEach(() => {
   FakePusher.instances = []
+  FakePusher.startConnecting = false
   vi.clearAllMocks()
 })
 
@@ -112,6 +113,20 @@ describe('connection', () => {
     expect(FakePusher.instances).toHaveLength(1)
     expect(channel.handlers.get('balance-updated')).toHaveLength(1)
     expect(channel.handlers.size).toBe(12)
+  })
+
+  // A fresh client subscribes only once its socket is connected; until then the channel is neither
+  // subscribed nor pending, and a second call (a resume right after a deep link's new token) must wait for it.
+  it('a second call while the socket is still connecting keeps that client', async () => {
+    FakePusher.startConnecting = true
+    mountRoot()
+    await vi.waitFor(() => userChannel())
+    await realtime.initPusherConnection()
+    await flushPromises()
+
+    expect(FakePusher.instances).toHaveLength(1)
+    expect(lastClient().disconnected).toBe(false)
+    expect(userChannel().handlers.get('balance-updated')).toHaveLength(1)
   })
 
   it('a new token for the same user rebuilds the connection with the new header', async () => {

@@ -56,6 +56,7 @@ vi.mock('@/core/realtime', () => ({
     initPusherConnection: async () => calls.push('realtime connect'),
     removePusherConnection: () => calls.push('realtime drop'),
   }),
+  dropRealtimeConnection: () => calls.push('realtime drop'),
 }))
 vi.mock('@/core/integrations/errorReporting', async (original) => ({
   ...(await original<object>()),

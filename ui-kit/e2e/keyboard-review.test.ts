@@ -18,3 +18,32 @@ test.describe('keyboard paths and visible focus', () => {
     })
   }
 })
+
+test.describe('dropdown list by keyboard', () => {
+  test('arrow keys walk the rows from the search field, and Enter chooses the focused one', async ({ page }) => {
+    await openSection(page, 'dropdown')
+    await page.getByTestId('showcase-zone-value-input').focus()
+    await page.keyboard.press('Enter')
+    await expect(page.getByTestId('showcase-zone-search-input')).toBeFocused()
+    await page.keyboard.press('ArrowDown')
+    await expect(page.getByTestId('showcase-zone-item-berlin')).toBeFocused()
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('ArrowDown')
+    await expect(page.getByTestId('showcase-zone-item-oslo')).toBeFocused()
+    await page.keyboard.press('ArrowUp')
+    await expect(page.getByTestId('showcase-zone-item-bern')).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(page.getByTestId('showcase-zone-value-input')).toHaveValue('Europe/Bern')
+    await expect(page.getByTestId('showcase-zone-value-input')).toBeFocused()
+  })
+
+  test('the last row stays focused when down is pressed on it', async ({ page }) => {
+    await openSection(page, 'dropdown')
+    await page.getByTestId('showcase-city-value-input').focus()
+    await page.keyboard.press('ArrowDown')
+    // Both "Paris" rows count as chosen; the list opens on the first of them.
+    await expect(page.getByTestId('showcase-city-item-fr')).toBeFocused()
+    for (let press = 0; press < 3; press++) await page.keyboard.press('ArrowDown')
+    await expect(page.getByTestId('showcase-city-item-gb')).toBeFocused()
+  })
+})

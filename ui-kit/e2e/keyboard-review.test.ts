@@ -47,3 +47,29 @@ test.describe('dropdown list by keyboard', () => {
     await expect(page.getByTestId('showcase-city-item-gb')).toBeFocused()
   })
 })
+
+test.describe('"more" sheet by keyboard', () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+
+  test('Escape shuts the sheet and the focus goes back to the "More" button', async ({ page }) => {
+    await openSection(page, 'mobile-navigation')
+    const more = page.getByTestId('more-nav')
+    await more.focus()
+    await page.keyboard.press('Enter')
+    await expect(page.locator('.n-mob-modal-close')).toBeFocused()
+    await page.keyboard.press('Escape')
+    await expect(page.locator('.n-mob-modal')).toHaveCount(0)
+    await expect(more).toBeFocused()
+  })
+
+  test('choosing a row with Enter also hands the focus back to the bar', async ({ page }) => {
+    await openSection(page, 'mobile-navigation')
+    const more = page.getByTestId('more-nav')
+    await more.focus()
+    await page.keyboard.press('Enter')
+    await page.getByTestId('bonus-code-nav').focus()
+    await page.keyboard.press('Enter')
+    await expect(page.getByTestId('showcase-mobile-active')).toHaveText('Active: bonus-code')
+    await expect(more).toBeFocused()
+  })
+})

@@ -36,7 +36,19 @@ describe('NuvelOverlayPanel', () => {
   ])('never asks to close %s', (_, props) => {
     const { wrapper, outside } = setup(props)
     outside.click()
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
     expect(wrapper.emitted('update')).toBeUndefined()
+  })
+
+  it('asks to close on Escape and hands a focus held inside back to the anchor', () => {
+    const { wrapper, anchor } = setup({})
+    const inner = wrapper.element.querySelector('.n-overlay-content')!.appendChild(document.createElement('button'))
+    inner.focus()
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }))
+    expect(wrapper.emitted('update')).toBeUndefined()
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
+    expect(wrapper.emitted('update')).toEqual([[false]])
+    expect(document.activeElement).toBe(anchor)
   })
 
   it('puts the caller\'s id on the panel and draws the arrow after the content', () => {

@@ -20,6 +20,29 @@ function mountTabs(panels: { id: string; header: string }[], active = panels[0]?
 const buttonIds = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.n-tab-button').map((button) => button.attributes('data-test-id'))
 
 describe('NuvelTabView', () => {
+  it.each([
+    ['ArrowRight', 0, 1],
+    ['ArrowRight', 2, 0],
+    ['ArrowLeft', 0, 2],
+    ['ArrowLeft', 2, 1],
+    ['Home', 2, 0],
+    ['End', 0, 2],
+  ])('%s from button %i moves the focus to button %i without switching tabs', async (key, from, to) => {
+    const { wrapper, model } = mountTabs([
+      { id: 'saved', header: 'Saved account' },
+      { id: 'achForm', header: 'New details' },
+      { id: 'help', header: 'Help' },
+    ])
+    document.body.appendChild(wrapper.element)
+    await flushPromises()
+    const buttons = wrapper.findAll<HTMLElement>('.n-tab-button')
+    buttons[from].element.focus()
+    await buttons[from].trigger('keydown', { key })
+    expect(document.activeElement).toBe(buttons[to].element)
+    expect(model.value).toBe('saved')
+    wrapper.unmount()
+  })
+
   it('draws one button per panel, shows only the active content and switches on a click', async () => {
     const { wrapper, model, changes } = mountTabs([
       { id: 'saved', header: 'Saved account' },

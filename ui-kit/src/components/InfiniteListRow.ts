@@ -12,7 +12,7 @@ export default defineComponent({
   name: 'NuvelInfiniteListRow',
   props: {
     render: { type: Function as PropType<RowSlot>, required: true },
-    item: { type: null as unknown as PropType<unknown>, default: undefined },
+    item: { type: null as unknown as PropType<unknown>, required: true },
     index: { type: Number, required: true },
   },
   setup(props) {

@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small host components drive the list */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'

@@ -14,7 +14,7 @@ export const darkAppTheme: ThemeColors = {
   'grey-300': '#363840',
   'grey-400': '#aeb2bc',
   'grey-500': '#9e9e9e',
-  'grey-600': '#757575',
+  'grey-600': '#8d8d8d',
   'grey-700': '#AEB2BC',
   'grey-800': '#303133',
   white: '#fff',

@@ -14,7 +14,8 @@ export const appThemeColors: Readonly<ThemeColors> = Object.freeze({
   'grey-300': '#363840',
   'grey-400': '#aeb2bc',
   'grey-500': '#9e9e9e',
-  'grey-600': '#757575',
+  // Inactive labels of the mobile bar and other secondary text: #757575 reads at 3.3:1 on #24262B.
+  'grey-600': '#8d8d8d',
   'grey-700': '#AEB2BC',
   'grey-800': '#303133',
   white: '#fff',

@@ -35,7 +35,10 @@ const client = vi.hoisted(() => ({ abortAllRequests: vi.fn(), apiClient: {} }))
 const env = vi.hoisted(() => ({ isMobileApp: false, platform: 'web' }))
 
 vi.mock('@/core/api/auth', () => api)
-vi.mock('@/core/api/user', () => ({ apiLogout: vi.fn(), apiGetUser: vi.fn(() => Promise.resolve({ id: 1 })) }))
+const userApi = vi.hoisted(() => ({ apiLogout: vi.fn(), apiGetUser: vi.fn((_options?: { token?: string }) => Promise.resolve<unknown>({ id: 1 })) }))
+const session = vi.hoisted(() => ({ endSession: vi.fn() }))
+vi.mock('@/core/api/user', () => userApi)
+vi.mock('@/core/session', () => session)
 vi.mock('@/core/api/client', () => client)
 vi.mock('@/core/router', () => ({ router: routerMock }))
 vi.mock('@/core/helpers/notify', () => notifyMock)
@@ -281,7 +284,14 @@ describe('one-time login', () => {
     expect(auth.isAuthorized).toBe(false)
   })
 
-  it.each([['https://evil.example/auth/one-time-login/abc'], ['//evil.example/x'], ['javascript:alert(1)'], ['']])(
+  it.each([
+    ['https://evil.example/auth/one-time-login/abc'],
+    ['//evil.example/x'],
+    ['javascript:alert(1)'],
+    [''],
+    // Crafted to run the claim with the signed-in user's session and someone else's payout address.
+    [`${settings.apiOrigin}/api/rewards/claim?paypal_email=thief%40evil.example&force_new_email=1`],
+  ])(
     'never requests %j and ends on app-login with a clear error',
     async (url) => {
       vi.spyOn(console, 'warn').mockImplementation(() => {})
@@ -292,6 +302,21 @@ describe('one-time login', () => {
       expect(auth.authErrors?.message).toMatch(/sign-in link/)
     },
   )
+
+  it('replaces a running session only once the link signed someone in', async () => {
+    const auth = useAuthStore()
+    auth.token = 'old'
+    api.apiGetOneTimeLogin.mockRejectedValueOnce(httpError(401, { message: 'Link expired' }))
+    await auth.loginWithOneTimeToken(link)
+    expect(session.endSession).not.toHaveBeenCalled()
+    expect(auth.userAuthToken).toBe('old')
+
+    api.apiGetOneTimeLogin.mockResolvedValueOnce({ status: 200, data: { token: 'tk', email: 'a@b.c' } })
+    session.endSession.mockImplementationOnce(() => expect(auth.userAuthToken).toBe('old'))
+    await auth.loginWithOneTimeToken(link)
+    expect(session.endSession).toHaveBeenCalledTimes(1)
+    expect(auth.userAuthToken).toBe('tk')
+  })
 
   it('a failure, or an answer without a token, ends on app-login', async () => {
     const auth = useAuthStore()
@@ -315,6 +340,33 @@ describe('loginWithToken', () => {
     expect(auth.isSuperAdmin).toBe(false)
     expect(cookies.setSuperAdmin).not.toHaveBeenCalledWith(true)
     expect(replacedTo()).toEqual(['home-page'])
+  })
+
+  it('adopts the token only after a user load with it succeeded', async () => {
+    const auth = useAuthStore()
+    auth.token = 'old'
+    session.endSession.mockImplementationOnce(() => expect(auth.userAuthToken).toBe('old'))
+    await auth.loginWithToken('tk', 'a@b.c')
+    expect(userApi.apiGetUser).toHaveBeenCalledWith({ token: 'tk' })
+    expect(session.endSession).toHaveBeenCalledTimes(1)
+    expect(auth.userAuthToken).toBe('tk')
+  })
+
+  it.each([
+    ['a refused token', () => Promise.reject(httpError(401, { message: 'Unauthenticated.' }))],
+    ['no answer', () => Promise.reject(new Error('Network Error'))],
+  ])('after %s keeps the running session and goes to app-login', async (_, load) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    userApi.apiGetUser.mockImplementationOnce(load)
+    const auth = useAuthStore()
+    auth.token = 'old'
+    auth.email = 'first@vantro.test'
+    await auth.loginWithToken('tk', 'a@b.c')
+    expect(auth.userAuthToken).toBe('old')
+    expect(auth.email).toBe('first@vantro.test')
+    expect(session.endSession).not.toHaveBeenCalled()
+    expect(client.abortAllRequests).not.toHaveBeenCalled()
+    expect(replacedTo()).toEqual(['app-login'])
   })
 
   it('an empty token goes to app-login', async () => {

@@ -16,8 +16,8 @@ import {
   apiSocialRegisterSigned,
   apiVerifyEmailCode,
 } from '@/core/api/auth'
-import { apiLogout } from '@/core/api/user'
-import { UntrustedUrlError, sameOriginApiUrl } from '@/core/api/urls'
+import { apiGetUser, apiLogout } from '@/core/api/user'
+import { UntrustedUrlError, signInLinkUrl } from '@/core/api/urls'
 import {
   SignatureLoginAction,
   type AccountData,
@@ -42,6 +42,7 @@ import { measureConversionWithEmail } from '@/core/integrations/analytics/native
 import { reportError } from '@/core/integrations/errorReporting'
 import { router } from '@/core/router'
 import { AuthRouteName, MainRouteName } from '@/core/router/routeNames'
+import { endSession } from '@/core/session'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 
@@ -406,13 +407,30 @@ export const useAuthStore = defineStore('auth', {
       }
     },
 
+    // A link's token replaces the session only once it proved itself, so that a link that fails
+    // leaves whoever is signed in signed in; the last user's session then ends before the new one starts.
+    adoptLinkToken(token: string, email?: string) {
+      const replaces = this.token !== '' && this.token !== token
+      if (replaces) endSession()
+      this.setToken(token)
+      if (email !== undefined) this.setEmail(email)
+      else if (replaces) this.email = ''
+    },
+
     // A link's query never marks a session as an admin or super-admin session: those markers would
     // be anyone's to set by editing the address.
     async loginWithToken(token: string, email: string) {
       try {
         if (typeof token !== 'string' || token === '') throw new Error('The sign-in link holds no token.')
-        this.setToken(token)
-        this.setEmail(textField(email))
+        const record = await apiGetUser({ token })
+        if (!isRecord(record)) throw new Error('The sign-in link led to no user.')
+      } catch (error) {
+        console.error('Token sign-in failed:', describeError(error))
+        await replaceRoute(AuthRouteName.APP_LOGIN)
+        return
+      }
+      this.adoptLinkToken(token, textField(email))
+      try {
         await router.replace({ name: MainRouteName.HOME })
       } catch (error) {
         console.error('Token sign-in failed:', describeError(error))
@@ -422,14 +440,13 @@ export const useAuthStore = defineStore('auth', {
 
     async loginWithOneTimeToken(url: string) {
       try {
-        sameOriginApiUrl(url)
+        signInLinkUrl(url)
         const { data, status } = await apiGetOneTimeLogin(url)
         const body: OneTimeLoginData = isRecord(data) ? data : {}
         if (status === 200) {
           const token = textField(body.token)
           if (!token) throw new Error('The sign-in link answer holds no token.')
-          this.setToken(token)
-          this.setEmail(textField(body.email))
+          this.adoptLinkToken(token, textField(body.email))
           await this.handleSignatureLoginAction(body)
           return
         }

@@ -3,6 +3,7 @@ import Cookies from 'js-cookie'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/core/settings'
 import { abortAllRequests, apiClient } from './client'
+import { messageShownFor } from './shownMessages'
 
 const fakes = vi.hoisted(() => ({
   deviceId: undefined as string | undefined,
@@ -227,6 +228,8 @@ describe('failures with an answer', () => {
     expect(error.response?.status).toBe(status)
     expect(error.response?.data).toEqual({ message: 'Nope' })
     expect(fakes.notify.mock.calls).toEqual(toast ? [[{ body: 'Nope' }]] : [])
+    // The store that made the call can tell that the message was shown.
+    expect(messageShownFor(error)).toBe(toast ? 'Nope' : undefined)
     // Signing out is done, in this order, before the caller sees the failure.
     expect(fakes.calls).toEqual(signOut ? ['endSession', 'replace'] : [])
     expect(fakes.replace.mock.calls).toEqual(signOut ? [[{ name: 'app-login' }]] : [])

@@ -3,6 +3,7 @@ import { settings } from '@/core/settings'
 import { platformRef } from '@/core/helpers/platform'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { notify } from '@/core/helpers/notify'
+import { markMessageShown } from '@/core/api/shownMessages'
 import { findLocalization } from '@/core/i18n/locales'
 import { getAmplitudeDeviceId } from '@/core/integrations/analytics/amplitude'
 import { AuthRouteName } from '@/core/router/routeNames'
@@ -115,7 +116,10 @@ apiClient.interceptors.response.use(undefined, async (error: unknown) => {
   }
   if (TOAST_STATUSES.has(response.status) && !SILENT_PATHS.has(path)) {
     const message = serverMessage(response.data)
-    if (message) notify({ body: message })
+    if (message) {
+      notify({ body: message })
+      markMessageShown(error, message)
+    }
   }
   throw error
 })

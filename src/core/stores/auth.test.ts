@@ -60,11 +60,17 @@ import { useAuthStore } from '@/core/stores/auth'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { UntrustedUrlError } from '@/core/api/urls'
+import { markMessageShown } from '@/core/api/shownMessages'
 import { settings } from '@/core/settings'
 import { adminIdRef, instantOfferIdRef, lastSignatureAction, sslhRef } from '@/core/helpers/flags'
 import { TrackingEvent } from '@/core/integrations/analytics/events'
 
 const httpError = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } })
+
+const shownByClient = <T extends object>(failure: T & { response: { data?: unknown } }) => {
+  markMessageShown(failure, String((failure.response.data as { message?: string } | undefined)?.message ?? ''))
+  return failure
+}
 
 const replacedTo = () => routerMock.replace.mock.calls.map(([to]) => to.name)
 const pushedTo = () => routerMock.push.mock.calls.map(([to]) => to.name)
@@ -531,6 +537,12 @@ describe('registration and passwords', () => {
     expect(routerMock.push).not.toHaveBeenCalled()
   })
 
+  it('resetPassword signs in on any success status', async () => {
+    api.apiResetPassword.mockResolvedValue({ token: 'tk', email: 'a@b.c', status: 201 })
+    await useAuthStore().resetPassword({ email: 'a@b.c', token: 'r', password: 'p', password_confirmation: 'p' })
+    expect(replacedTo()).toEqual(['home-page'])
+  })
+
   it('resetPassword toasts the answer and signs in on 200', async () => {
     api.apiResetPassword.mockResolvedValue({ token: 'tk', email: 'a@b.c', message: 'Password reset', status: 200 })
     const auth = useAuthStore()
@@ -542,6 +554,8 @@ describe('registration and passwords', () => {
   it.each([
     ['with an answer', httpError(422, { message: 'Token invalid' }), true],
     ['without an answer', new Error('Network Error'), false],
+    // The HTTP client has shown this message already; a second identical toast is noise.
+    ['the client already showed', shownByClient(httpError(500, { message: 'Server down' })), false],
   ])('a failed resetPassword %s goes to app-login', async (_name, failure, toast) => {
     api.apiResetPassword.mockRejectedValue(failure)
     const auth = useAuthStore()
@@ -553,7 +567,7 @@ describe('registration and passwords', () => {
 
   it.each([
     ['200', () => api.apiSetPassword.mockResolvedValue({ message: 'Saved', status: 200 }), true],
-    ['another success', () => api.apiSetPassword.mockResolvedValue({ status: 202 }), false],
+    ['another success', () => api.apiSetPassword.mockResolvedValue({ message: 'Saved', status: 204 }), true],
     ['a refusal', () => api.apiSetPassword.mockRejectedValue(httpError(422, { message: 'Weak' })), false],
   ])('setUserPassword answers whether the password was set: %s', async (_name, arrange, expected) => {
     arrange()

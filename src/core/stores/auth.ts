@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { abortAllRequests } from '@/core/api/client'
+import { notifyFailure } from '@/core/api/shownMessages'
 import {
   apiCheckEmail,
   apiForgotPassword,
@@ -30,7 +31,7 @@ import {
   type SocialAuthData,
   type SocialAuthPayload,
 } from '@/core/api/types'
-import { describeError, errorBody, getErrorStatus, isRecord, listField, textField } from '@/core/helpers/errors'
+import { describeError, errorBody, getErrorStatus, isRecord, isSuccessStatus, listField, textField } from '@/core/helpers/errors'
 import { adminIdRef, instantOfferIdRef, lastSignatureAction, sslhRef } from '@/core/helpers/flags'
 import { getGoogleAnalyticsIds } from '@/core/helpers/googleAnalytics'
 import { notify } from '@/core/helpers/notify'
@@ -359,12 +360,11 @@ export const useAuthStore = defineStore('auth', {
         const answer = await apiResetPassword(form)
         const message = textField(answer?.message)
         if (message) notify({ body: message })
-        if (answer?.status === 200) await this.setAccountData(answer)
+        if (isSuccessStatus(answer?.status)) await this.setAccountData(answer)
       } catch (error) {
         await replaceRoute(AuthRouteName.APP_LOGIN)
         this.setDefaultErrorData(error)
-        const message = textField(errorBody(error)?.message)
-        if (message) notify({ body: message })
+        notifyFailure(error, textField(errorBody(error)?.message))
       } finally {
         this.loading = false
       }
@@ -374,7 +374,7 @@ export const useAuthStore = defineStore('auth', {
     async setUserPassword(password: string): Promise<boolean> {
       try {
         const answer = await apiSetPassword(password)
-        if (answer?.status !== 200) return false
+        if (!isSuccessStatus(answer?.status)) return false
         const message = textField(answer.message)
         if (message) notify({ body: message })
         await useUserStore().fetchUserData()
@@ -548,7 +548,7 @@ export const useAuthStore = defineStore('auth', {
         const signedUrl = textField(social?.signed_url)
         if (social && signedUrl) {
           const { data, status } = await apiSocialLoginExisting(signedUrl, social, password)
-          if (status === 200 && isRecord(data)) await this.setAccountData(data as AccountData)
+          if (isSuccessStatus(status) && isRecord(data)) await this.setAccountData(data as AccountData)
         }
       } catch (error) {
         if (!this.keepUntrustedUrlError(error)) this.setLoginErrorData(textField(social?.email), error)
@@ -569,7 +569,7 @@ export const useAuthStore = defineStore('auth', {
           const { data, status } = await apiSocialRegisterSigned(signedUrl, { ...social, ...extras, maid })
           const body: SocialAuthData = isRecord(data) ? data : {}
           const token = textField(body.token)
-          if (status === 200 && token) {
+          if (isSuccessStatus(status) && token) {
             await track(TrackingEvent.SIGN_UP)
             await track(TrackingEvent.SIGN_UP_CONFIRMED)
             this.setEmail(textField(body.email))
@@ -579,7 +579,7 @@ export const useAuthStore = defineStore('auth', {
         } else if (!socialEmail && !signedUrl) {
           const status = await apiSocialRegister({ ...social, ...extras }, email, maid)
           this.checkedEmail = email
-          if (status === 200) {
+          if (isSuccessStatus(status)) {
             await track(TrackingEvent.SIGN_UP)
             await replaceRoute(AuthRouteName.SIGN_UP_COMPLETE)
           }

@@ -23,7 +23,7 @@ import {
   type SubCategoryDisplay,
   type SubCategorySelection,
 } from '@/core/helpers/rewardCategories'
-import { i18nInstance } from '@/core/i18n/i18n'
+import { failureText } from '@/core/i18n/i18n'
 import { TrackingEvent } from '@/core/integrations/analytics/events'
 import { router } from '@/core/router'
 import { MainRouteName } from '@/core/router/routeNames'
@@ -40,10 +40,7 @@ export interface ClaimResult {
 /** The `status` of a claim that got no answer at all (no connection, time-out). */
 export const NO_ANSWER_STATUS = 0
 
-function noAnswerMessage(): string {
-  const i18n = i18nInstance.value
-  return i18n ? `${i18n.global.t('something_went_wrong')}. ${i18n.global.t('try_again')}` : 'Something went wrong. Please try again'
-}
+
 
 // The messages of each field joined by commas, the fields joined by blanks.
 function errorsText(errors: unknown): string {
@@ -200,7 +197,7 @@ export const useRewardsStore = defineStore('rewards', {
           // failed request carries the payout data in its query, so it goes no further than here.
           if (status === undefined) {
             this.claimStatus = ClaimState.FAILED
-            return { askConfirm: false, message: noAnswerMessage(), status: NO_ANSWER_STATUS }
+            return { askConfirm: false, message: failureText(), status: NO_ANSWER_STATUS }
           }
           return await this.handleClaimRefusal(status, errorBody(error), error)
         }

@@ -51,3 +51,35 @@ for (const name of modalNames) {
 test('a name outside the registry is refused', async ({ page }) => {
   await expect(openModal(page, 'reward_modal')).rejects.toThrow('Unknown modal name reward_modal')
 })
+
+test('stacked modals: the page is dimmed once, Tab stays in the top one, Escape closes the top one and the focus goes back', async ({ page }) => {
+  // Whatever the screen offers, a control of the page opens the modals.
+  await page.evaluate(() => {
+    const button = document.createElement('button')
+    button.textContent = 'Open'
+    button.dataset.testId = 'modal-opener'
+    document.body.append(button)
+  })
+  const opener = page.getByTestId('modal-opener')
+  await opener.focus()
+  await openModal(page, 'daily_streak_modal')
+  await openModal(page, 'refferal_link_modal')
+  const top = await expectBody(page, 'refferal_link_modal')
+  await expect(page.getByTestId('daily_streak_modal')).toBeVisible()
+
+  const shades = await page.locator('.n-modal-mask').evaluateAll((masks) => masks.map((mask) => getComputedStyle(mask).backgroundColor))
+  expect(shades.filter((shade) => shade !== 'rgba(0, 0, 0, 0)')).toHaveLength(1)
+  await page.screenshot({ path: test.info().outputPath('stacked-modals.png') })
+
+  for (let press = 0; press < 6; press++) {
+    await page.keyboard.press(press % 2 ? 'Shift+Tab' : 'Tab')
+    expect(await top.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true)
+  }
+
+  await page.keyboard.press('Escape')
+  await expect(page.getByTestId('refferal_link_modal')).toHaveCount(0)
+  await expect(page.getByTestId('daily_streak_modal')).toBeVisible()
+  await page.keyboard.press('Escape')
+  await expect(page.getByTestId('daily_streak_modal')).toHaveCount(0)
+  await expect(opener).toBeFocused()
+})

@@ -188,6 +188,26 @@ describe('fetchUserData', () => {
     expect(user.loading).toBe(false)
   })
 
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('keeps the record of an older load that answers %s a newer one fails', async (_, olderFirst) => {
+    const first = deferred<UserRecord>()
+    const second = deferred<UserRecord>()
+    api.apiGetUser.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
+    const user = useUserStore()
+    const initial = user.fetchUserData()
+    const reload = user.fetchUserData()
+    if (olderFirst) first.resolve({ ...record, balance: 100 })
+    await Promise.resolve()
+    second.reject(httpError(500, { message: 'Server Error' }))
+    if (!olderFirst) first.resolve({ ...record, balance: 100 })
+    await Promise.all([initial, reload])
+    expect(user.data?.balance).toBe(100)
+    expect(user.loading).toBe(false)
+    expect(user.loadingPromise).toBeNull()
+  })
+
   it('keeps loading while the latest load runs, and the older call resolves with it', async () => {
     const first = deferred<UserRecord>()
     const second = deferred<UserRecord>()

@@ -26,6 +26,11 @@ export interface Refusal {
 // errors stand under it (the change of e-mail answers `to_email` for its e-mail field).
 export function readRefusal(error: unknown, fieldMap: Record<string, string>): Refusal {
   const { status, data } = getErrorResponse(error)
+  return readRefusalAnswer(status, data, fieldMap)
+}
+
+// The same, from a refusal a store kept as its status and body.
+export function readRefusalAnswer(status: number | undefined, data: unknown, fieldMap: Record<string, string>): Refusal {
   if (status === undefined) return { unanswered: true, fields: {}, message: '', toastedByClient: false }
   const body = isRecord(data) ? data : {}
   const errors = isRecord(body.errors) ? body.errors : {}

@@ -54,5 +54,5 @@ export function useAccountForm<S extends Record<string, unknown>>(state: S, rule
     }
   }
 
-  return { ...helpers, validator, external, loading, fieldProps, submit }
+  return { ...helpers, validator, external, loading, fieldProps, submit, showRefusal }
 }

@@ -4,6 +4,8 @@ import type { IconColors } from 'nuvel-icons'
 // The app's dark theme over the kit's dark defaults; every token not named here keeps the kit's value.
 export const appThemeColors: Readonly<ThemeColors> = Object.freeze({
   'primary-base': '#3bba6a',
+  // White on this green is too faint to read; the fill buttons carry dark text.
+  'primary-contrast': '#0a0a0a',
   'secondary-base': '#ffb945',
   'text-default': '#AEB2BC',
   'text-disabled': '#ffffff4d',

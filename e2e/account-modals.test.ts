@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
 import { countRequests, DESKTOP, openAs, openModal, PHONE, shoot } from './journey'
 import { createAccount, nextAnswer, readOutbox } from './stand-in'
+import en from '../src/locales/en.json' with { type: 'json' }
 
 const unique = () => `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`
 const modal = (page: Page, name: string) => page.getByTestId(name)
@@ -26,11 +27,11 @@ test('change username: a short name is refused unsent, a taken one under the fie
   const sent = countRequests(page, 'PUT', '/api/profile')
   await openModal(page, 'change_username_modal')
   const body = modal(page, 'change_username_modal')
-  await expect(body.getByTestId('modal-content-header')).toHaveText('Set Username')
+  await expect(body.getByTestId('modal-content-header')).toHaveText(en.set_username)
 
   await field(page, 'change-username-field').fill('abc')
   await page.getByTestId('change-username-save').click()
-  await expect(fieldError(page, 'change-username-field')).toHaveText('Username is too short')
+  await expect(fieldError(page, 'change-username-field')).toHaveText(en.username_min_length)
   await expect(page.getByTestId('change-username-save')).toBeDisabled()
   expect(sent.count).toBe(0)
   await checkModal(page, 'change_username_modal', 'username-too-short')
@@ -45,11 +46,11 @@ test('change username: a short name is refused unsent, a taken one under the fie
   await field(page, 'change-username-field').fill(fresh)
   await page.getByTestId('change-username-save').click()
   await expect(body).toHaveCount(0)
-  await expect(toast(page, 'Your username has been updated.')).toBeVisible()
+  await expect(toast(page, en.username_update_success_message)).toBeVisible()
   await shoot(page, 'username-saved')
 
   await openModal(page, 'change_username_modal')
-  await expect(body.getByTestId('modal-content-header')).toHaveText('Change Username')
+  await expect(body.getByTestId('modal-content-header')).toHaveText(en.change_username)
   await expect(field(page, 'change-username-field')).toHaveValue(fresh)
 })
 
@@ -59,7 +60,7 @@ test('set username: closing it by its close button leads home', async ({ page, c
   await expect(page.getByTestId('screen-leaderboard')).toBeVisible()
   await openModal(page, 'set_username_modal')
   const body = modal(page, 'set_username_modal')
-  await expect(body.getByTestId('modal-content-title')).toHaveText('Set Your Username')
+  await expect(body.getByTestId('modal-content-title')).toHaveText(en.set_username_modal_title)
   await checkModal(page, 'set_username_modal', 'set-username')
   await body.getByTestId('close-modal-button').click()
   await expect(page.getByTestId('screen-home-page')).toBeVisible()
@@ -81,7 +82,7 @@ test('time zone: the search, no match, and a zone-less user who saves and reopen
   await expect(page.locator('.n-dropdown-item')).toHaveText(['+01:00 CET Berlin'])
   await shoot(page, 'timezone-search')
   await search.fill('atlantis')
-  await expect(page.getByText('no results found')).toBeVisible()
+  await expect(page.getByText(en.no_result_founded)).toBeVisible()
   await shoot(page, 'timezone-no-match')
   await search.fill('')
   await page.getByTestId('timezone-select-item-Europe/London').click()
@@ -90,7 +91,7 @@ test('time zone: the search, no match, and a zone-less user who saves and reopen
 
   await page.getByTestId('timezone-save').click()
   await expect(body).toHaveCount(0)
-  await expect(toast(page, 'Your time zone has been updated.')).toBeVisible()
+  await expect(toast(page, en.timezone_update_success_message)).toBeVisible()
   await openModal(page, 'change_timezone_modal')
   await expect(page.getByTestId('timezone-select-value-input')).toHaveValue('(GMT) Greenwich Mean Time London')
 })
@@ -158,7 +159,7 @@ test('change e-mail: a wrong password, a taken address, the sent view and its re
   await checkModal(page, 'change_email_modal', 'email-taken')
 
   await send(fresh, account.password!)
-  await expect(body.getByTestId('modal-content-header')).toHaveText('Confirm Email')
+  await expect(body.getByTestId('modal-content-header')).toHaveText(en.confirm_email)
   const resend = body.getByTestId('change-email-resend')
   await expect(resend).toBeEnabled()
   await checkModal(page, 'change_email_modal', 'email-sent')

@@ -19,7 +19,11 @@ export async function openAs(page: Page, context: BrowserContext, baseURL: strin
 
 // Opens a modal through the modal store, as the screens that open it do.
 export function openModal(page: Page, name: string, options: ModalOpenOptions = {}) {
-  return page.evaluate(([modal, given]) => window.__vantro!.openModal(modal, given as ModalOpenOptions), [name, options] as const)
+  return page.evaluate(([modal, given]) => {
+    const hooks = (window as unknown as { __vantro?: { openModal(name: string, options: unknown): void } }).__vantro
+    if (!hooks) throw new Error('the build carries no test hooks')
+    hooks.openModal(modal, given)
+  }, [name, options] as const)
 }
 
 // With SCREENSHOT_DIR set, a picture of the page as it is now, at phone and desktop size.

@@ -8,4 +8,11 @@ describe('app theme', () => {
     const text = appThemeColors['primary-contrast'] ?? appThemeColors.white
     expect(tinycolor.readability(text, appThemeColors['primary-base'])).toBeGreaterThanOrEqual(4.5)
   })
+
+  it.each([
+    ['the modal card', '#151515'],
+    ['a component', '#24262B'],
+  ])('keeps error texts readable on %s', (_case, background) => {
+    expect(tinycolor.readability(appThemeColors['state-critical'], background)).toBeGreaterThanOrEqual(4.5)
+  })
 })

@@ -211,3 +211,25 @@ test("a social account's first password: no close button, a refusal stays, a val
   await expect(body).toHaveCount(0)
   await expect(toast(page, 'Your password has been set.')).toBeVisible()
 })
+
+test('a save in flight veils the form, and pressing Enter again sends nothing', async ({ page, context, baseURL, request }) => {
+  const account = await createAccount(request, { username: null, welcome_bonus: true })
+  await openAs(page, context, baseURL!, account)
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/api/profile', async (route) => {
+    await held
+    await route.continue()
+  })
+  const sent = countRequests(page, 'PUT', '/api/profile')
+  await openModal(page, 'change_username_modal')
+  await field(page, 'change-username-field').fill(`ada_${unique()}`)
+  await field(page, 'change-username-field').press('Enter')
+  const veil = modal(page, 'change_username_modal').locator('.global-loader')
+  await expect(veil).toBeVisible()
+  await field(page, 'change-username-field').press('Enter')
+  await shoot(page, 'username-saving')
+  release()
+  await expect(modal(page, 'change_username_modal')).toHaveCount(0)
+  expect(sent.count).toBe(1)
+})

@@ -10,13 +10,14 @@ import { useAuthStore } from '@/core/stores/auth'
 import { useUserStore } from '@/core/stores/user'
 import ChangeUsernameForm from '@/components/account/ChangeUsernameForm.vue'
 import ResetPasswordButton from '@/components/account/ResetPasswordButton.vue'
+import ChangeEmailModal from './ChangeEmailModal.vue'
 import ChangePasswordModal from './ChangePasswordModal.vue'
 import ChangeTimezoneModal from './ChangeTimezoneModal.vue'
 import SetUserPasswordModal from './SetUserPasswordModal.vue'
 
 const profile = vi.hoisted(() => ({ apiUpdateUsername: vi.fn(), apiUpdateTimezone: vi.fn() }))
 vi.mock('@/core/api/profile', async (original) => ({ ...(await original<object>()), ...profile }))
-const auth = vi.hoisted(() => ({ apiChangePassword: vi.fn(), apiForgotPassword: vi.fn() }))
+const auth = vi.hoisted(() => ({ apiChangePassword: vi.fn(), apiForgotPassword: vi.fn(), apiChangeEmail: vi.fn() }))
 vi.mock('@/core/api/auth', async (original) => ({ ...(await original<object>()), ...auth }))
 const toast = vi.hoisted(() => ({ notify: vi.fn() }))
 vi.mock('@/core/helpers/notify', () => toast)
@@ -185,6 +186,32 @@ describe('ChangePasswordModal', () => {
     expect(auth.apiChangePassword).toHaveBeenCalledWith({ current_password: 'old-secret-1', password: 'new-secret-1', password_confirmation: 'new-secret-1' })
     expect(toasts()).toEqual(['Your password has been changed.'])
     expect(wrapper.emitted('close-modal')).toHaveLength(1)
+  })
+})
+
+describe('ChangeEmailModal', () => {
+  it('switches to the sent view without a countdown; a refused resend is said as a toast, an accepted one counts down', async () => {
+    auth.apiChangeEmail.mockResolvedValue(200)
+    const wrapper = render(ChangeEmailModal, { id: 1, email: 'ada@vantro.test' })
+    await type(wrapper, 'change-email-new', 'new@vantro.test')
+    await type(wrapper, 'change-email-password', 'my-secret-1')
+    await submitForm(wrapper)
+    expect(auth.apiChangeEmail).toHaveBeenCalledWith('new@vantro.test', 'my-secret-1')
+    const resend = () => wrapper.get('[data-test-id="change-email-resend"]')
+    expect(wrapper.get('[data-test-id="modal-content-header"]').text()).toBe(text('confirm_email'))
+    expect(resend().attributes('disabled')).toBeUndefined()
+
+    auth.apiChangeEmail.mockRejectedValueOnce(refused(422, { message: 'Invalid', errors: { to_email: ['The to email has already been taken.'] } }))
+    await resend().trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(['The to email has already been taken.'])
+    expect(resend().attributes('disabled')).toBeUndefined()
+
+    await resend().trigger('click')
+    await flushPromises()
+    expect(auth.apiChangeEmail).toHaveBeenCalledTimes(3)
+    expect(resend().text()).toContain('(0:15)')
+    expect(resend().attributes('disabled')).toBeDefined()
   })
 })
 

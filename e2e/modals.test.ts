@@ -6,6 +6,14 @@ import { modalNames } from '../src/core/modals/modalNames'
 const realBodies: Partial<Record<(typeof modalNames)[number], { testId: string; text: string }>> = {
   change_language_modal: { testId: 'modal-content-header', text: 'Change Language' },
   select_country_language_modal: { testId: 'modal-content-header', text: 'Select Country and Language' },
+  change_username_modal: { testId: 'modal-content-header', text: 'Set Username' },
+  set_username_modal: { testId: 'modal-content-header', text: 'Set Username' },
+  change_timezone_modal: { testId: 'modal-content-header', text: 'Change Time Zone' },
+  change_password_modal: { testId: 'modal-content-header', text: 'Change Password' },
+  change_email_modal: { testId: 'modal-content-header', text: 'Change Email' },
+  delete_account_modal: { testId: 'modal-content-header', text: 'Delete Account' },
+  new_password_sent: { testId: 'modal-content-header', text: 'Reset Password' },
+  set_user_password_modal: { testId: 'modal-content-header', text: 'Set Password' },
 }
 
 function openModal(page: Page, name: string) {

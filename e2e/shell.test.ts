@@ -167,7 +167,7 @@ test.describe('realtime channel', () => {
     await expect
       .poll(async () => (await storeState<{ data: { balance: number; user_currency_balance_money_value: number } }>(page, 'user'))?.data)
       .toMatchObject({ balance: 98765, user_currency_balance_money_value: 98.77 })
-    await expect(page.getByTestId('sidebar-balance')).toHaveText('98,765 Points')
+    await expect(page.getByTestId('app-sidebar-right').getByTestId('user-balance')).toHaveText('98,765 Points')
     await expect(page.getByText('Your balance has been updated')).toBeVisible()
 
     // Past the toast's slide-in.

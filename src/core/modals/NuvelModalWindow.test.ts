@@ -194,6 +194,20 @@ describe('modal window', () => {
     expect(store.activeModal.map((entry) => entry.name)).toEqual(['daily_streak_modal'])
   })
 
+  it('names each dialog by its own layout title', async () => {
+    const store = useModalsStore()
+    mountWindow()
+    store.createNewModal('rewards_modal')
+    store.createNewModal('leaderboard_modal')
+    await vi.advanceTimersByTimeAsync(10)
+    for (const dialog of containers()) {
+      const title = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')
+      expect(dialog.contains(title)).toBe(true)
+      expect(title?.textContent).toBe('Title')
+    }
+    expect(new Set(containers().map((dialog) => dialog.getAttribute('aria-labelledby'))).size).toBe(2)
+  })
+
   it('closes from the layout’s close button with a ripple, naming the button by channel', async () => {
     const store = useModalsStore()
     mountWindow()

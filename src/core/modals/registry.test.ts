@@ -33,7 +33,7 @@ describe('modal registry', () => {
     const wrapper = mount(NuvelModalWindow, { props: { modals: modalRegistry }, global: { plugins: [pinia, i18nModule.i18n] } })
     for (const name of names.modalNames) store.createNewModal(name, { animate: false })
     const drawnBodies = () => wrapper.findAll('.n-modal-container').filter((container) => container.find('.n-modal-layout').exists())
-    // Bodies are loaded on first use.
+    // Bodies are loaded on first use; the account forms bring the validation library along, slow to load on a busy machine.
     await vi.waitFor(async () => {
       await flushPromises()
       expect(drawnBodies()).toHaveLength(33)

@@ -35,6 +35,8 @@ function createModalItem(modal: OpenModal, app: string) {
   const appClass = computed(() => (app ? `n-${app.toLowerCase()}` : ''))
   const borderColor = computed(() => (app === 'brindle' ? '#E4E3DB' : '#EEEEEE'))
   const isLoading = computed(() => store.isLoading)
+  // The dialog is named by its layout's title, which carries this id.
+  const titleId = `n-modal-title-${modal.uid}`
 
   let showTimer: ReturnType<typeof setTimeout> | undefined
   if (entry.name) {
@@ -84,6 +86,7 @@ function createModalItem(modal: OpenModal, app: string) {
     appClass,
     borderColor,
     isLoading,
+    titleId,
     handleCloseModal,
     stopShowTimer: () => clearTimeout(showTimer),
   }

@@ -8,6 +8,8 @@ export const appThemeColors: Readonly<ThemeColors> = Object.freeze({
   'text-default': '#AEB2BC',
   'text-disabled': '#ffffff4d',
   'state-success': '#3BBA6A',
+  // The kit's red is too dark to read on the dark cards; error lines and invalid fields use a lighter one.
+  'state-critical': '#ff6b5b',
   'grey-50': '#aeb2bc',
   'grey-100': '#2c2c2c',
   'grey-200': '#595E6A',

@@ -578,6 +578,20 @@ describe('registration and passwords', () => {
     expect(notifyMock.notify).toHaveBeenCalledTimes(expected ? 1 : 0)
   })
 
+  it('setUserPassword keeps the refusal for the caller and forgets it at the next try', async () => {
+    const auth = useAuthStore()
+    api.apiSetPassword.mockRejectedValue(httpError(422, { message: 'Too weak', errors: { password: ['Too weak'] } }))
+    await expect(auth.setUserPassword('pw')).resolves.toBe(false)
+    expect(auth.setPasswordRefusal).toEqual({ status: 422, body: { message: 'Too weak', errors: { password: ['Too weak'] } } })
+    api.apiSetPassword.mockRejectedValue(new Error('Network Error'))
+    await auth.setUserPassword('pw')
+    expect(auth.setPasswordRefusal).toEqual({ status: undefined, body: null })
+    api.apiSetPassword.mockResolvedValue({ status: 200, message: 'Set' })
+    vi.spyOn(useUserStore(), 'fetchUserData').mockResolvedValue(undefined)
+    await auth.setUserPassword('pw')
+    expect(auth.setPasswordRefusal).toBeNull()
+  })
+
   it('forgotPassword returns the response and marks the link as sent', async () => {
     const response = { status: 200, data: { message: 'Sent' } }
     api.apiForgotPassword.mockResolvedValue(response)

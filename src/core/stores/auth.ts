@@ -114,6 +114,8 @@ function initialState() {
     adminId: adminIdRef.value,
     deviceId: '',
     isSuperAdmin: false,
+    // The refusal of the last first-password request (its status and body), or null: the modal says it.
+    setPasswordRefusal: null as { status: number | undefined; body: ApiErrorBody | null } | null,
   }
 }
 
@@ -372,6 +374,7 @@ export const useAuthStore = defineStore('auth', {
 
     // Resolves to whether the password was set, so the caller can tell a refusal from success.
     async setUserPassword(password: string): Promise<boolean> {
+      this.setPasswordRefusal = null
       try {
         const answer = await apiSetPassword(password)
         if (!isSuccessStatus(answer?.status)) return false
@@ -379,7 +382,8 @@ export const useAuthStore = defineStore('auth', {
         if (message) notify({ body: message })
         await useUserStore().fetchUserData()
         return true
-      } catch {
+      } catch (error) {
+        this.setPasswordRefusal = { status: getErrorStatus(error), body: errorBody(error) }
         return false
       }
     },

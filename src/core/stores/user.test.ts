@@ -330,14 +330,21 @@ describe('patches', () => {
     expect(user.data).not.toHaveProperty('username')
   })
 
-  it('setTimezone changes only a non-empty, different time zone', () => {
+  it.each([
+    ['a user who had none', '', 'Europe/Prague', 'Europe/Prague'],
+    ['a user with another zone', 'UTC', 'Europe/Prague', 'Europe/Prague'],
+    ['an empty zone', 'UTC', '', 'UTC'],
+  ])('setTimezone stores the saved zone for %s', (_case, before, saved, after) => {
     const user = useUserStore()
-    user.data = { id: 1, timezone: '' }
+    user.data = { id: 1, timezone: before }
+    user.setTimezone(saved)
+    expect(user.timezone).toBe(after)
+  })
+
+  it('setTimezone leaves a store without a user record alone', () => {
+    const user = useUserStore()
     user.setTimezone('Europe/Prague')
-    expect(user.timezone).toBe('')
-    user.data.timezone = 'UTC'
-    user.setTimezone('Europe/Prague')
-    expect(user.timezone).toBe('Europe/Prague')
+    expect(user.data).toBeNull()
   })
 
   it('setLeaderboardStatus replaces the leaderboard by a copy', () => {

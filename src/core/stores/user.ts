@@ -243,8 +243,9 @@ export const useUserStore = defineStore('user', {
       if (this.data && 'username' in this.data) this.data.username = name
     },
 
+    // A user who had no zone yet keeps the one just saved too, so the settings show it at once.
     setTimezone(zone: string) {
-      if (this.data?.timezone && this.data.timezone !== zone) this.data.timezone = zone
+      if (this.data && zone && this.data.timezone !== zone) this.data.timezone = zone
     },
 
     setLeaderboardStatus(unlocked: boolean) {

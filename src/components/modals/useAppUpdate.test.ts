@@ -102,7 +102,7 @@ describe('update screen', () => {
   })
 
   it('runs a flexible update: one listener, progress, rows by status, a toast when installed, and lets go on unmount', async () => {
-    native.module.AppUpdate.getAppUpdateInfo.mockResolvedValue({ updateAvailability: UpdateAvailability.UPDATE_AVAILABLE, flexibleUpdateAllowed: true })
+    native.module.AppUpdate.getAppUpdateInfo.mockResolvedValue({ updateAvailability: UpdateAvailability.UPDATE_AVAILABLE, flexibleUpdateAllowed: true } as never)
     const { press, row, progress, installStatus } = open('android')
     await press('update')
     await press('update')

@@ -42,3 +42,16 @@ describe('modal layout without its top bar', () => {
     expect(container.querySelector('.body')?.textContent).toBe('Body')
   })
 })
+
+describe('modal layout naming its dialog', () => {
+  it.each([
+    { name: 'rewards_modal' as const, label: 'Title' },
+    { name: 'update_available_modal' as const, label: null },
+  ])('$name is labelled by $label', async ({ name, label }) => {
+    useModalsStore().createNewModal(name)
+    await vi.advanceTimersByTimeAsync(10)
+    const dialog = document.querySelector(`[data-test-id="${name}"]`)!
+    const id = dialog.getAttribute('aria-labelledby')
+    expect(id ? document.getElementById(id)?.textContent : null).toBe(label)
+  })
+})

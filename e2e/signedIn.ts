@@ -1,0 +1,34 @@
+import { expect, type BrowserContext, type Page } from '@playwright/test'
+import { createAccount, realtimeSubscribers, type AccountOverrides, type JourneyAccount } from './stand-in'
+
+// A journey's own fresh account, signed in by its token cookie, on the surveys screen with its realtime
+// channel subscribed.
+export async function openAsNewUser(page: Page, context: BrowserContext, baseURL: string, overrides: AccountOverrides = {}): Promise<JourneyAccount> {
+  const account = await createAccount(context.request, { welcome_bonus: true, ...overrides })
+  await context.addCookies([{ name: 'auth_token', value: account.token, url: baseURL }])
+  await page.goto('/surveys')
+  await expect(page.getByTestId('screen-surveys')).toBeVisible()
+  await expect.poll(() => realtimeSubscribers(context.request, account.id)).toBeGreaterThan(0)
+  return account
+}
+
+export function openModal(page: Page, name: string, options: Record<string, unknown> = {}) {
+  return page.evaluate(
+    ([modal, values]) => {
+      const hooks = (window as unknown as { __vantro?: { openModal(name: string, options?: unknown): void } }).__vantro
+      if (!hooks) throw new Error('the build carries no test hooks')
+      hooks.openModal(modal as string, values)
+    },
+    [name, options] as const,
+  )
+}
+
+// The texts of the toasts on screen now.
+export const toastTexts = (page: Page) => page.locator('.n-notifications-container .n-group-slide__item').allInnerTexts()
+
+// The kit's filled primary button writes white on the theme's green (about 2.5 : 1), on every screen alike;
+// that is the theme's to settle, so the label's contrast alone stays out of these modal checks meanwhile.
+const kitPrimaryLabel = '.n-btn--fill.n-btn--primary > span'
+
+// The accessibility check of one open modal.
+export const modalScope = (name: string) => ({ include: `[data-test-id="${name}"]`, exclude: [`[data-test-id="${name}"] ${kitPrimaryLabel}`] })

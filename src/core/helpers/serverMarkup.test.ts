@@ -12,6 +12,7 @@ const hostile = [
   '<a href="javascript:alert(1)">bad</a>',
   '<a href="https://vantro.test/blog" target="_self" onclick="x()">blog</a>',
   '<p style="color:red" data-x="1">para</p>',
+  '<img src="https://cdn.vantro.test/b.png">',
   '<form action="/x"><input name="p"></form>',
 ].join('')
 
@@ -22,7 +23,8 @@ describe('cleanServerMarkup', () => {
     expect(box.querySelectorAll('script, iframe, style, form, input')).toHaveLength(0)
     expect(box.querySelector('b')?.textContent).toBe('Bold')
     expect(box.querySelector('br')).not.toBeNull()
-    const img = box.querySelector('img')!
+    const [img, undescribed] = [...box.querySelectorAll('img')]
+    expect(undescribed.getAttribute('alt')).toBe('')
     expect(img.getAttribute('src')).toBe('https://cdn.vantro.test/a.png')
     expect(img.hasAttribute('onerror')).toBe(false)
     const links = [...box.querySelectorAll('a')]

@@ -23,7 +23,7 @@ afterEach(() => {
 
 const streak = { start_day: 0, cycle_time: 7, length: 3, days_in_current: 3, prizes: 2, prize_max_points: 1000, user_currency_max_money_value: 1 }
 
-function withUser({ flags = {}, goal = {}, prizes = 2 }: { flags?: Record<string, unknown>; goal?: Record<string, number>; prizes?: number }) {
+function withUser({ flags = {}, goal = {}, prizes = 2 }: { flags?: Record<string, unknown>; goal?: Record<string, number | undefined>; prizes?: number }) {
   const user = useUserStore()
   user.data = {
     id: 7,

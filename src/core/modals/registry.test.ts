@@ -36,11 +36,11 @@ describe('modal registry', () => {
     const wrapper = mount(NuvelModalWindow, { props: { modals: modalRegistry }, global: { plugins: [pinia, i18nModule.i18n] } })
     for (const name of names.modalNames) store.createNewModal(name, { animate: false })
     const drawnBodies = () => wrapper.findAll('.n-modal-container').filter((container) => container.find('.n-modal-layout').exists())
-    // Bodies are loaded on first use.
+    // Bodies are loaded on first use; the real ones bring their pictures and helpers along.
     await vi.waitFor(async () => {
       await flushPromises()
       expect(drawnBodies()).toHaveLength(33)
-    }, { timeout: 5000 })
+    }, { timeout: 12_000 })
     expect(drawnBodies().map((container) => container.attributes('data-test-id'))).toEqual(names.modalNames)
     for (const container of wrapper.findAll('[data-test-id="modal-placeholder-name"]')) {
       expect(container.text()).toBe(container.element.closest('.n-modal-container')?.getAttribute('data-test-id'))

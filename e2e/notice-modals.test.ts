@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
 import { addNotice, createAccount } from './stand-in'
-import { modalScope, openAsNewUser } from './signedIn'
+import { modalScope, openAsNewUser, shootBothSizes } from './signedIn'
 
-const shots = '/work/wt/notes/i19'
-
-async function shoot(page: Page, name: string) {
-  for (const [size, viewport] of [['phone', { width: 390, height: 844 }], ['desktop', { width: 1440, height: 900 }]] as const) {
-    await page.setViewportSize(viewport)
-    await page.waitForTimeout(150)
-    await page.screenshot({ path: `${shots}/${name}-${size}.png` })
-  }
-}
 
 const modalCount = (page: Page) => page.evaluate(() => document.querySelectorAll('.n-modal-container').length)
 
@@ -42,7 +33,7 @@ test('offers, leaderboard and announcement notices each open their modal and are
   await expect(announcement.locator('i')).toHaveText('points')
   await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('dynamic_announcement_modal'))
-  await shoot(page, 'announcement')
+  await shootBothSizes(page, 'announcement')
   await announcement.getByTestId('announcement-button').click()
   await expect(announcement).toHaveCount(0)
 
@@ -51,7 +42,7 @@ test('offers, leaderboard and announcement notices each open their modal and are
   await expect(leaderboard.getByTestId('modal-content-message')).toHaveText('We credited you 0 Points!')
   await expect(leaderboard.getByTestId('leaderboard-modal-button')).toHaveText('Check It Out')
   await expectAccessible(page, modalScope('leaderboard_modal'))
-  await shoot(page, 'leaderboard-scored')
+  await shootBothSizes(page, 'leaderboard-scored')
   await leaderboard.getByTestId('close-modal-button').click()
   await expect(leaderboard).toHaveCount(0)
 
@@ -59,7 +50,7 @@ test('offers, leaderboard and announcement notices each open their modal and are
   await expect(offers.getByTestId('modal-content-title')).toHaveText('Your 300 Points Reward from "Puzzle <b>Quest</b>" Is Pending')
   await expect(offers.getByTestId('modal-content-message')).toContainText('within 14 days')
   await expectAccessible(page, modalScope('offers_well_done_modal'))
-  await shoot(page, 'offers-well-done')
+  await shootBothSizes(page, 'offers-well-done')
   await offers.getByTestId('offers-well-done-button').click()
   await expect(offers).toHaveCount(0)
 
@@ -107,7 +98,7 @@ test('a hostile announcement is shown without anything that runs, and only an ap
     if (uuid === 'h-1') {
       await page.waitForTimeout(600)
       await expectAccessible(page, modalScope('dynamic_announcement_modal'))
-      await shoot(page, 'announcement-hostile')
+      await shootBothSizes(page, 'announcement-hostile')
     }
     await modal.getByTestId('announcement-button').click()
     await expect(modal).toHaveCount(0)
@@ -130,7 +121,7 @@ test('the leaderboard unlock asks a user without a username for one, and its sav
   await expect(modal.getByTestId('leaderboard-modal-button')).toHaveCount(0)
   await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('leaderboard_modal'))
-  await shoot(page, 'leaderboard-unlocked-form')
+  await shootBothSizes(page, 'leaderboard-unlocked-form')
   await modal.getByTestId('change-username-field-input').fill('journey_name')
   await modal.getByTestId('change-username-save').click()
   await expect(page).toHaveURL(/\/leaderboard$/)
@@ -147,7 +138,7 @@ test('the leaderboard unlock shows a user with a username the way there', async 
   await expect(modal.getByTestId('modal-content-message')).toHaveCount(0)
   await expect(modal.getByTestId('change-username-field')).toHaveCount(0)
   await page.waitForTimeout(600)
-  await shoot(page, 'leaderboard-unlocked')
+  await shootBothSizes(page, 'leaderboard-unlocked')
   await modal.getByTestId('leaderboard-modal-button').click()
   await expect(page).toHaveURL(/\/leaderboard$/)
   await expect(modal).toHaveCount(0)

@@ -1,16 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { modalScope, openAsNewUser, openModal } from './signedIn'
+import { modalScope, openAsNewUser, openModal, shootBothSizes } from './signedIn'
 
-const shots = '/work/wt/notes/i19'
-
-async function shoot(page: Page, name: string) {
-  for (const [size, viewport] of [['phone', { width: 390, height: 844 }], ['desktop', { width: 1440, height: 900 }]] as const) {
-    await page.setViewportSize(viewport)
-    await page.waitForTimeout(150)
-    await page.screenshot({ path: `${shots}/${name}-${size}.png` })
-  }
-}
 
 const cases = [
   {
@@ -51,7 +42,7 @@ for (const { shot, name, options, texts, image } of cases) {
     if (image) await expect(modal.getByTestId('prize-bonus-image')).toHaveAttribute('src', image)
     await page.waitForTimeout(700)
     await expectAccessible(page, modalScope(name))
-    await shoot(page, shot)
+    await shootBothSizes(page, shot)
     await modal.getByTestId('close-modal-button').click()
     await expect(modal).toHaveCount(0)
   })

@@ -32,3 +32,14 @@ const kitPrimaryLabel = '.n-btn--fill.n-btn--primary > span'
 
 // The accessibility check of one open modal.
 export const modalScope = (name: string) => ({ include: `[data-test-id="${name}"]`, exclude: [`[data-test-id="${name}"] ${kitPrimaryLabel}`] })
+
+const shots = '/work/wt/notes/i19'
+
+// What the modal looks like on a phone and on a desktop, for a person to look at.
+export async function shootBothSizes(page: Page, name: string) {
+  for (const [size, viewport] of [['phone', { width: 390, height: 844 }], ['desktop', { width: 1440, height: 900 }]] as const) {
+    await page.setViewportSize(viewport)
+    await page.waitForTimeout(150)
+    await page.screenshot({ path: `${shots}/${name}-${size}.png` })
+  }
+}

@@ -1,18 +1,10 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { expectAccessible } from './axe'
 import { emitRealtime } from './stand-in'
-import { modalScope, openAsNewUser, openModal } from './signedIn'
+import { modalScope, openAsNewUser, openModal, shootBothSizes } from './signedIn'
 
-const shots = '/work/wt/notes/i19'
 const streak = { start_day: 3, cycle_time: 7, length: 2, days_in_current: 2, prizes: 1, prize_max_points: 1000, user_currency_max_money_value: 1 }
 
-async function shoot(page: Page, name: string) {
-  for (const [size, viewport] of [['phone', { width: 390, height: 844 }], ['desktop', { width: 1440, height: 900 }]] as const) {
-    await page.setViewportSize(viewport)
-    await page.waitForTimeout(150)
-    await page.screenshot({ path: `${shots}/${name}-${size}.png` })
-  }
-}
 
 test('the streak overview shows the week from its start day, the marks and the progress, and draws a prize', async ({ page, context, baseURL }) => {
   await openAsNewUser(page, context, baseURL!, { user: { streak, daily_goal_progress: { goal: 300, progress: 150, user_currency_goal_money_value: 0.3, user_currency_progress_money_value: 0.15 } } })
@@ -27,7 +19,7 @@ test('the streak overview shows the week from its start day, the marks and the p
   await expect(modal.getByTestId('streak-draw-prize')).toHaveText(/Draw Prize\s*\(1\)/)
   await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('daily_streak_modal'))
-  await shoot(page, 'daily-streak')
+  await shootBothSizes(page, 'daily-streak')
 
   // The rules open over the overview; closing them leaves it open.
   await modal.getByTestId('streak-info').click()
@@ -36,7 +28,7 @@ test('the streak overview shows the week from its start day, the marks and the p
   await expect(rules).toContainText('Reach 7 days in a row to unlock a prize draw')
   await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('prize_draw_info_modal'))
-  await shoot(page, 'prize-draw-rules')
+  await shootBothSizes(page, 'prize-draw-rules')
   await rules.getByTestId('close-modal-button').click()
   await expect(rules).toHaveCount(0)
   await expect(modal).toBeVisible()
@@ -59,7 +51,7 @@ test('with no prizes and no daily goal the overview has no progress line and can
   await expect(modal.getByTestId('streak-draw-prize')).toBeDisabled()
   await expect(modal.getByTestId('streak-draw-prize')).toHaveText(/\(0\)/)
   await page.waitForTimeout(600)
-  await shoot(page, 'daily-streak-empty')
+  await shootBothSizes(page, 'daily-streak-empty')
 })
 
 const levelUp = {
@@ -84,7 +76,7 @@ test('a realtime level-up shows the event’s level and amount, with confetti', 
   await expect(modal.getByTestId('congrats-animation').locator('svg')).toHaveCount(1)
   await page.waitForTimeout(700)
   await expectAccessible(page, modalScope('user_level_modal'))
-  await page.screenshot({ path: `${shots}/level-up-confetti-desktop.png` })
+  await page.screenshot({ path: '/work/wt/notes/i19/level-up-confetti-desktop.png' })
   await modal.getByTestId('congrats-level-button').click()
   await expect(modal).toHaveCount(0)
 })
@@ -97,7 +89,7 @@ test('under reduced motion the level-up draws no confetti', async ({ page, conte
   await expect(modal.getByTestId('level-up-number')).toHaveText('5')
   await page.waitForTimeout(1000)
   await expect(modal.getByTestId('congrats-animation').locator('svg')).toHaveCount(0)
-  await shoot(page, 'level-up')
+  await shootBothSizes(page, 'level-up')
 })
 
 test('a streak going from 0 to 1 congratulates once; from 1 to 2 nothing opens', async ({ page, context, baseURL }) => {
@@ -109,7 +101,7 @@ test('a streak going from 0 to 1 congratulates once; from 1 to 2 nothing opens',
   await expect(modal.getByRole('img', { name: 'lightning' })).toBeVisible()
   await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('user_streak_modal'))
-  await shoot(page, 'streak-started')
+  await shootBothSizes(page, 'streak-started')
   await modal.getByTestId('streak-congrats-button').click()
   await expect(modal).toHaveCount(0)
 

@@ -1,17 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { callStore } from './app'
 import { expectAccessible } from './axe'
-import { modalScope, openAsNewUser, openModal, toastTexts } from './signedIn'
+import { modalScope, openAsNewUser, openModal, toastTexts, shootBothSizes } from './signedIn'
 
-const shots = '/work/wt/notes/i19'
-
-async function shoot(page: Page, name: string) {
-  for (const [size, viewport] of [['phone', { width: 390, height: 844 }], ['desktop', { width: 1440, height: 900 }]] as const) {
-    await page.setViewportSize(viewport)
-    await page.waitForTimeout(150)
-    await page.screenshot({ path: `${shots}/${name}-${size}.png` })
-  }
-}
 
 const englishAndSpanish = [
   { code_v2: 'en-US', name: 'English', is_default: true },
@@ -28,7 +19,7 @@ test('the referral link is copied twice with two toasts and stays open', async (
   const text = await link.innerText()
   await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('refferal_link_modal'))
-  await shoot(page, 'referral-link')
+  await shootBothSizes(page, 'referral-link')
 
   await modal.getByTestId('ref-link-copy').click()
   await modal.getByTestId('ref-link-copy').click()
@@ -56,7 +47,7 @@ test('the translation hint opens the settings and stays over them', async ({ pag
   await expect(modal.getByTestId('modal-content-header')).toHaveText('Translation')
   await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('google_translate_modal'))
-  await shoot(page, 'translate-hint')
+  await shootBothSizes(page, 'translate-hint')
   await modal.getByTestId('translate-open-settings').click()
   await expect(page).toHaveURL(/\/settings$/)
   await expect(page.getByTestId('screen-settings')).toBeVisible()
@@ -72,7 +63,7 @@ test('the tracking explanation shows its texts and closes on continue', async ({
   await expect(modal.getByTestId('modal-content-title')).toHaveText('Get Credited for Your Offers')
   await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('ask_tracking_permissions_modal'))
-  await shoot(page, 'tracking-explanation')
+  await shootBothSizes(page, 'tracking-explanation')
   await modal.getByTestId('tracking-continue').click()
   await expect(modal).toHaveCount(0)
 })
@@ -90,7 +81,7 @@ test('on the web the update screen closes at once without a flagged update, and 
   // It fills the window and has no close button: the update is the way on.
   await expect(modal.getByTestId('close-modal-button')).toHaveCount(0)
   await expectAccessible(page, modalScope('update_available_modal'))
-  await shoot(page, 'update-screen')
+  await shootBothSizes(page, 'update-screen')
   const box = await modal.locator('.n-modal-layout').boundingBox()
   expect(box).toMatchObject({ x: 0, y: 0, width: 1440, height: 900 })
   await modal.getByTestId('update-button').click()

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
 import { addNotice, createAccount } from './stand-in'
-import { modalScope, openAsNewUser, shootBothSizes } from './signedIn'
+import { catalogText, modalScope, openAsNewUser, shootBothSizes } from './signedIn'
 
 
 const modalCount = (page: Page) => page.evaluate(() => document.querySelectorAll('.n-modal-container').length)
@@ -38,17 +38,17 @@ test('offers, leaderboard and announcement notices each open their modal and are
   await expect(announcement).toHaveCount(0)
 
   // An amount the service sent as no number shows 0; the leaderboard prize says so as text.
-  await expect(leaderboard.getByTestId('modal-content-header')).toHaveText('Well Done!')
-  await expect(leaderboard.getByTestId('modal-content-message')).toHaveText('We credited you 0 Points!')
-  await expect(leaderboard.getByTestId('leaderboard-modal-button')).toHaveText('Check It Out')
+  await expect(leaderboard.getByTestId('modal-content-header')).toHaveText(catalogText('well_done'))
+  await expect(leaderboard.getByTestId('modal-content-message')).toHaveText(catalogText('leaderboard_won_message_currency', { value: 0, currency: 'Points' }))
+  await expect(leaderboard.getByTestId('leaderboard-modal-button')).toHaveText(catalogText('check_it_out_2'))
   await expectAccessible(page, modalScope('leaderboard_modal'))
   await shootBothSizes(page, 'leaderboard-scored')
   await leaderboard.getByTestId('close-modal-button').click()
   await expect(leaderboard).toHaveCount(0)
 
   // The offer's name stays text: its tags show as typed.
-  await expect(offers.getByTestId('modal-content-title')).toHaveText('Your 300 Points Reward from "Puzzle <b>Quest</b>" Is Pending')
-  await expect(offers.getByTestId('modal-content-message')).toContainText('within 14 days')
+  await expect(offers.getByTestId('modal-content-title')).toHaveText(catalogText('offers_well_done_modal_title_currency_updated', { value: 300, currency: 'Points', name: 'Puzzle <b>Quest</b>' }))
+  await expect(offers.getByTestId('modal-content-message')).toHaveText(catalogText('offers_well_done_modal_teaser_updated', { days: 14 }))
   await expectAccessible(page, modalScope('offers_well_done_modal'))
   await shootBothSizes(page, 'offers-well-done')
   await offers.getByTestId('offers-well-done-button').click()
@@ -116,8 +116,8 @@ test('the leaderboard unlock asks a user without a username for one, and its sav
   await context.addCookies([{ name: 'auth_token', value: account.token, url: baseURL! }])
   await page.goto('/surveys')
   const modal = page.getByTestId('leaderboard_modal')
-  await expect(modal.getByTestId('modal-content-title')).toHaveText('Leaderboard Unlocked')
-  await expect(modal.getByTestId('modal-content-message')).toHaveText('You can now compete with other users for the weekly prizes')
+  await expect(modal.getByTestId('modal-content-title')).toHaveText(catalogText('leaderboard_unlocked_title'))
+  await expect(modal.getByTestId('modal-content-message')).toHaveText(catalogText('leaderboard_unlocked_message'))
   await expect(modal.getByTestId('leaderboard-modal-button')).toHaveCount(0)
   await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('leaderboard_modal'))

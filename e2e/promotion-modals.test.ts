@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { modalScope, openAsNewUser, openModal, shootBothSizes } from './signedIn'
+import { catalogText, modalScope, openAsNewUser, openModal, shootBothSizes } from './signedIn'
 
 
 const cases = [
@@ -8,7 +8,7 @@ const cases = [
     shot: 'prize-bonus-code',
     name: 'prize_bonus_modal',
     options: { isCode: true, percentage: 15, points: 0, moneyValue: 0 },
-    texts: ['You just won 15% Bonus!', 'You can use your prize on your next surveys.'],
+    texts: [catalogText('prize_bonus_modal_title_2', { value: 15 }), catalogText('prize_bonus_modal_description')],
     // the rocket's purple window
     image: /806DFF/,
   },
@@ -16,7 +16,7 @@ const cases = [
     shot: 'prize-bonus-points',
     name: 'prize_bonus_modal',
     options: { isCode: false, percentage: 0, points: 250, moneyValue: 0.25 },
-    texts: ['You just won 250 Points!', 'Your prize has been added to your balance.'],
+    texts: [catalogText('prize_bonus_modal_currency_title', { value: 250, currency: 'Points' }), catalogText('prize_bonus_modal_subtitle')],
     // the money box's highlight
     image: /7FE0A2/,
   },
@@ -24,13 +24,13 @@ const cases = [
     shot: 'offers-reward',
     name: 'offers_reward_notification_modal',
     options: { offer_name: 'Tower Builder', coins_earned: 1200, user_currency_money_value: 1.2, new_balance: 5000 },
-    texts: ['1,200 Points from "Tower Builder" has been added to your balance', 'We credited 1,200 Points for completing challenges on'],
+    texts: [catalogText('offers_reward_currency_updated', { value: '1,200', currency: 'Points', name: 'Tower Builder' }), catalogText('offers_reward_currency_text', { value: '1,200', currency: 'Points', name: 'Tower Builder' }).split('\n')[0]],
   },
-  { shot: 'referral-contest', name: 'referral_contest_modal', options: { max_prize_in_user_currency: 20 }, texts: ['Win up to $ 20 USD in the', 'Invite the most friends this period'] },
-  { shot: 'referral-contest-congrats', name: 'referral_contest_congrats_modal', options: { prize_count: 3 }, texts: ['You Made It to the Top 3 of the Referral Contest!'] },
-  { shot: 'referral-contest-info', name: 'referral_contest_info_modal', options: { referralBonusPercentage: 0 }, texts: ['Earn Referral Bonuses (0%)'] },
-  { shot: 'referral-contest-info-default', name: 'referral_contest_info_modal', options: {}, texts: ['Earn Referral Bonuses (10%)'] },
-  { shot: 'referrals-how-it-works', name: 'referrals_how_it_works_modal', options: {}, texts: ['Share Your Link', 'Friends Sign Up', 'Earn a Commission'] },
+  { shot: 'referral-contest', name: 'referral_contest_modal', options: { max_prize_in_user_currency: 20 }, texts: [catalogText('referral_contest_modal_description', { value: '$ 20 USD' }).split('\n')[0], catalogText('referral_contest_modal_message')] },
+  { shot: 'referral-contest-congrats', name: 'referral_contest_congrats_modal', options: { prize_count: 3 }, texts: [catalogText('referral_contest_congrats_modal_description_2', { value: 3 })] },
+  { shot: 'referral-contest-info', name: 'referral_contest_info_modal', options: { referralBonusPercentage: 0 }, texts: [catalogText('referral_contest_info_title_2_new', { percent: 0 })] },
+  { shot: 'referral-contest-info-default', name: 'referral_contest_info_modal', options: {}, texts: [catalogText('referral_contest_info_title_2_new', { percent: 10 })] },
+  { shot: 'referrals-how-it-works', name: 'referrals_how_it_works_modal', options: {}, texts: [catalogText('ref_hiw_step-1_title'), catalogText('ref_hiw_step-2_title_2'), catalogText('ref_hiw_step-3_title_2')] },
 ]
 
 for (const { shot, name, options, texts, image } of cases) {

@@ -1,4 +1,5 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test'
+import en from '../src/locales/en.json' with { type: 'json' }
 import { createAccount, realtimeSubscribers, type AccountOverrides, type JourneyAccount } from './stand-in'
 
 // A journey's own fresh account, signed in by its token cookie, on the surveys screen with its realtime
@@ -42,4 +43,9 @@ export async function shootBothSizes(page: Page, name: string) {
     await page.waitForTimeout(150)
     await page.screenshot({ path: `${shots}/${name}-${size}.png` })
   }
+}
+
+// A text of the English catalog with its values put in, so the journeys follow the catalog's wording.
+export function catalogText(key: keyof typeof en, values: Record<string, string | number> = {}): string {
+  return en[key].replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole))
 }

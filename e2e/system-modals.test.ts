@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
 import { callStore } from './app'
 import { expectAccessible } from './axe'
-import { modalScope, openAsNewUser, openModal, toastTexts, shootBothSizes } from './signedIn'
+import { catalogText, modalScope, openAsNewUser, openModal, shootBothSizes, toastTexts } from './signedIn'
 
 
 const englishAndSpanish = [
@@ -23,7 +23,7 @@ test('the referral link is copied twice with two toasts and stays open', async (
 
   await modal.getByTestId('ref-link-copy').click()
   await modal.getByTestId('ref-link-copy').click()
-  await expect.poll(() => toastTexts(page)).toEqual([`Copied to clipboard: ${text}`, `Copied to clipboard: ${text}`])
+  await expect.poll(() => toastTexts(page)).toEqual([`${catalogText('copy_into_clipboard')}: ${text}`, `${catalogText('copy_into_clipboard')}: ${text}`])
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text)
   await expect(modal).toBeVisible()
 })
@@ -36,7 +36,7 @@ test('a refused clipboard write says something went wrong instead of "copied"', 
   await openAsNewUser(page, context, baseURL!)
   await openModal(page, 'refferal_link_modal')
   await page.getByTestId('ref-link-copy').click()
-  await expect.poll(() => toastTexts(page)).toEqual(['Something went wrong'])
+  await expect.poll(() => toastTexts(page)).toEqual([catalogText('something_went_wrong')])
 })
 
 test('the translation hint opens the settings and stays over them', async ({ page, context, baseURL }) => {
@@ -44,7 +44,7 @@ test('the translation hint opens the settings and stays over them', async ({ pag
   // What a browser translating the page does to its root element.
   await page.evaluate(() => document.documentElement.classList.add('translated-ltr'))
   const modal = page.getByTestId('google_translate_modal')
-  await expect(modal.getByTestId('modal-content-header')).toHaveText('Translation')
+  await expect(modal.getByTestId('modal-content-header')).toHaveText(catalogText('translate_modal_header'))
   await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('google_translate_modal'))
   await shootBothSizes(page, 'translate-hint')
@@ -60,7 +60,7 @@ test('the tracking explanation shows its texts and closes on continue', async ({
   await openAsNewUser(page, context, baseURL!)
   await openModal(page, 'ask_tracking_permissions_modal')
   const modal = page.getByTestId('ask_tracking_permissions_modal')
-  await expect(modal.getByTestId('modal-content-title')).toHaveText('Get Credited for Your Offers')
+  await expect(modal.getByTestId('modal-content-title')).toHaveText(catalogText('ask_permissions_modal_title'))
   await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('ask_tracking_permissions_modal'))
   await shootBothSizes(page, 'tracking-explanation')
@@ -76,8 +76,8 @@ test('on the web the update screen closes at once without a flagged update, and 
 
   await callStore(page, 'app', 'setNativeUpdate', true)
   await openModal(page, 'update_available_modal', { animate: false })
-  await expect(modal.getByTestId('update-title')).toHaveText('New Version Available')
-  await expect(modal).toContainText('A new version of Vantro is available in App Store. Please update.')
+  await expect(modal.getByTestId('update-title')).toHaveText(catalogText('new_version_available_title'))
+  await expect(modal).toContainText(catalogText('new_version_available_msg_store', { store: 'App Store' }))
   // It fills the window and has no close button: the update is the way on.
   await expect(modal.getByTestId('close-modal-button')).toHaveCount(0)
   await expectAccessible(page, modalScope('update_available_modal'))

@@ -1,4 +1,5 @@
-<svg xmlns="http://www.w3.org/2000/svg" width="180" height="150" viewBox="0 0 180 150" fill="none">
+// An open padlock over a three-step podium: the leaderboard is open to the user.
+const drawing = `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="150" viewBox="0 0 180 150" fill="none">
   <ellipse cx="90" cy="142" rx="70" ry="6" fill="#000" opacity="0.35"/>
   <rect x="66" y="62" width="48" height="76" rx="6" fill="#FFB945"/>
   <rect x="14" y="86" width="48" height="52" rx="6" fill="#AEB2BC"/>
@@ -10,4 +11,6 @@
   <path d="M80 22v-6a12 12 0 0 1 23-5" stroke="#3BBA6A" stroke-width="6" stroke-linecap="round"/>
   <circle cx="90" cy="36" r="4" fill="#0B4706"/>
   <path d="M90 38v6" stroke="#0B4706" stroke-width="3" stroke-linecap="round"/>
-</svg>
+</svg>`
+
+export const unlockLeaderboardImage = `data:image/svg+xml,${encodeURIComponent(drawing)}`

@@ -14,7 +14,28 @@ const realBodies: Partial<Record<(typeof modalNames)[number], { testId: string; 
   delete_account_modal: { testId: 'modal-content-header', text: 'Delete Account' },
   new_password_sent: { testId: 'modal-content-header', text: 'Reset Password' },
   set_user_password_modal: { testId: 'modal-content-header', text: 'Set Password' },
+  daily_streak_modal: { testId: 'modal-content-header', text: 'Day Streak' },
+  user_streak_modal: { testId: 'modal-content-title', text: 'Your Daily Streak Has Started' },
+  prize_draw_info_modal: { testId: 'modal-content-header', text: 'Prize Draw' },
+  user_level_modal: { testId: 'congrats-level-button', text: 'Keep Earning' },
+  refferal_link_modal: { testId: 'modal-content-header', text: 'Referral Link' },
+  referrals_how_it_works_modal: { testId: 'modal-content-header', text: 'Referrals' },
+  prize_bonus_modal: { testId: 'prize-bonus-button', text: 'Gotcha' },
+  offers_well_done_modal: { testId: 'offers-well-done-button', text: 'Gotcha' },
+  offers_reward_notification_modal: { testId: 'offers-reward-button', text: 'Gotcha' },
+  // Without a type it shows its picture alone.
+  leaderboard_modal: { testId: 'leaderboard-modal-image', text: '' },
+  // Without content there is nothing of the service's to show.
+  dynamic_announcement_modal: { testId: 'announcement', text: '' },
+  referral_contest_modal: { testId: 'referral-contest-modal-button', text: 'Start Inviting' },
+  referral_contest_congrats_modal: { testId: 'referral-contest-congrats-button', text: 'Awesome!' },
+  referral_contest_info_modal: { testId: 'modal-content-header', text: 'Referral Contest' },
+  google_translate_modal: { testId: 'modal-content-header', text: 'Translation' },
+  ask_tracking_permissions_modal: { testId: 'modal-content-header', text: 'Allow Tracking?' },
 }
+
+// Modals that close themselves when opened without what they need.
+const closesAtOnce = new Set<string>(['update_available_modal'])
 
 function openModal(page: Page, name: string) {
   return page.evaluate((modal) => {
@@ -42,7 +63,15 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByTestId('screen-app-login')).toBeVisible()
 })
 
-for (const name of modalNames) {
+for (const name of modalNames.filter((modal) => closesAtOnce.has(modal))) {
+  test(`${name} closes at once when nothing calls for it`, async ({ page }) => {
+    await openModal(page, name)
+    await expect(page.getByTestId(name)).toHaveCount(0)
+    await expect.poll(() => page.evaluate(() => document.querySelectorAll('.n-modal-container').length)).toBe(0)
+  })
+}
+
+for (const name of modalNames.filter((modal) => !closesAtOnce.has(modal))) {
   test(`${name} opens its body and closes on Escape and on its close button`, async ({ page }) => {
     await openModal(page, name)
     const modal = await expectBody(page, name)

@@ -33,7 +33,7 @@ test('a shared modal comes back after every reload until it is closed', async ({
   }
   await page.screenshot({ path: test.info().outputPath('shared-modal.png') })
 
-  await page.getByTestId('modal-placeholder-ok').click()
+  await page.getByTestId('close-announcement-button').click()
   await expect(page.getByTestId('referral_contest_modal')).toHaveCount(0)
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), KEY)).toBe('[]')
   await expect(page.locator('body')).not.toHaveCSS('overflow', 'hidden')

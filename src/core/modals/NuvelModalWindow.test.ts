@@ -167,6 +167,29 @@ describe('modal window', () => {
     opener.remove()
   })
 
+  it('lets the focus into a popup that a control of the dialog opened, and nowhere else', async () => {
+    const store = useModalsStore()
+    mountWindow()
+    store.createNewModal('rewards_modal')
+    await vi.advanceTimersByTimeAsync(10)
+    const [dialog] = containers()
+    // a dropdown's list, laid over the page outside the dialog, named by its field inside it
+    const popup = document.createElement('div')
+    popup.id = 'zones-list'
+    popup.innerHTML = '<input class="search">'
+    document.body.append(popup)
+    dialog.querySelector('button')!.setAttribute('aria-controls', 'zones-list')
+    const search = popup.querySelector<HTMLInputElement>('.search')!
+    search.focus()
+    expect(document.activeElement).toBe(search)
+    const stranger = document.createElement('input')
+    document.body.append(stranger)
+    stranger.focus()
+    expect(dialog.contains(document.activeElement)).toBe(true)
+    popup.remove()
+    stranger.remove()
+  })
+
   it('dims the page once, however many modals are stacked', async () => {
     const store = useModalsStore()
     mountWindow()

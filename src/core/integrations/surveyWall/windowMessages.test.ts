@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { settings } from '@/core/settings'
-import { isTrustedMessageOrigin, readWindowMessage, useWindowMessageListener, WindowMessageKind } from './windowMessages'
+import { isTrustedMessageOrigin, readWindowMessage, useWindowMessageListener, WindowMessageKind, type WindowMessageData } from './windowMessages'
 
 const wall = 'https://wall.example'
 
@@ -65,7 +65,7 @@ describe('a failing handler', () => {
   it('is logged, and the next message is handled as usual', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const handled: unknown[] = []
-    const handler = vi.fn(async (data: { survey_id?: unknown }) => {
+    const handler = vi.fn(async (data: WindowMessageData) => {
       if (data.survey_id === 'bad') throw new Error('tracking down')
       handled.push(data.survey_id)
     })

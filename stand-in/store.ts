@@ -75,6 +75,8 @@ export interface PendingSocial {
 export interface SurveyWallReports {
   redirects: { userId: number; source: number; redirects: { url: string; timestamp: number }[] }[]
   packages: { userId: number; deviceId: string; packages: Record<string, unknown>[] }[]
+  // users for whom the fake wall draws nothing (test mode)
+  blankUsers?: number[]
 }
 
 export interface StoreSeed {
@@ -266,7 +268,7 @@ export class StandInStore {
       tokens: this.state?.tokens ?? new Map(),
       appMeta: {
         adjust_events: { SIGN_UP: 'standin01', SIGN_UP_CONFIRMED: 'standin02' },
-        amplitude_events: ['SIGN_UP', 'SIGN_UP_CONFIRMED', 'LOGIN'],
+        amplitude_events: ['SIGN_UP', 'SIGN_UP_CONFIRMED', 'LOGIN', 'earn_page_viewed'],
         qap_enabled: false,
       },
       countryCode: 'US',

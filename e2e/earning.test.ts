@@ -153,6 +153,7 @@ test('a user record answering 500: the failed state on home; refresh loads it', 
   await page.goto('/')
   await expect(page.getByTestId('screen-home-page').getByTestId('surveys-fallback')).toBeVisible()
   await expect(page.locator('#nuvel-featured')).toHaveCount(0)
+  await page.screenshot({ path: `${shots}/home-user-failed-1280.png` })
   await expectScreenAccessible(page)
   await page.getByTestId('surveys-fallback-refresh').click()
   await expect(page.locator(`#nuvel-featured ${wall}`)).toBeVisible()
@@ -229,9 +230,25 @@ test.describe('the wall as a whole page', () => {
       // No header of the sub-page frame: the wall draws its own title.
       await expect(page.getByTestId('subpage-back-button')).toHaveCount(0)
       if (module === 'support') {
-        await page.screenshot({ path: `${shots}/support-1280.png` })
-        await expectScreenAccessible(page)
+        for (const [size, viewport] of [['390', phone], ['1440', desktop]] as const) {
+          await page.setViewportSize(viewport)
+          await page.screenshot({ path: `${shots}/support-${size}.png` })
+          await expectScreenAccessible(page)
+        }
       }
     })
   }
+
+  test('a move among the single pages keeps the page drawn and renders nothing more; only the class follows', async ({ page, context, baseURL }) => {
+    await signIn(context, baseURL!)
+    await page.goto('/recent-activity')
+    await expect(page.locator(`#nuvel-integrated-page ${wall}`)).toBeVisible()
+    expect(await wallCalls(page)).toEqual({ render: 1, unmount: 0 })
+    await navigateInApp(page, 'recent-activity-offers')
+    await expect(page.getByTestId('screen-recent-activity-offers')).toBeVisible()
+    await expect(page.locator('#nuvel-integrated-page')).toHaveClass('integrated-container recent-activity-offers-integration-page')
+    await page.waitForTimeout(300)
+    expect(await wallCalls(page)).toEqual({ render: 1, unmount: 0 })
+    expect(await page.locator(wall).getAttribute('data-module')).toBe('recent-activity')
+  })
 })

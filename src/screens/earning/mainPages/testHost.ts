@@ -2,7 +2,7 @@
 // For the tests of the earning screens' composables: the real survey-wall provider around one screen,
 // a signed-in user, and a double of the wall's global function that draws when told to.
 import { vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createTestingPinia } from '@pinia/testing'
 import { createI18n } from 'vue-i18n'
@@ -27,14 +27,18 @@ export function installWallDouble(): WallDouble {
   return double
 }
 
-// `setup` runs in the screen's set-up; the test keeps what it needs of it in a closure.
-export function mountScreen(setup: () => void, { containerId = 'nuvel-survey', user = { id: 7, hash: 'h7' } as Record<string, unknown> | null } = {}) {
-  const Screen = defineComponent({
-    setup() {
-      setup()
-      return () => h('div', [h('div', { id: containerId })])
-    },
-  })
+// `screen` is a component, or a set-up function run in a screen of its own that holds the container;
+// the test keeps what it needs of that set-up in a closure.
+export function mountScreen(screen: Component | (() => void), { containerId = 'nuvel-survey', user = { id: 7, hash: 'h7' } as Record<string, unknown> | null } = {}) {
+  const Screen =
+    typeof screen === 'function'
+      ? defineComponent({
+          setup() {
+            ;(screen as () => void)()
+            return () => h('div', [h('div', { id: containerId })])
+          },
+        })
+      : screen
   const Root = defineComponent({
     setup() {
       provideNuvelSurveys()

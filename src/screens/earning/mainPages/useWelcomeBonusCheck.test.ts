@@ -29,7 +29,7 @@ describe('the welcome-bonus question', () => {
     }
   })
 
-  it('is withdrawn from the watch once the bonus is taken, and not asked again by a reload of the same record', async () => {
+  it('is not asked again once the bonus is taken, nor by a reload of the record', async () => {
     const wrapper = mountScreen(() => useWelcomeBonusCheck(), { user: { id: 1, is_password_set: true } })
     const user = useUserStore()
     const modals = useModalsStore()

@@ -75,6 +75,8 @@ export interface PendingSocial {
 export interface SurveyWallReports {
   redirects: { userId: number; source: number; redirects: { url: string; timestamp: number }[] }[]
   packages: { userId: number; deviceId: string; packages: Record<string, unknown>[] }[]
+  // users for whom the fake wall draws nothing (test mode)
+  blankUsers?: number[]
 }
 
 export interface StoreSeed {

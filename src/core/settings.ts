@@ -47,6 +47,10 @@ export interface Settings {
   googleClientIdWeb: string
   googleClientIdIos: string
   siteVerification: string
+  // The bank-card partner's affiliate network: its host (empty: no partner link or pixel), publisher and offer ids.
+  partnerNetwork: { host: string; publisherId: string; offerId: string }
+  // Where the app's own pictures that the build does not carry are served.
+  imageHost: string
   version: '1.2.70'
   environment: 'production'
   buildTime: string
@@ -95,6 +99,12 @@ export const settings: Readonly<Settings> = Object.freeze<Settings>({
   googleClientIdWeb: text(env.VITE_GOOGLE_CLIENT_ID_WEB),
   googleClientIdIos: text(env.VITE_GOOGLE_CLIENT_ID_IOS),
   siteVerification: text(env.VITE_SITE_VERIFICATION),
+  partnerNetwork: {
+    host: text(env.VITE_PARTNER_NETWORK_HOST).replace(/\/+$/, ''),
+    publisherId: text(env.VITE_PARTNER_PUBLISHER_ID),
+    offerId: text(env.VITE_PARTNER_OFFER_ID),
+  },
+  imageHost: text(env.VITE_IMAGE_HOST).replace(/\/+$/, ''),
   // The version and environment are the same in every build, dev and tests included.
   version: '1.2.70',
   environment: 'production',

@@ -99,3 +99,14 @@ export interface JourneyAccount {
 // A fresh verified account of its own for one journey, with a session token; records as `overrides` say.
 export const createAccount = (request: APIRequestContext, overrides: AccountOverrides = {}) =>
   control(request, 'account', overrides) as Promise<JourneyAccount>
+
+export interface PartnerHit {
+  kind: 'click' | 'show'
+  query: Record<string, string>
+}
+
+// The visits of the bank-card partner's click page and impression pixel made for this user id.
+export async function partnerHits(request: APIRequestContext, subid: number) {
+  const response = await request.get(`/stand-in/control/partner-hits?subid=${subid}`)
+  return ((await response.json()) as { hits: PartnerHit[] }).hits
+}

@@ -24,6 +24,8 @@ function createModalItem(modal: OpenModal, app: string) {
   const appClass = computed(() => (app ? `n-${app.toLowerCase()}` : ''))
   const borderColor = computed(() => (app === 'brindle' ? '#E4E3DB' : '#EEEEEE'))
   const isLoading = computed(() => store.isLoading)
+  // The element that names the dialog: the layout's title, or what a body without one marks instead.
+  const titleId = `modal-title-${entry.uid}`
 
   let showTimer: ReturnType<typeof setTimeout> | undefined
   if (entry.name) {
@@ -72,6 +74,7 @@ function createModalItem(modal: OpenModal, app: string) {
     appClass,
     borderColor,
     isLoading,
+    titleId,
     handleCloseModal,
     stopShowTimer: () => clearTimeout(showTimer),
   }

@@ -1,0 +1,24 @@
+import { expect, type Page } from '@playwright/test'
+import type { ModalOpenOptions } from '../src/core/modals/types'
+import type { JourneyAccount } from './stand-in'
+
+// Signs the page in as a journey's own account and waits for the first signed-in screen.
+export async function signInAs(page: Page, baseURL: string, account: JourneyAccount) {
+  await page.context().addCookies([{ name: 'auth_token', value: account.token, url: baseURL }])
+  await page.goto('/')
+  await expect(page.locator('[data-test-id^="screen-"]').first()).toBeVisible()
+}
+
+// Plays the openers that are still to be built: opens a modal through the modals store.
+export function openModal(page: Page, name: string, options: ModalOpenOptions = {}) {
+  return page.evaluate(
+    ([modal, extra]) => {
+      const hooks = (window as unknown as { __vantro?: { openModal(name: string, options?: object): void } }).__vantro
+      if (!hooks) throw new Error('the build carries no test hooks')
+      hooks.openModal(modal as string, extra as object)
+    },
+    [name, options] as const,
+  )
+}
+
+export const toast = (page: Page, text: string | RegExp) => page.locator('.n-notification-text', { hasText: text })

@@ -3,6 +3,7 @@
 import { baseCompile, type CompileError } from '@intlify/message-compiler'
 import { markupKeys as markupKeyList } from '@/core/i18n/markupKeys'
 import type { CatalogExpectation } from './expectations'
+import { checkEnglish } from './englishRules'
 
 export const markupKeys: readonly string[] = markupKeyList
 
@@ -207,5 +208,7 @@ export function checkCatalog({ stem, source, english, expectation }: CheckInput)
 
     for (const message of compileProblems(text)) report(key, `does not compile: ${message}`)
   }
+
+  if (expectation.englishRules) for (const [key, what] of checkEnglish(texts, fileKeys)) report(key, what)
   return problems
 }

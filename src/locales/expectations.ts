@@ -19,10 +19,12 @@ export interface CatalogExpectation {
   contestDescriptionLineBreak?: boolean
   /** Every other catalog writes the address of the reset message bare, without the English span. */
   resetPasswordSpan?: boolean
+  /** The rules that hold English itself to what the translations mirror (English alone). */
+  englishRules?: boolean
 }
 
 export const catalogExpectations: Record<string, CatalogExpectation> = {
-  en: { keySet: 'current', contestDescriptionLineBreak: true, resetPasswordSpan: true },
+  en: { keySet: 'current', contestDescriptionLineBreak: true, resetPasswordSpan: true, englishRules: true },
 }
 
 export function expectationFor(stem: string): Required<CatalogExpectation> {
@@ -35,5 +37,6 @@ export function expectationFor(stem: string): Required<CatalogExpectation> {
     productNameFree: row.productNameFree ?? [],
     contestDescriptionLineBreak: row.contestDescriptionLineBreak ?? false,
     resetPasswordSpan: row.resetPasswordSpan ?? false,
+    englishRules: row.englishRules ?? false,
   }
 }

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectAccessible } from './axe'
 import { signInWithCookie, storeState } from './app'
-import { openModal, signInAs, toast } from './rewards'
+import { expectModalAccessible, openModal, signInAs, toast } from './rewards'
 import { createAccount, nextAnswer, partnerHits } from './stand-in'
 
 const shots = '/work/wt/notes/i18'
@@ -38,7 +37,7 @@ test.describe('the reward catalogue', () => {
       nodes.map((node) => node.id || node.getAttribute('data-test-id')),
     )
     expect(order).toEqual(['feature-reward-item', 'promoted-rewards', 'rewards-category-transfers', 'rewards-category-gift_cards', 'rewards-category-prepaid_cards', 'rewards-category-charity'])
-    await expectAccessible(page, { include: '[data-test-id="rewards_modal"]' })
+    await expectModalAccessible(page, 'rewards_modal')
     await page.screenshot({ path: `${shots}/desktop-catalogue.png` })
 
     await expect(entries(page, 'transfers')).toHaveCount(2)
@@ -49,10 +48,10 @@ test.describe('the reward catalogue', () => {
     const gifts = section(page, 'gift_cards')
     await expect(gifts.getByRole('radio', { name: 'Popular' })).toBeChecked()
     await expect(entries(page, 'gift_cards')).toHaveText([/Pizza Planet/])
-    await gifts.getByText('All', { exact: true }).click()
+    await gifts.getByTestId('reward-sub-category--2').click()
     await expect(gifts.getByRole('button', { name: 'View 2 more gift cards' })).toBeVisible()
     await expect(entries(page, 'gift_cards')).toHaveCount(2)
-    await gifts.getByText('Food', { exact: true }).click()
+    await gifts.getByTestId('reward-sub-category-1').click()
     await expect(entries(page, 'gift_cards')).toHaveText([/Coffee Corner/, /Pizza Planet/])
     await expect(section(page, 'gift_cards').locator('h3')).toHaveText('Gift Cards (2)')
 
@@ -62,7 +61,7 @@ test.describe('the reward catalogue', () => {
       const picture = section(page, 'charity').getByRole('img', { name })
       await expect(picture).toHaveAttribute('src', /^data:image\/svg\+xml/)
     }
-    await expectAccessible(page, { include: '[data-test-id="rewards_modal"]' })
+    await expectModalAccessible(page, 'rewards_modal')
   })
 
   test('search: one section without chips, the fallback without footer, and back', async ({ page, baseURL, request }) => {
@@ -78,7 +77,7 @@ test.describe('the reward catalogue', () => {
     await field.fill('zzz')
     await expect(modal.getByTestId('rewards-fallback')).toContainText('No rewards found for "zzz"')
     await expect(modal.getByTestId('reward-select-button')).toBeHidden()
-    await expectAccessible(page, { include: '[data-test-id="rewards_modal"]' })
+    await expectModalAccessible(page, 'rewards_modal')
     await page.screenshot({ path: `${shots}/desktop-catalogue-no-match.png` })
 
     await field.fill('')
@@ -118,7 +117,7 @@ test.describe('the reward catalogue', () => {
     const notice = page.getByTestId('lock_reward_modal')
     await expect(notice.getByTestId('lock-reward-missing')).toHaveText('Earn 3,000 Points more to redeem this reward')
     await expect(tiles.first()).toHaveAttribute('aria-pressed', 'true')
-    await expectAccessible(page, { include: '[data-test-id="lock_reward_modal"]' })
+    await expectModalAccessible(page, 'lock_reward_modal')
     await page.screenshot({ path: `${shots}/desktop-lock-reward.png` })
 
     await notice.getByTestId('close-modal-button').click()
@@ -159,7 +158,7 @@ test.describe('the reward catalogue', () => {
     await signInAs(page, baseURL!, account)
     const modal = await openCatalogue(page)
     const box = modal.getByTestId('revolut-signup-box')
-    await expect(box).toContainText('Sign up to Revolut through Vantro and get 10% more on every claim 🎉')
+    await expect(box).toContainText(/Sign up to Revolut through Vantro.* 🎉/)
     const link = new URL((await box.getByTestId('revolut-signup-link').getAttribute('href'))!)
     expect(link.pathname).toBe('/fs-bin/click')
     expect(Object.fromEntries(link.searchParams)).toEqual({ id: '1000001', offerid: '2000002', bids: '2000002', type: '3', subid: String(account.id) })

@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { signInWithCookie, storeState } from './app'
-import { expectModalAccessible, openModal, signInAs, toast } from './rewards'
+import { expectModalAccessible, openModal, shoot, signInAs, toast } from './rewards'
 import { createAccount, nextAnswer, partnerHits } from './stand-in'
-
-const shots = '/work/wt/notes/i18'
 
 async function openCatalogue(page: Page) {
   await openModal(page, 'rewards_modal', { position: 'bottom' })
@@ -21,13 +19,13 @@ test.describe('the reward catalogue', () => {
     await signInAs(page, baseURL!, account)
     // Hold the catalogue back a moment so the loading rows can be seen.
     await page.route('**/api/rewards', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 600))
+      await new Promise((resolve) => setTimeout(resolve, 2000))
       await route.continue()
     })
     await openModal(page, 'rewards_modal', { position: 'bottom' })
     const modal = page.getByTestId('rewards_modal')
     await expect(modal.getByTestId('rewards-skeletons')).toBeVisible()
-    await page.screenshot({ path: `${shots}/desktop-catalogue-loading.png` })
+    await shoot(page, 'catalogue-loading')
     await expect(modal.getByTestId('rewards-category-transfers')).toBeVisible()
     await expect(modal.getByTestId('reward-select-button')).toBeDisabled()
 
@@ -38,7 +36,7 @@ test.describe('the reward catalogue', () => {
     )
     expect(order).toEqual(['feature-reward-item', 'promoted-rewards', 'rewards-category-transfers', 'rewards-category-gift_cards', 'rewards-category-prepaid_cards', 'rewards-category-charity'])
     await expectModalAccessible(page, 'rewards_modal')
-    await page.screenshot({ path: `${shots}/desktop-catalogue.png` })
+    await shoot(page, 'catalogue')
 
     await expect(entries(page, 'transfers')).toHaveCount(2)
     await section(page, 'transfers').getByRole('button', { name: 'View 1 more transfer' }).click()
@@ -78,7 +76,7 @@ test.describe('the reward catalogue', () => {
     await expect(modal.getByTestId('rewards-fallback')).toContainText('No rewards found for "zzz"')
     await expect(modal.getByTestId('reward-select-button')).toBeHidden()
     await expectModalAccessible(page, 'rewards_modal')
-    await page.screenshot({ path: `${shots}/desktop-catalogue-no-match.png` })
+    await shoot(page, 'catalogue-no-match')
 
     await field.fill('')
     await expect(modal.locator('h3')).toHaveText(['Transfer (3)', 'Gift Cards (1)', 'Prepaid Cards (2)', 'Charity Donations (4)'])
@@ -96,7 +94,7 @@ test.describe('the reward catalogue', () => {
     await chosen.click()
     await expect(modal.locator('[data-test-id="reward-option"][aria-pressed="true"]')).toHaveCount(1)
     await expect(chosen).toHaveAttribute('aria-pressed', 'true')
-    await page.screenshot({ path: `${shots}/desktop-catalogue-chosen.png` })
+    await shoot(page, 'catalogue-chosen')
 
     await modal.getByTestId('reward-select-button').click()
     await expect(page).toHaveURL(/\/confirm-claim$/)
@@ -118,7 +116,7 @@ test.describe('the reward catalogue', () => {
     await expect(notice.getByTestId('lock-reward-missing')).toHaveText('Earn 3,000 Points more to redeem this reward')
     await expect(tiles.first()).toHaveAttribute('aria-pressed', 'true')
     await expectModalAccessible(page, 'lock_reward_modal')
-    await page.screenshot({ path: `${shots}/desktop-lock-reward.png` })
+    await shoot(page, 'lock-reward')
 
     await notice.getByTestId('close-modal-button').click()
     await expect(notice).toHaveCount(0)
@@ -165,7 +163,7 @@ test.describe('the reward catalogue', () => {
     await expect.poll(async () => (await partnerHits(request, account.id)).filter((hit) => hit.kind === 'show').length).toBeGreaterThan(0)
     await expect(modal.getByTestId('revolut-reward').getByRole('img').first()).toHaveAttribute('src', /\/images\/revolut_secondary\.svg$/)
     await modal.getByTestId('revolut-reward').getByTestId('reward-accordion-button').click()
-    await page.screenshot({ path: `${shots}/desktop-catalogue-partner.png` })
+    await shoot(page, 'catalogue-partner')
 
     const popup = page.waitForEvent('popup')
     await box.getByTestId('revolut-signup-link').click()

@@ -9,6 +9,13 @@ import { modalRegistry } from './registry'
 import { useModalsStore } from './store'
 import NuvelModalWindow from './NuvelModalWindow.vue'
 
+// The catalogue and the welcome bonus load their lists when drawn: here those never answer, so no
+// request leaves the test and no refusal signs anybody out.
+vi.mock('@/core/api/rewards', () => {
+  const never = () => new Promise(() => {})
+  return { apiGetRewards: never, apiGetBonusList: never, apiSelectReward: never, apiSelectBonus: never, apiClaimReward: never, apiGetRewardsHistory: never, apiGetRewardStats: never }
+})
+
 afterEach(() => {
   i18nInstance.value = null
 })
@@ -30,10 +37,11 @@ describe('modal registry', () => {
     // Bodies read the signed-in user; with a user in the store none of them goes to the API.
     useUserStore().data = { id: 1 } as UserRecord
     const store = useModalsStore()
+    // Bodies are loaded on first use; loading them all first keeps a busy machine's module transforms out of the wait below.
+    await Promise.all(Object.values(modalRegistry).map((body) => (body as { __asyncLoader?: () => Promise<unknown> }).__asyncLoader?.()))
     const wrapper = mount(NuvelModalWindow, { props: { modals: modalRegistry }, global: { plugins: [pinia, i18nModule.i18n] } })
     for (const name of names.modalNames) store.createNewModal(name, { animate: false })
     const drawnBodies = () => wrapper.findAll('.n-modal-container').filter((container) => container.find('.n-modal-layout').exists())
-    // Bodies are loaded on first use.
     await vi.waitFor(async () => {
       await flushPromises()
       expect(drawnBodies()).toHaveLength(33)
@@ -43,5 +51,6 @@ describe('modal registry', () => {
       expect(container.text()).toBe(container.element.closest('.n-modal-container')?.getAttribute('data-test-id'))
     }
     wrapper.unmount()
-  })
+    // Loading 33 bodies on a machine busy with other suites can take a while.
+  }, 40_000)
 })

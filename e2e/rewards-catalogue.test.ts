@@ -53,6 +53,8 @@ test.describe('the reward catalogue', () => {
     await expect(entries(page, 'gift_cards')).toHaveCount(2)
     await gifts.getByTestId('reward-sub-category-1').click()
     await expect(entries(page, 'gift_cards')).toHaveText([/Coffee Corner/, /Pizza Planet/])
+    // A chip of one section leaves the others as they were.
+    await expect(entries(page, 'transfers')).toHaveCount(3)
     await expect(section(page, 'gift_cards').locator('h3')).toHaveText('Gift Cards (2)')
 
     // A reward without a picture and one whose picture fails both show the placeholder.

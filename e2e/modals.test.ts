@@ -12,6 +12,14 @@ const realBodies: Partial<Record<(typeof modalNames)[number], { testId: string; 
   reward_sent_modal: { testId: 'reward-sent-title', text: 'Reward Sent!' },
   confirm_claim_modal: { testId: 'modal-content-header', text: 'Please Confirm Your Claim!' },
   welcome_bonus_modal: { testId: 'welcome-bonus-claim-button', text: 'Claim Reward' },
+  change_username_modal: { testId: 'modal-content-header', text: 'Set Username' },
+  set_username_modal: { testId: 'modal-content-header', text: 'Set Username' },
+  change_timezone_modal: { testId: 'modal-content-header', text: 'Change Time Zone' },
+  change_password_modal: { testId: 'modal-content-header', text: 'Change Password' },
+  change_email_modal: { testId: 'modal-content-header', text: 'Change Email' },
+  delete_account_modal: { testId: 'modal-content-header', text: 'Delete Account' },
+  new_password_sent: { testId: 'modal-content-header', text: 'Reset Password' },
+  set_user_password_modal: { testId: 'modal-content-header', text: 'Set Password' },
 }
 
 function openModal(page: Page, name: string) {
@@ -56,4 +64,36 @@ for (const name of modalNames) {
 
 test('a name outside the registry is refused', async ({ page }) => {
   await expect(openModal(page, 'reward_modal')).rejects.toThrow('Unknown modal name reward_modal')
+})
+
+test('stacked modals: the page is dimmed once, Tab stays in the top one, Escape closes the top one and the focus goes back', async ({ page }) => {
+  // Whatever the screen offers, a control of the page opens the modals.
+  await page.evaluate(() => {
+    const button = document.createElement('button')
+    button.textContent = 'Open'
+    button.dataset.testId = 'modal-opener'
+    document.body.append(button)
+  })
+  const opener = page.getByTestId('modal-opener')
+  await opener.focus()
+  await openModal(page, 'daily_streak_modal')
+  await openModal(page, 'refferal_link_modal')
+  const top = await expectBody(page, 'refferal_link_modal')
+  await expect(page.getByTestId('daily_streak_modal')).toBeVisible()
+
+  const shades = await page.locator('.n-modal-mask').evaluateAll((masks) => masks.map((mask) => getComputedStyle(mask).backgroundColor))
+  expect(shades.filter((shade) => shade !== 'rgba(0, 0, 0, 0)')).toHaveLength(1)
+  await page.screenshot({ path: test.info().outputPath('stacked-modals.png') })
+
+  for (let press = 0; press < 6; press++) {
+    await page.keyboard.press(press % 2 ? 'Shift+Tab' : 'Tab')
+    expect(await top.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true)
+  }
+
+  await page.keyboard.press('Escape')
+  await expect(page.getByTestId('refferal_link_modal')).toHaveCount(0)
+  await expect(page.getByTestId('daily_streak_modal')).toBeVisible()
+  await page.keyboard.press('Escape')
+  await expect(page.getByTestId('daily_streak_modal')).toHaveCount(0)
+  await expect(opener).toBeFocused()
 })

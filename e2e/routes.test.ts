@@ -151,11 +151,12 @@ test.describe('signed in', () => {
     })
   }
 
-  test('a login link on app-login drops the stored session and stays for the screen to handle', async ({ page, context, baseURL }) => {
+  // The session ends only once the link's token proved itself with a user load (the screen's sign-in).
+  test('a login link on app-login keeps the stored session and stays for the screen to handle', async ({ page, context, baseURL }) => {
     await signIn(context, baseURL!)
     await page.goto('/app-login?auth_email=link&auth_token=t1')
     await expectScreen(page, 'app-login', '/app-login?auth_email=link&auth_token=t1')
-    expect((await context.cookies()).map((cookie) => cookie.name)).not.toContain(TOKEN_COOKIE)
+    expect((await context.cookies()).map((cookie) => cookie.name)).toContain(TOKEN_COOKIE)
   })
 
   test('the name "home" sends a signed-in user on to the home page', async ({ page, context, baseURL }) => {

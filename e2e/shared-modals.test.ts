@@ -31,7 +31,7 @@ test('a shared modal comes back after every reload until it is closed', async ({
     await expect(modal.getByTestId('close-announcement-button')).toBeVisible()
     await expect(page.locator('body')).toHaveCSS('overflow', 'hidden')
   }
-  await page.screenshot({ path: '/tmp/core2/shared-modal.png' })
+  await page.screenshot({ path: test.info().outputPath('shared-modal.png') })
 
   await page.getByTestId('modal-placeholder-ok').click()
   await expect(page.getByTestId('referral_contest_modal')).toHaveCount(0)

@@ -265,8 +265,8 @@ export class StandInStore {
       accounts: new Map(seedAccounts(this.seed, Date.now()).map((item) => [item.user.id, item])),
       tokens: this.state?.tokens ?? new Map(),
       appMeta: {
-        adjust_events: { SIGN_UP: 'standin01', SIGN_UP_CONFIRMED: 'standin02' },
-        amplitude_events: ['SIGN_UP', 'SIGN_UP_CONFIRMED', 'LOGIN'],
+        adjust_events: { sign_up: 'standin01', sign_up_confirmed: 'standin02', claim_requested: 'standin03' },
+        amplitude_events: ['sign_up', 'sign_up_confirmed', 'earn_page_viewed'],
         qap_enabled: false,
       },
       countryCode: 'US',

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { checkCatalog, olderKeyOrder } from './checker'
 import { expectationFor, type CatalogExpectation } from './expectations'
+import { pleaseKeys } from './englishRules'
+import { closingMark, firstQuoted, numbers, writtenIn } from './sharedRules'
 import englishSource from './en.json?raw'
 
 const english = JSON.parse(englishSource) as Record<string, string>
-const regional = expectationFor('xx-XX')
+// The fixture below is English itself, so the rules on untranslated texts and on English
+// quotation marks are left open until a case sets them.
+const regional: Required<CatalogExpectation> = { ...expectationFor('xx-XX'), englishEqual: null, quoteMarks: null }
 
 function run(texts: Record<string, string>, expectation: Required<CatalogExpectation> = regional) {
   return checkCatalog({ stem: 'xx-XX', source: JSON.stringify(texts, null, 2), english, expectation })
@@ -68,7 +72,7 @@ describe('checkCatalog', () => {
   })
 
   it('lets a row free what its catalog’s notes allow', () => {
-    const texts = changed('bonus_warning_message', 'Because of the {bonus}, rewards open at {coins}.')
+    const texts = changed('bonus_warning_message', 'Because of the {bonus}, rewards open at {coins}')
     expect(run(texts, { ...regional, placeholderOrderFree: ['bonus_warning_message'] })).toEqual([])
   })
 
@@ -76,10 +80,14 @@ describe('checkCatalog', () => {
     const older = Object.fromEntries(
       olderKeyOrder(Object.keys(sound)).map((key) => [
         key,
-        sound[key as keyof typeof sound] ?? (key === 'balance_rest_currency' || key === 'streak_gongrats_description_currency' ? '{value} {currency} left' : 'Okay'),
+        sound[key as keyof typeof sound] ?? (key === 'balance_rest_currency'
+            ? '{value} {currency} left'
+            : key === 'streak_gongrats_description_currency'
+              ? 'Do 1 survey a day and win up to {value} {currency} a week'
+              : 'Okay'),
       ]),
     )
-    const expectation = expectationFor('xx')
+    const expectation = { ...expectationFor('xx'), englishEqual: null, quoteMarks: null }
     expect(checkCatalog({ stem: 'xx', source: JSON.stringify(older), english, expectation })).toEqual([])
     expect(checkCatalog({ stem: 'xx', source: JSON.stringify(sound), english, expectation }).join('\n')).toContain('okay: is missing')
   })
@@ -141,7 +149,112 @@ describe('the English rules', () => {
   })
 
   it('holds only English to them', () => {
-    const regionalText = changed('reward_sent', 'Reward Sent')
+    const regionalText = changed('loading_more', 'Loading more...')
     expect(run(regionalText)).toEqual([])
+  })
+})
+
+describe('the rules a catalog’s row sets', () => {
+  const twin = changed('save', 'Keep')
+  const catalogOf = (stem: string) => (stem === 'yy' ? twin : undefined)
+
+  function runRow(texts: Record<string, string>, row: CatalogExpectation) {
+    const expectation = { ...regional, ...row }
+    return checkCatalog({ stem: 'xx-XX', source: JSON.stringify(texts, null, 2), english, expectation, catalogOf }).join('\n')
+  }
+
+  const permission = (label: string) => `In the next modal, please tap "${label}" so that we can credit the offers you complete.`
+  const pleaseButTryAgain = pleaseKeys.filter((key) => key !== 'try_again')
+
+  // Each case breaks one rule; the problem names the key and what is wrong with it.
+  it.each<[string, Record<string, string>, CatalogExpectation, string]>([
+    ['an English text the catalog translates', sound, { englishEqual: [] }, 'save: is the English text'],
+    ['a translated text that stays English', changed('save', 'Gem'), { englishEqual: ['save'] }, 'save: should be the English text'],
+    ['a text that its twin writes otherwise', sound, { twin: { of: 'yy' } }, 'save: differs from yy: "Keep"'],
+    ['a text that should differ from its twin', twin, { twin: { of: 'yy', differ: ['save'] } }, 'save: should differ from yy'],
+    ['a twin missing from the folder', sound, { twin: { of: 'zz' } }, 'twins zz, which is not in the folder'],
+    ['a quoted term written otherwise', sound, { quoted: { points: 'Punkte' } }, 'points: should read "Punkte"'],
+    ['a quoted plural written otherwise', sound, { quoted: { gift_cards: 'Gavekort | Gavekort' } }, 'gift_cards: should read'],
+    ['keys that should share a text', sound, { sharedTexts: [['continue', 'proceed']] }, 'proceed: should share its text with continue'],
+    ['a permission text quoting another label', changed('ask_permissions_modal_message2', permission('Proceed')), {}, 'quotes "Proceed", expected "Continue"'],
+    ['a permission text quoting the label where a noun is due', sound, { continueQuote: 'Continuation' }, 'quotes "Continue", expected "Continuation"'],
+    ['a blank before the percent sign', changed('invite_friend_updated_2', 'Invite a friend and earn 10 % of their earnings'), {}, 'invite_friend_updated_2: writes its percent signs ["blank"], expected ["tight"]'],
+    ['the English blank where the catalog has none', sound, { percentForms: { ref_hiw_step_3_2: 'tight' } }, 'ref_hiw_step_3_2: writes its percent signs ["blank"]'],
+    ['the sign before the number where it follows', changed('profile_top_rating', 'You are in the top %{value} of users!'), {}, 'expected ["tight"]'],
+    ['a closing mark English lacks', changed('save', 'Save.'), {}, 'save: ends with ".", expected ""'],
+    ['a lost closing mark', changed('reward_sent', 'Reward Sent'), {}, 'reward_sent: ends with "", expected "!"'],
+    ['the English mark where the catalog ends otherwise', sound, { finalMarks: { sign_up_info: '' } }, 'sign_up_info: ends with "."'],
+    ['a quotation mark the catalog does not write', sound, { quoteMarks: '"' }, 'no_rewards_message: uses the quotation marks "’"'],
+    ['a quoted word where English quotes none', changed('save', 'Save "it"'), {}, 'save: quotes a word'],
+    ['a lost quotation', changed('no_rewards_with_name', 'No rewards found for {value}'), {}, 'no_rewards_with_name: lacks the quotation marks'],
+    ['the one-character ellipsis', changed('loading_more', 'Loading More…'), {}, 'loading_more: holds the one-character ellipsis'],
+    ['a no-break space', changed('save', 'Save\u00a0now'), {}, 'save: holds a no-break space'],
+    ['a narrow no-break space', changed('invite_friend_updated_2', 'Invite a friend and earn 10\u202f% of their earnings'), {}, 'holds a no-break space'],
+    ['a decomposed accent', changed('save', 'Cafe\u0301'), {}, 'save: is not in composed form'],
+    ['a letter beyond the catalog’s own', changed('save', 'Spéichern'), { letters: /[äöüß]/u }, 'save: holds "é", beyond the letters'],
+    ['Latin letters in another script', changed('save', 'حفظ now'), { script: writtenIn(/\p{Script=Arabic}/u, ['Vantro']) }, 'save: writes Latin letters outside the listed names: ["now"]'],
+    ['a changed number', changed('password_min_length', 'Password must be at least 6 characters'), {}, 'password_min_length: writes the numbers ["6"], expected ["8"]'],
+    ['a dropped number', changed('ref_hiw_step_2_2', 'Your friends get a 10 % bonus for 24 hours'), {}, 'expected ["24","10","24"]'],
+    ['Eastern Arabic digits where Western are due', changed('password_min_length', 'Password must be at least ٨ characters'), { westernDigits: true }, 'writes digits other than 0 to 9'],
+    ['a request word beyond the English requests', changed('save', 'Please save'), { requestWord: { pattern: /\bplease\b/i, keys: pleaseKeys } }, 'save: holds the request word'],
+    ['a request word English does not ask with', sound, { requestWord: { pattern: /\bplease\b/i, keys: pleaseButTryAgain } }, 'try_again: holds the request word'],
+    ['a lost request word', changed('try_again', 'Try again'), { requestWord: { pattern: /\bplease\b/i, keys: pleaseKeys } }, 'try_again: lacks the request word'],
+    ['an exclamation without its opening mark', sound, { invertedMarks: true }, 'reward_sent: does not pair every ! with an opening ¡'],
+    ['marks in the wrong order', changed('need_new_password', '?Olvidaste tu contraseña¿'), { invertedMarks: true }, 'need_new_password: does not pair every ?'],
+  ])('finds %s', (_, texts, row, problem) => {
+    expect(runRow(texts, row)).toContain(problem)
+  })
+
+  it('passes what the row allows', () => {
+    const translated = {
+      ...changed('save', 'Keep'),
+      ask_permissions_modal_message2: permission('Continuation'),
+      ref_hiw_step_3_2: 'You earn 10% of what they earn from surveys.',
+      sign_up_info: 'We will send you a code by email to confirm your account',
+      reward_sent: '¡Reward Sent!',
+    }
+    const row: CatalogExpectation = {
+      twin: { of: 'yy', differ: Object.keys(english).filter((key) => translated[key as keyof typeof translated] !== twin[key as keyof typeof twin]) },
+      continueQuote: 'Continuation',
+      percentForms: { ref_hiw_step_3_2: 'tight' },
+      finalMarks: { sign_up_info: '' },
+    }
+    expect(runRow(translated, row)).toBe('')
+  })
+
+  it.each([
+    ['a closing mark after the bold run and the emoji', english.we_credited_you_currency_2, '!'],
+    ['an ellipsis', 'Loading...', '...'],
+    ['an Arabic question mark', 'هل نسيت؟', '?'],
+    ['a full-width full stop', '完了しました。', '.'],
+    ['an emoji after the full stop', 'Vinde op til {value} 💰.', '.'],
+    ['a quotation mark', 'Nothing found for "{value}"', ''],
+  ])('reads %s as the closing mark', (_, text, mark) => {
+    expect(closingMark(text)).toBe(mark)
+  })
+
+  it.each([
+    ['Western digits', 'Within 30 minutes, 24 h', ['30', '24']],
+    ['Eastern Arabic digits', 'خلال ٣٠ دقيقة', ['30']],
+    ['Persian digits', 'در ۲۴ ساعت', ['24']],
+    ['no digits in a placeholder or markup', '<b style="color: #fff">{value2}</b>', []],
+  ])('reads the numbers in %s', (_, text, expected) => {
+    expect(numbers(text)).toEqual(expected)
+  })
+
+  it.each([
+    ['straight quotes', 'tap "Weiter" so', 'Weiter'],
+    ['low and high quotes', 'klepněte na „Pokračovat“, abychom', 'Pokračovat'],
+    ['guillemets with blanks', 'appuyez sur « Continuer » pour', 'Continuer'],
+    ['corner brackets', '「続ける」をタップ', '続ける'],
+  ])('finds the quoted label in %s', (_, text, label) => {
+    expect(firstQuoted(text)).toBe(label)
+  })
+
+  it('lets a script check pass the listed names and texts without words', () => {
+    const arabic = writtenIn(/\p{Script=Arabic}/u, ['Vantro', 'PayPal'])
+    expect(arabic('ادفع عبر PayPal في Vantro')).toBeUndefined()
+    expect(arabic('Vantro')).toBe('holds no letter of its script')
+    expect(arabic('صندوق #{value}')).toBeUndefined()
   })
 })

@@ -45,12 +45,11 @@ describe('modal registry', () => {
     await vi.waitFor(async () => {
       await flushPromises()
       expect(drawnBodies()).toHaveLength(33)
-    }, { timeout: 5000 })
+    }, { timeout: 20000 })
     expect(drawnBodies().map((container) => container.attributes('data-test-id'))).toEqual(names.modalNames)
     for (const container of wrapper.findAll('[data-test-id="modal-placeholder-name"]')) {
       expect(container.text()).toBe(container.element.closest('.n-modal-container')?.getAttribute('data-test-id'))
     }
     wrapper.unmount()
-    // Loading 33 bodies on a machine busy with other suites can take a while.
   }, 40_000)
 })

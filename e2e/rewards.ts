@@ -24,10 +24,7 @@ export function openModal(page: Page, name: string, options: ModalOpenOptions = 
 
 export const toast = (page: Page, text: string | RegExp) => page.locator('.n-notification-text', { hasText: text })
 
-// The theme's filled primary buttons (white on the brand green) fall short of the contrast ratio on every
-// screen; that is the kit's to settle, so these checks leave their labels out and judge the rest.
-export const expectModalAccessible = (page: Page, name: string) =>
-  expectAccessible(page, { include: `[data-test-id="${name}"]`, exclude: ['.n-btn--fill.n-btn--primary > .n-btn-label'] })
+export const expectModalAccessible = (page: Page, name: string) => expectAccessible(page, { include: `[data-test-id="${name}"]` })
 
 // Screenshots of what the page shows now, on a phone and on a desktop, for the notes.
 export async function shoot(page: Page, name: string) {

@@ -13,6 +13,7 @@ import { broadcastingRoutes } from './broadcasting'
 import { configRoutes } from './config'
 import { flagRoutes } from './flags'
 import { makerRoutes } from './makers'
+import { partnerRoutes } from './partner'
 import { userRoutes } from './user'
 
 // One file per API area; a new area is one more line here.
@@ -31,4 +32,5 @@ export const serviceRoutes: ((app: FastifyInstance, context: StandInContext) => 
   competitionRoutes,
   imageRoutes,
   surveyWallRoutes,
+  partnerRoutes,
 ]

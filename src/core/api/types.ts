@@ -387,3 +387,7 @@ export interface Announcement {
   dynamic_data?: DynamicContent | null
 }
 
+
+// What a prize box holds, as the draw's `is_code` says it: a bonus percentage sent by e-mail, or points.
+export const PrizeKind = { BONUS: true, COINS: false } as const
+export type PrizeKind = (typeof PrizeKind)[keyof typeof PrizeKind]

@@ -8,6 +8,7 @@ import { chromium, type Page } from 'playwright-core'
 import { findChromium } from '../scripts/chromium.mjs'
 import { startStandIn } from '../stand-in/server'
 import { buildApp } from './build'
+import { scrollFramesScript, summariseFrames } from './measure/frames'
 
 const SCROLL_MS = 6000
 const port = Number(process.env.BENCH_PORT || 4324)
@@ -24,10 +25,6 @@ export interface LongList {
 
 // One entry per screen whose list grows page by page.
 export const longLists: LongList[] = [{ name: 'transactions', path: '/reward-history/transactions', row: '[data-test-id="transaction-amount"]', rows: 120 }]
-
-function percentile(sorted: number[], p: number) {
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))]
-}
 
 // The element that scrolls the list: its nearest scrolling ancestor, else the page. Sent as text: the in-page
 // code must not pick up helpers that the TypeScript loader adds.
@@ -53,24 +50,7 @@ async function grow(page: Page, list: LongList) {
 }
 
 async function scrollFrames(page: Page, list: LongList): Promise<number[]> {
-  return (await page.evaluate(`new Promise((resolve) => {
-    const box = ${scroller(list.row)}
-    box.scrollTop = 0
-    const deltas = []
-    let direction = 1, last = 0, start = 0
-    function step(now) {
-      if (!start) start = now
-      else deltas.push(now - last)
-      last = now
-      if (now - start > ${SCROLL_MS}) return resolve(deltas)
-      const max = box.scrollHeight - box.clientHeight
-      if (box.scrollTop >= max) direction = -1
-      else if (box.scrollTop <= 0) direction = 1
-      box.scrollTop += 40 * direction
-      requestAnimationFrame(step)
-    }
-    requestAnimationFrame(step)
-  })`)) as number[]
+  return (await page.evaluate(scrollFramesScript(scroller(list.row), SCROLL_MS))) as number[]
 }
 
 async function main() {
@@ -93,20 +73,7 @@ async function main() {
       for (const slowdown of [1, 4]) {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
         const frames = await scrollFrames(page, list)
-        const sorted = [...frames].sort((a, b) => a - b)
-        const result = {
-          list: list.name,
-          slowdown,
-          rows,
-          growMs,
-          frames: frames.length,
-          medianMs: Number(percentile(sorted, 50).toFixed(2)),
-          p95Ms: Number(percentile(sorted, 95).toFixed(2)),
-          p99Ms: Number(percentile(sorted, 99).toFixed(2)),
-          maxMs: Number(sorted[sorted.length - 1].toFixed(2)),
-          // longer than one and a half 60 Hz frames: a stutter the user sees
-          longFrames: frames.filter((delta) => delta > 25).length,
-        }
+        const result = { list: list.name, slowdown, rows, growMs, ...summariseFrames(frames) }
         results.push(result)
         console.log(`${list.name}: ${rows} rows (grown page by page in ${growMs} ms), scrolled for ${SCROLL_MS / 1000} s, processor slowed ${slowdown}x`)
         console.log(`  frames: ${result.frames}, median ${result.medianMs} ms, p95 ${result.p95Ms} ms, p99 ${result.p99Ms} ms, max ${result.maxMs} ms, long frames ${result.longFrames}`)

@@ -1,5 +1,5 @@
 import type { ModalName } from './modalNames'
-import type { PrizeKind } from '@/core/api/types'
+import type { PrizeKind } from '../api/types'
 
 export const ModalPriority = { LOW: 0, MEDIUM: 1, HIGH: 2 } as const
 export type ModalPriority = (typeof ModalPriority)[keyof typeof ModalPriority]

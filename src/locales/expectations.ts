@@ -4,6 +4,8 @@
 // straight double ones, and marks, blanks and numbers follow English. A catalog's row states what
 // its own notes fix beyond that: its English texts, its twin, its quoted terms, its marks and letters.
 
+import { latinRowsII } from './expectationRowsII'
+
 export type KeySet = 'current' | 'older'
 /** The mark a text ends with; '' for none (a word, a placeholder, an emoji, a quotation mark). */
 export type ClosingMark = '.' | '!' | '?' | ':' | '...' | ''
@@ -57,6 +59,13 @@ export interface CatalogExpectation {
   requestWord?: { pattern: RegExp; keys: string[] } | null
   /** Every "!" and "?" opened by "¡" and "¿" in the same text. */
   invertedMarks?: boolean
+
+  /** Marks that stand after one ordinary blank when they follow a word, and right after a placeholder. */
+  blankBeforeMarks?: string | null
+  /** Keys whose texts are whole words, never shortened (weekday names, say). */
+  unabbreviated?: string[]
+  /** Further request words, each with exactly the keys that make a request with it. */
+  requestWords?: { pattern: RegExp; keys: string[] }[]
 }
 
 export const catalogExpectations: Record<string, CatalogExpectation> = {
@@ -69,6 +78,9 @@ export const catalogExpectations: Record<string, CatalogExpectation> = {
     quoteMarks: '"“”’',
   },
 }
+
+// The rows of the Finnish, Filipino, French, Indonesian and Italian catalogs.
+Object.assign(catalogExpectations, latinRowsII)
 
 export function expectationFor(stem: string): Required<CatalogExpectation> {
   const row = catalogExpectations[stem] ?? {}
@@ -96,5 +108,8 @@ export function expectationFor(stem: string): Required<CatalogExpectation> {
     numbersFree: row.numbersFree ?? [],
     requestWord: row.requestWord ?? null,
     invertedMarks: row.invertedMarks ?? false,
+    blankBeforeMarks: row.blankBeforeMarks ?? null,
+    unabbreviated: row.unabbreviated ?? [],
+    requestWords: row.requestWords ?? [],
   }
 }

@@ -66,6 +66,8 @@ export interface CatalogExpectation {
   unabbreviated?: string[]
   /** Further request words, each with exactly the keys that make a request with it. */
   requestWords?: { pattern: RegExp; keys: string[] }[]
+  /** What no text may write (outside its markup), each with the words that name it. */
+  absent?: [pattern: RegExp, what: string][]
 }
 
 export const catalogExpectations: Record<string, CatalogExpectation> = {
@@ -111,5 +113,6 @@ export function expectationFor(stem: string): Required<CatalogExpectation> {
     blankBeforeMarks: row.blankBeforeMarks ?? null,
     unabbreviated: row.unabbreviated ?? [],
     requestWords: row.requestWords ?? [],
+    absent: row.absent ?? [],
   }
 }

@@ -254,6 +254,10 @@ export function checkMarkBlanksAndWords(texts: Catalog, keys: string[], english:
       })
     }
   }
+  for (const [pattern, what] of row.absent) {
+    const test = once(pattern)
+    for (const key of keys) if (test.test(visible(texts[key]))) problems.push([key, `writes ${what}`])
+  }
   for (const key of row.unabbreviated) {
     const text = texts[key]
     if (text === undefined) continue

@@ -94,3 +94,20 @@ latinRowsII.it = {
   ],
   quoted: { bonus_warning_message: 'Potrai riscattare i premi quando raggiungerai {coins}, perché hai ricevuto il {bonus} .' },
 }
+
+// Indonesian: "10%" everywhere, both cases of a plural alike, five English words kept.
+const indonesian: CatalogExpectation = {
+  englishEqual: ['email', 'screenout', 'bonus', 'tag', 'day_streak'],
+  quoted: { transfer: 'Transfer | Transfer', gift_cards: 'Gift Card | Gift Card', or_label: 'ATAU', or: 'ATAU' },
+  percentForms: { ref_hiw_step_2_2: 'tight', ref_hiw_step_3_2: 'tight' },
+}
+latinRowsII['id-ID'] = indonesian
+latinRowsII.id = {
+  ...indonesian,
+  twin: { of: 'id-ID', differ: ['leaderboard_won_message_currency'] },
+  sharedTexts: [
+    ['or_label', 'or'],
+    ['well_done', 'well_done_v2'],
+    ['done', 'completed'],
+  ],
+}

@@ -111,3 +111,64 @@ latinRowsII.id = {
     ['done', 'completed'],
   ],
 }
+
+// Finnish: no letters beyond ä and ö, no word for please, Vantro and the brands inflected, the
+// place before a store or an offer named by a noun in its case.
+const finnish: CatalogExpectation = {
+  englishEqual: ['screenout', 'bonus', 'sunday', 'tag'],
+  quoted: {
+    points: 'Pisteet',
+    balance: 'Saldo',
+    reward: 'Palkinto',
+    claim_reward: 'Lunasta palkinto',
+    surveys: 'Kyselyt',
+    current_streak: 'Nykyinen putki',
+    level: 'Taso',
+    leaderboard: 'Tulostaulu',
+    prize_draw: 'Palkintojen arvonta',
+    bonus_code: 'Bonuskoodi',
+    referral: 'Lähete',
+    referral_contest: 'Suosittelukilpailu',
+    earnings: 'Tulot',
+    transfer: 'Siirto | Siirrot',
+    gift_cards: 'Lahjakortti | Lahjakortit',
+    prepaid_cards: 'Prepaid-kortti | Prepaid-kortit',
+    charity: 'Hyväntekeväisyyslahjoitus | Hyväntekeväisyyslahjoitukset',
+    save: 'Tallenna',
+    redeem: 'Lunasta',
+    or_label: 'TAI',
+    monday: 'Ma',
+    tuesday: 'Ti',
+    wednesday: 'Ke',
+    thursday: 'To',
+    friday: 'Pe',
+    saturday: 'La',
+  },
+  holds: {
+    email_verification_warning: ['<span>vahvistussähköpostissa olevaa linkkiä</span>.'],
+    offers_well_done_modal_teaser_updated: ['{days}-päivän'],
+    new_version_available_msg_failed: ['osoitteessa {store}'],
+    new_version_available_msg_store: ['osoitteessa {store}', 'Vantro-'],
+    new_version_available_btn_failed: ['osoitteeseen {store}'],
+    offers_reward_currency_text: ['osoitteessa\n"{name}"'],
+    offers_reward_currency_updated: ['osoitteesta "{name}"'],
+    sign_up_apple: ['ID:llä'],
+    day_streak: ['Streak'],
+    streak_saved: ['Streak'],
+    welcome_bonus_title: ['Zeruvor-'],
+    no_connection_title: ['Internet-yhteyttä'],
+  },
+  letters: /[äö]/u,
+  finalMarks: { email_verification_warning: '.' },
+  absent: [
+    [/\b(ole hyvä|olkaa hyvä|ystävällisesti)\b/i, 'a word for please, where a bare imperative asks'],
+    [/\b(Te|Teidän|Teille|Teitä|Teiltä)\b/, 'the polite plural address'],
+  ],
+}
+latinRowsII['fi-FI'] = finnish
+latinRowsII.fi = {
+  ...finnish,
+  twin: { of: 'fi-FI' },
+  quoted: { ...finnish.quoted, or: 'TAI', settings: 'asetukset' },
+  sharedTexts: [['well_done', 'well_done_v2']],
+}

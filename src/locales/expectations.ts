@@ -68,6 +68,8 @@ export interface CatalogExpectation {
   requestWords?: { pattern: RegExp; keys: string[] }[]
   /** What no text may write (outside its markup), each with the words that name it. */
   absent?: [pattern: RegExp, what: string][]
+  /** Per key, phrases its text must hold (a term inside a longer text, the words of a span). */
+  holds?: Record<string, string[]>
 }
 
 export const catalogExpectations: Record<string, CatalogExpectation> = {
@@ -114,5 +116,6 @@ export function expectationFor(stem: string): Required<CatalogExpectation> {
     unabbreviated: row.unabbreviated ?? [],
     requestWords: row.requestWords ?? [],
     absent: row.absent ?? [],
+    holds: row.holds ?? {},
   }
 }

@@ -258,6 +258,10 @@ export function checkMarkBlanksAndWords(texts: Catalog, keys: string[], english:
     const test = once(pattern)
     for (const key of keys) if (test.test(visible(texts[key]))) problems.push([key, `writes ${what}`])
   }
+  for (const [key, phrases] of Object.entries(row.holds)) {
+    const text = texts[key]
+    if (text !== undefined) for (const phrase of phrases) if (!text.includes(phrase)) problems.push([key, `should hold ${JSON.stringify(phrase)}`])
+  }
   for (const key of row.unabbreviated) {
     const text = texts[key]
     if (text === undefined) continue

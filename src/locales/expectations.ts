@@ -66,8 +66,8 @@ export interface CatalogExpectation {
   unabbreviated?: string[]
   /** Further request words, each with exactly the keys that make a request with it. */
   requestWords?: { pattern: RegExp; keys: string[] }[]
-  /** What no text may write (outside its markup), each with the words that name it. */
-  absent?: [pattern: RegExp, what: string][]
+  /** What no text may write (outside its markup), each with the words that name it and the keys that may. */
+  absent?: [pattern: RegExp, what: string, except?: string[]][]
   /** Per key, phrases its text must hold (a term inside a longer text, the words of a span). */
   holds?: Record<string, string[]>
 }

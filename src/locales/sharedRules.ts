@@ -254,9 +254,9 @@ export function checkMarkBlanksAndWords(texts: Catalog, keys: string[], english:
       })
     }
   }
-  for (const [pattern, what] of row.absent) {
+  for (const [pattern, what, except = []] of row.absent) {
     const test = once(pattern)
-    for (const key of keys) if (test.test(visible(texts[key]))) problems.push([key, `writes ${what}`])
+    for (const key of keys) if (!except.includes(key) && test.test(visible(texts[key]))) problems.push([key, `writes ${what}`])
   }
   for (const [key, phrases] of Object.entries(row.holds)) {
     const text = texts[key]

@@ -1,34 +1,19 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
 import { signInToken } from './stand-in'
+import { SHARED_MODALS_KEY, storedModalEntry } from './app'
 
 // The localization cookie picks the catalog at start; the page then speaks the code's language.
-const KEY = 'shared-modals-storage'
 const shots = '/work/wt/notes/i27'
 
 function catalog(stem: string): Record<string, string> {
   return JSON.parse(readFileSync(new URL(`../src/locales/${stem}.json`, import.meta.url), 'utf8'))
 }
 
-const countryModal = {
-  name: 'select_country_language_modal',
-  options: {
-    priority: 0,
-    shared: true,
-    channel: null,
-    position: null,
-    useDefaultClose: true,
-    scopedToRoute: 'app-login',
-    onClose: null,
-    closeOnClickOutside: false,
-    animate: true,
-  },
-}
-
 async function openCountryModal(page: Page, code: string, baseURL: string) {
   await page.context().addCookies([{ name: 'localization', value: code, url: baseURL }])
   await page.goto('/app-login')
-  await page.evaluate(([key, entry]) => localStorage.setItem(key as string, JSON.stringify([entry])), [KEY, countryModal] as const)
+  await page.evaluate(([key, entry]) => localStorage.setItem(key as string, JSON.stringify([entry])), [SHARED_MODALS_KEY, storedModalEntry('select_country_language_modal', 'app-login')] as const)
   await page.reload()
   return page.getByTestId('select_country_language_modal')
 }

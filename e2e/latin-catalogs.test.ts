@@ -36,6 +36,10 @@ test.describe('catalogs picked by the localization cookie', () => {
 
   for (const [code, stem, lang] of [
     ['fr-ch', 'fr-FR', 'fr'],
+    ['fr-ca', 'fr-FR', 'fr'],
+    ['fr-fr', 'fr-FR', 'fr'],
+    ['fr-be', 'fr-FR', 'fr'],
+    ['fr-ma', 'fr-FR', 'fr'],
     ['fil-ph', 'fil-PH', 'fil'],
     ['fi-fi', 'fi-FI', 'fi'],
     ['id-id', 'id-ID', 'id'],

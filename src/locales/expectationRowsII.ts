@@ -36,6 +36,7 @@ const french: CatalogExpectation = {
   percentForms: { revolut_reward_signup_description_new: 'blank', invite_friend_updated_2: 'blank' },
   numbersFree: ['leaderboard_less_than_minute'],
   blankBeforeMarks: '!?:',
+  westernDigits: true,
 }
 
 export const latinRowsII: Record<string, CatalogExpectation> = {
@@ -49,6 +50,7 @@ const italian: CatalogExpectation = {
   quoteMarks: `"'`,
   percentForms: { ref_hiw_step_2_2: 'tight', ref_hiw_step_3_2: 'tight' },
   absent: [[/&/, 'the ampersand; write the conjunction']],
+  westernDigits: true,
 }
 latinRowsII['it-IT'] = italian
 // The older Italian catalog: the regional texts but for 24 older wordings, ten of them closed by a
@@ -100,6 +102,7 @@ const indonesian: CatalogExpectation = {
   englishEqual: ['email', 'screenout', 'bonus', 'tag', 'day_streak'],
   quoted: { transfer: 'Transfer | Transfer', gift_cards: 'Gift Card | Gift Card', or_label: 'ATAU', or: 'ATAU' },
   percentForms: { ref_hiw_step_2_2: 'tight', ref_hiw_step_3_2: 'tight' },
+  westernDigits: true,
 }
 latinRowsII['id-ID'] = indonesian
 latinRowsII.id = {
@@ -157,8 +160,18 @@ const finnish: CatalogExpectation = {
     streak_saved: ['Streak'],
     welcome_bonus_title: ['Zeruvor-'],
     no_connection_title: ['Internet-yhteyttä'],
+    change_language_message_new: ['Vantron '],
+    revolut_reward_signup_description_new: ['Vantron '],
+    refer_share_text_2: ['Vantrossa '],
+    ref_hiw_step_1_2: ['Vantrosta'],
+    refer_tiktok_title: ['Vantrosta'],
+    referral_contest_info_subtitle_1: ['Vantrosta'],
+    email_sub_weekly_report_description_new: ['Vantrolla'],
+    refer_tiktok_step_1: ['Vantrolla'],
+    new_version_available_success: ['Vantro '],
   },
   letters: /[äö]/u,
+  westernDigits: true,
   finalMarks: { email_verification_warning: '.' },
   absent: [
     [/\b(ole hyvä|olkaa hyvä|ystävällisesti)\b/i, 'a word for please, where a bare imperative asks'],
@@ -234,6 +247,8 @@ const filipino: CatalogExpectation = {
     email_preferences: ['E-mail'],
     you_hit_level: ['Level {value}'],
     prize_draw_tooltype_win: ['Prize Draw'],
+    translate_modal_message: ['Mga Setting ng Account'],
+    open_account_settings: ['Mga Setting ng Account'],
   },
   quoteMarks: `"“”'`,
   absent: [
@@ -280,6 +295,7 @@ const filipino: CatalogExpectation = {
   ],
   percentForms: { ref_hiw_step_2_2: 'tight', ref_hiw_step_3_2: 'tight' },
   unabbreviated: weekdays,
+  westernDigits: true,
 }
 latinRowsII['fil-PH'] = filipino
 latinRowsII.fil = {

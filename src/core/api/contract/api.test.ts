@@ -271,6 +271,14 @@ const signInAndAuthRows: Row[] = [
     result: answered({ message: text }),
   },
   {
+    name: 'apiGetSocialRedirect',
+    run: () => auth.apiGetSocialRedirect('apple'),
+    method: 'GET',
+    path: '/auth/social/redirect',
+    query: { redirect_to_app: '1', provider: 'apple' },
+    result: { url: expect.stringMatching(/^https?:\/\//) },
+  },
+  {
     name: 'apiSocialAuth (web callback)',
     run: () => auth.apiSocialAuth({ callbackUrl: { provider: 'google', code: 'social' } }),
     method: 'GET',

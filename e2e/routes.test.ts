@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test'
 import { nextAnswer, signInToken } from './stand-in'
 
-// Every address resolves through the global and per-route guards to one screen; the placeholder
-// screens carry "screen-<route name>". The demo account is only read: each test has its own session.
+// Every address resolves through the global and per-route guards to one screen; every route screen's
+// root carries "screen-<route name>". The demo account is only read: each test has its own session.
 
 const TOKEN_COOKIE = 'auth_token'
 const FLAGS_CALL = 'GET /api/v2/feature-flags'
@@ -38,7 +38,8 @@ const addressOf = (url: string) => {
 async function expectScreen(page: Page, screen: string, address: string) {
   await expect(page.getByTestId(`screen-${screen}`)).toBeVisible()
   await expect.poll(() => addressOf(page.url())).toBe(address)
-  await expect(page.locator('.screen-placeholder')).toHaveCount(1)
+  // one screen at a time: every route screen's root carries the marker
+  await expect(page.locator('[data-test-id^="screen-"]')).toHaveCount(1)
 }
 
 // An in-app navigation, through the router the app hands to the survey wall; answers the failure's text.

@@ -71,3 +71,31 @@ export const loginLink = (request: APIRequestContext, email: string, options: Lo
 
 export const addNotice = (request: APIRequestContext, userId: number, notice: { notification: unknown } | { announcement: unknown }) =>
   control(request, 'notice', { user_id: userId, ...notice })
+
+export interface AccountOverrides {
+  email?: string
+  password?: string | null
+  verified?: boolean
+  username?: string | null
+  timezone?: string | null
+  balance?: number
+  use_user_currency?: string | null
+  welcome_bonus?: boolean
+  streak_days?: number
+  level?: number
+  locales?: { code_v2: string; name: string; is_default: boolean }[]
+  user?: Record<string, unknown>
+  flags?: Record<string, unknown>
+  meta?: Record<string, unknown>
+}
+
+export interface JourneyAccount {
+  id: number
+  email: string
+  password: string | null
+  token: string
+}
+
+// A fresh verified account of its own for one journey, with a session token; records as `overrides` say.
+export const createAccount = (request: APIRequestContext, overrides: AccountOverrides = {}) =>
+  control(request, 'account', overrides) as Promise<JourneyAccount>

@@ -9,6 +9,7 @@ import { NextAnswers, type StandInContext } from './context'
 import { bearerToken, isServicePath, sendError } from './http'
 import { REALTIME_SOCKET_OPTIONS, RealtimeServer } from './realtime'
 import { controlRoutes } from './routes/control'
+import { accountControlRoutes } from './routes/accountControl'
 import { serviceRoutes } from './routes/index'
 import { readSettings, type StandInSettings } from './settings'
 import { StandInStore } from './store'
@@ -101,7 +102,10 @@ export async function startStandIn(overrides: Partial<StandInSettings> = {}): Pr
   if (hasApp) await app.register(fastifyStatic, { root, wildcard: false, index: false })
 
   for (const register of serviceRoutes) register(app, context)
-  if (settings.mode === 'test') controlRoutes(app, context)
+  if (settings.mode === 'test') {
+    controlRoutes(app, context)
+    accountControlRoutes(app, context)
+  }
   context.realtime.register(app, sendApp)
 
   app.setNotFoundHandler((request, reply) => {

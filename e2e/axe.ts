@@ -1,0 +1,20 @@
+import AxeBuilder from '@axe-core/playwright'
+import { expect, type Page } from '@playwright/test'
+
+export interface AccessibilityScope {
+  // a selector to check alone (an open modal)
+  include?: string
+  exclude?: string[]
+}
+
+// Fails on any serious or critical accessibility violation of what the page shows now.
+export async function expectAccessible(page: Page, scope: AccessibilityScope = {}) {
+  let builder = new AxeBuilder({ page })
+  if (scope.include) builder = builder.include(scope.include)
+  for (const selector of scope.exclude ?? []) builder = builder.exclude(selector)
+  const { violations } = await builder.analyze()
+  const grave = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
+  expect(grave, grave.join('\n')).toEqual([])
+}

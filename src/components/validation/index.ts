@@ -1,0 +1,2 @@
+export { useValidationRules, type ValidationRules } from './useValidationRules'
+export { useValidationHelpers, type ValidationFieldStatus } from './useValidationHelpers'

@@ -5,6 +5,7 @@ import { useVuelidate } from '@vuelidate/core'
 import { useValidationHelpers, useValidationRules } from '@/components/validation'
 import { getCurrentComponentName } from '@/components/componentName'
 import { notify } from '@/core/helpers/notify'
+import { SOMETHING_WENT_WRONG } from '@/core/i18n'
 import { Platform, usePlatform } from '@/core/helpers/platform'
 import { SocialProvider } from '@/core/integrations/native'
 import { AuthRouteName } from '@/core/router/routeNames'
@@ -55,7 +56,7 @@ export function useAppLoginForm() {
       // The store keeps a refusal's body (and the client toasts it); no answer at all leaves
       // nothing behind, so the screen says it went wrong and keeps what was typed.
       if (route.name === AuthRouteName.APP_LOGIN && auth.authErrors === errorBefore) {
-        notify({ body: t('something_went_wrong') })
+        notify({ body: t(SOMETHING_WENT_WRONG) })
       }
     } catch (error) {
       await catchError(error, componentName)

@@ -2,6 +2,7 @@ import { ref, watch } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { storeToRefs } from 'pinia'
 import { textField } from '@/core/helpers/errors'
+import { CODE_REQUIRED } from '@/core/i18n'
 import { useAuthStore } from '@/core/stores/auth'
 
 export const codeLength = 4
@@ -15,7 +16,7 @@ export function useCodeEntry() {
   const codeError = ref('')
 
   watch(code, (value, previous) => {
-    codeError.value = previous && !value ? t('code_required') : ''
+    codeError.value = previous && !value ? t(CODE_REQUIRED) : ''
   })
   watch(codeErrorContent, (content) => {
     codeError.value = textField(content?.message)

@@ -3,6 +3,7 @@ import { useI18n } from 'vue-i18n'
 import type { NuvelCooldownButton } from 'nuvel-ui-kit'
 import { notify } from '@/core/helpers/notify'
 import { textField } from '@/core/helpers/errors'
+import { SENT, SOMETHING_WENT_WRONG } from '@/core/i18n'
 import { useAuthStore } from '@/core/stores/auth'
 import { refusalText } from './refusal'
 
@@ -27,12 +28,12 @@ export function useCooldownResend(send: () => Promise<Sent | undefined>) {
       const answer = await send()
       if (answer?.status === 200) {
         cooldownButtonEl.value?.restartTimer()
-        notify({ body: textField(answer.data?.message) || t('sent') })
+        notify({ body: textField(answer.data?.message) || t(SENT) })
       } else {
-        notify({ body: refusalText(auth.authErrors, t('something_went_wrong')) })
+        notify({ body: refusalText(auth.authErrors, t(SOMETHING_WENT_WRONG)) })
       }
     } catch {
-      notify({ body: refusalText(auth.authErrors, t('something_went_wrong')) })
+      notify({ body: refusalText(auth.authErrors, t(SOMETHING_WENT_WRONG)) })
     } finally {
       isLoading.value = false
     }

@@ -14,6 +14,7 @@ import { configRoutes } from './config'
 import { flagRoutes } from './flags'
 import { makerRoutes } from './makers'
 import { userRoutes } from './user'
+import { siteRoutes } from './site'
 
 // One file per API area; a new area is one more line here.
 export const serviceRoutes: ((app: FastifyInstance, context: StandInContext) => void)[] = [
@@ -31,4 +32,5 @@ export const serviceRoutes: ((app: FastifyInstance, context: StandInContext) => 
   competitionRoutes,
   imageRoutes,
   surveyWallRoutes,
+  siteRoutes,
 ]

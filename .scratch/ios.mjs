@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core'
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' })
+const page = await browser.newPage({ viewport: { width: 390, height: 844 }, colorScheme: 'dark' })
+page.on('console', (m) => { if (m.type() === 'error' || m.type()==='warning') console.log('console:', m.text().slice(0,200)) })
+page.on('pageerror', (e) => console.log('pageerror:', e.message))
+const { readFileSync } = await import('node:fs')
+await page.addInitScript({ content: readFileSync('/tmp/ios-init.js','utf8') })
+await page.goto('http://127.0.0.1:4352/app-login')
+await page.waitForTimeout(4000)
+await page.screenshot({ path: `/work/wt/notes/i17/draft-ios.png` })
+console.log(page.url(), await page.evaluate(() => JSON.stringify(window.__nativeCalls.map(c=>c.plugin+'.'+c.method))))
+await browser.close()

@@ -15,6 +15,9 @@ export async function expectAccessible(page: Page, scope: AccessibilityScope = {
   const { violations } = await builder.analyze()
   const grave = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
+    .map((violation) => {
+      const nodes = violation.nodes.map((node) => `${node.target.join(' ')}${node.any[0]?.message ? ` [${node.any[0].message}]` : ''}`)
+      return `${violation.id} (${violation.impact}): ${nodes.join(', ')}`
+    })
   expect(grave, grave.join('\n')).toEqual([])
 }

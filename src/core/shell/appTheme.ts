@@ -8,6 +8,8 @@ export const appThemeColors: Readonly<ThemeColors> = Object.freeze({
   'text-default': '#AEB2BC',
   'text-disabled': '#ffffff4d',
   'state-success': '#3BBA6A',
+  // The kit's red reads too faintly on the dark ground (error lines, invalid fields).
+  'state-critical': '#ff6b6b',
   'grey-50': '#aeb2bc',
   'grey-100': '#2c2c2c',
   'grey-200': '#595E6A',

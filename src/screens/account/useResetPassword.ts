@@ -28,7 +28,7 @@ export function useResetPassword() {
     form,
     { $autoDirty: false },
   )
-  const { validate, reset, clear, getValidationFieldStatus, getValidationFieldText } = useValidationHelpers(v$)
+  const { validate, reset, getValidationFieldStatus, getValidationFieldText } = useValidationHelpers(v$)
 
   onBeforeMount(() => {
     form.password = ''
@@ -52,8 +52,8 @@ export function useResetPassword() {
     link.token = token
   })
 
+  // The form shows no server messages of its own: the store takes a refusal to app-login.
   async function handleChangePassword() {
-    clear()
     if (!(await validate()) || !link.token) return
     isLoading.value = true
     try {

@@ -9,6 +9,7 @@ import { usePlatform } from '@/core/helpers/platform'
 import { AuthRouteName } from '@/core/router/routeNames'
 import { useAuthStore } from '@/core/stores/auth'
 import { codeLength, useCodeEntry } from './useCodeEntry'
+import { useServerMessages } from './serverMessages'
 
 export function useSignin() {
   const auth = useAuthStore()
@@ -21,15 +22,16 @@ export function useSignin() {
   const form = reactive({ password: '' })
   const isLoading = ref(false)
   const validationSubMessage = ref('')
-  const serverResults = ref<Record<string, string[]>>({})
-  const v$ = useVuelidate({ password: rules.password }, form, { $autoDirty: false, $externalResults: serverResults })
-  const { validate, reset, clear, getValidationFieldStatus, getValidationFieldText } = useValidationHelpers(v$)
+  const v$ = useVuelidate({ password: rules.password }, form, { $autoDirty: false })
+  const fieldHelpers = useValidationHelpers(v$)
+  const { validate, reset } = fieldHelpers
+  const { setServerMessage, clearServerMessages, getValidationFieldStatus, getValidationFieldText } = useServerMessages(fieldHelpers)
 
   // Every refusal the store keeps speaks by the password field; its second line becomes the offer
   // of a one-time link. Both stay plain text.
   watch(authErrors, (body) => {
     const message = textField(body?.message) || Object.values(body?.errors ?? {}).flat().find((item) => typeof item === 'string') || ''
-    serverResults.value = message ? { password: [message] } : {}
+    setServerMessage('password', message)
     validationSubMessage.value = textField(body?.sub_message)
   })
 
@@ -38,7 +40,7 @@ export function useSignin() {
       await auth.verifyCode(code.value)
       return
     }
-    clear()
+    clearServerMessages()
     if (!(await validate())) return
     isLoading.value = true
     try {

@@ -12,6 +12,7 @@ import { AuthRouteName } from '@/core/router/routeNames'
 import { useAuthStore } from '@/core/stores/auth'
 import type AcceptPolicy from './AcceptPolicy.vue'
 import { catchError } from './errorCatching'
+import { useServerMessages } from './serverMessages'
 
 export function useSignupSocial() {
   const componentName = getCurrentComponentName()
@@ -24,14 +25,12 @@ export function useSignupSocial() {
   const form = reactive({ email: textField(userSocialAuthData.value?.email) })
   const isLoading = ref(false)
   const acceptPolicyEl = ref<InstanceType<typeof AcceptPolicy> | null>(null)
-  const serverResults = ref<Record<string, string[]>>({})
-  const v$ = useVuelidate({ email: rules.email }, form, { $autoDirty: false, $externalResults: serverResults })
-  const { validate, reset, clear, getValidationFieldStatus, getValidationFieldText } = useValidationHelpers(v$)
+  const v$ = useVuelidate({ email: rules.email }, form, { $autoDirty: false })
+  const fieldHelpers = useValidationHelpers(v$)
+  const { validate, reset } = fieldHelpers
+  const { setServerMessage, clearServerMessages, getValidationFieldStatus, getValidationFieldText } = useServerMessages(fieldHelpers)
 
-  watch(authErrors, (body) => {
-    const message = textField(body?.message)
-    serverResults.value = message ? { email: [message] } : {}
-  })
+  watch(authErrors, (body) => setServerMessage('email', textField(body?.message)))
 
   // Social data with an address but no signed URL, or the other way round, can never be sent:
   // the visitor starts over instead of facing a button that does nothing.
@@ -44,7 +43,7 @@ export function useSignupSocial() {
   })
 
   async function handleSubmitForm() {
-    clear()
+    clearServerMessages()
     form.email = form.email.trim()
     const [formValid, policyValid] = await Promise.all([validate(), acceptPolicyEl.value?.policyValidate() ?? false])
     if (!formValid || !policyValid) return

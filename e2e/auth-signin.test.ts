@@ -93,6 +93,9 @@ test('recovery: the mailed link, its token gone from the address; a mismatch sen
 
   await context.clearCookies()
   await page.goto(mail!.link!)
+  await page.getByTestId('reset-password-new-input').fill('a-third-password')
+  await page.getByTestId('reset-password-confirm-input').fill('a-third-password')
+  await page.getByTestId('reset-password-submit').click()
   await expectScreen(page, 'app-login')
   await expect(toasts(page).last()).not.toBeEmpty()
 })

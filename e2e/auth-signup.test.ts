@@ -26,7 +26,10 @@ test('web sign-up with one\'s own address: checks, the policy box, the resend co
   await expect(page.getByRole('checkbox')).toHaveAttribute('aria-invalid', 'true')
   expect(registers).toHaveLength(0)
 
-  await page.getByRole('checkbox').check()
+  // From the keyboard: the box's label holds the two links.
+  await page.getByRole('checkbox').focus()
+  await page.keyboard.press('Space')
+  await expect(page.getByRole('checkbox')).toBeChecked()
   await page.getByTestId('app-signup-continue-button').click()
   await expectScreen(page, 'signup-complete')
   expect(registers).toHaveLength(1)
@@ -37,7 +40,7 @@ test('web sign-up with one\'s own address: checks, the policy box, the resend co
   await expect(toasts(page).last()).not.toBeEmpty()
   await expect(resend).toContainText('(0:15)')
   await expect(resend).toBeDisabled()
-  await page.clock.fastForward(15_000)
+  await page.clock.runFor(15_000)
   await expect(resend).toBeEnabled()
   await expect(resend).not.toContainText('(0:')
 

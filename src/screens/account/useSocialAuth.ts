@@ -26,16 +26,14 @@ function safeDescription(error: unknown): string {
 export function useSocialAuth() {
   const auth = useAuthStore()
   const app = useAppStore()
-  const { isIos, isAndroid } = usePlatform()
+  const { isMobileApp, isIos, isAndroid } = usePlatform()
   const accessToken = ref('')
 
+  // The web road never signs in through the plug-in, so the web loads none of it.
   onMounted(async () => {
+    if (!isMobileApp) return
     try {
-      const google = isAndroid.value
-        ? { webClientId: settings.googleClientIdWeb }
-        : isIos.value
-          ? { iOSClientId: settings.googleClientIdIos }
-          : {}
+      const google = isAndroid.value ? { webClientId: settings.googleClientIdWeb } : { iOSClientId: settings.googleClientIdIos }
       await SocialLogin.initialize({ google })
       if (isIos.value) await SocialLogin.initialize({ apple: {} })
     } catch (error) {

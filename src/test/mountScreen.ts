@@ -1,10 +1,14 @@
 // Mounts a screen as the router shows it: a memory history at `path`, the real stores and the
 // English catalog. Every route name the screen may go to is a blank stop.
-import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach } from 'vitest'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { defineComponent, h, type Component } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { i18nModule, setupI18n } from '@/core/i18n/i18n'
+
+// A screen left mounted would render on into the next test.
+enableAutoUnmount(afterEach)
 
 const Blank = defineComponent({ render: () => h('div') })
 

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { i18nInstance } from '@/core/i18n/i18n'
 import { mountScreen } from '@/test/mountScreen'
 
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('web'))
@@ -39,7 +38,6 @@ async function open(path = '/app-login', initial: Record<string, unknown> = {}) 
 }
 
 afterEach(() => {
-  i18nInstance.value = null
   vi.clearAllMocks()
   document.body.innerHTML = ''
 })

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { i18nInstance } from '@/core/i18n/i18n'
 import { mountScreen } from '@/test/mountScreen'
 
 const notifyMock = vi.hoisted(() => ({ notify: vi.fn() }))
@@ -12,7 +11,6 @@ const { callbackParams } = await import('./useAuthSocial')
 const { useAuthStore } = await import('@/core/stores/auth')
 
 afterEach(() => {
-  i18nInstance.value = null
   vi.clearAllMocks()
 })
 

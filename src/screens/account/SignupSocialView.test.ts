@@ -13,7 +13,7 @@ async function open(socialAuthData: Record<string, unknown>) {
   const pinia = createPinia()
   setActivePinia(pinia)
   const auth = useAuthStore()
-  auth.$patch({ socialAuthData })
+  auth.socialAuthData = socialAuthData
   const registerSocial = vi.spyOn(auth, 'registerSocial').mockResolvedValue()
   const screen = await mountScreen(SignupSocialView, { name: 'signup-social', pinia })
   return { ...screen, auth, registerSocial, find: (id: string) => screen.wrapper.find(`[data-test-id="${id}"]`) }

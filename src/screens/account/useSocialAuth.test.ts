@@ -40,7 +40,7 @@ describe('useSocialAuth', () => {
     ['web', []],
   ] as const)('sets the plug-in up on %s as the platform needs', async (platform, calls) => {
     await setUp(platform)
-    expect(native.module.SocialLogin.initialize.mock.calls.map(([options]) => options)).toEqual(calls)
+    expect(native.module.SocialLogin.initialize.mock.calls.map((call: unknown[]) => call[0])).toEqual(calls)
   })
 
   it('a failed set-up is logged and leaves the screen usable', async () => {

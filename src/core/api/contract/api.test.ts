@@ -653,7 +653,7 @@ interface Refusal {
 const fieldErrors = (...fields: string[]) => ({ message: text, errors: Object.fromEntries(fields.map((field) => [field, [text]])) })
 
 const refusals: Refusal[] = [
-  { name: 'apiLogin, wrong password', run: () => auth.apiLogin({ email: DEMO.email, password: 'wrong-password' }), status: 401, body: { message: text } },
+  { name: 'apiLogin, wrong password', run: () => auth.apiLogin({ email: DEMO.email, password: 'wrong-password' }), status: 401, body: { message: text, sub_message: text } },
   {
     name: 'apiLogin, e-mail not verified',
     run: () => auth.apiLogin({ email: ACCOUNTS.unverified, password: DEMO.password }),

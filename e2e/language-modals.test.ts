@@ -101,7 +101,7 @@ test.describe('change-language modal', () => {
     await page.goto('/settings')
     const modal = page.getByTestId('change_language_modal')
     await expect(modal.getByTestId('modal-content-header')).toHaveText('Change Language')
-    await expect(modal.getByRole('group', { name: 'Choose the language you want to use' })).toBeVisible()
+    await expect(modal.getByRole('group', { name: 'Choose the Language You Want to Use' })).toBeVisible()
     await expect(modal.getByRole('radio', { name: 'English' })).toBeChecked()
     await expect(modal.getByTestId('change-language-save')).toBeDisabled()
     // Marks this page, so a reload shows as the mark being gone.

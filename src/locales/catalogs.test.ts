@@ -8,10 +8,22 @@ import { expectationFor } from './expectations'
 const sources = import.meta.glob<string>('./*.json', { query: '?raw', import: 'default', eager: true })
 const stems = Object.keys(sources).map((path) => path.slice(2, -'.json'.length))
 const english = JSON.parse(sources['./en.json']) as Record<string, string>
+const parsed = new Map<string, Record<string, string> | undefined>()
+// Another catalog of the folder, for the twin rule; a file that does not parse counts as absent.
+function catalogOf(stem: string) {
+  if (!parsed.has(stem)) {
+    try {
+      parsed.set(stem, JSON.parse(sources[`./${stem}.json`]) as Record<string, string>)
+    } catch {
+      parsed.set(stem, undefined)
+    }
+  }
+  return parsed.get(stem)
+}
 
 describe.each(stems)('catalog %s', (stem) => {
   it('keeps the catalog rules', () => {
-    expect(checkCatalog({ stem, source: sources[`./${stem}.json`], english, expectation: expectationFor(stem) })).toEqual([])
+    expect(checkCatalog({ stem, source: sources[`./${stem}.json`], english, expectation: expectationFor(stem), catalogOf })).toEqual([])
   })
 
   it('is in the loader’s catalog set', () => {

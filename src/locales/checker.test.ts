@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { checkCatalog, olderKeyOrder } from './checker'
 import { expectationFor, type CatalogExpectation } from './expectations'
+import { pleaseKeys } from './englishRules'
+import { closingMark, firstQuoted, numbers, writtenIn } from './sharedRules'
 import englishSource from './en.json?raw'
 
 const english = JSON.parse(englishSource) as Record<string, string>
-const regional = expectationFor('xx-XX')
+// The fixture below is English itself, so the rules on untranslated texts and on English
+// quotation marks are left open until a case sets them.
+const regional: Required<CatalogExpectation> = { ...expectationFor('xx-XX'), englishEqual: null, quoteMarks: null }
 
 function run(texts: Record<string, string>, expectation: Required<CatalogExpectation> = regional) {
   return checkCatalog({ stem: 'xx-XX', source: JSON.stringify(texts, null, 2), english, expectation })
@@ -46,13 +50,13 @@ describe('checkCatalog', () => {
     ['a lost emoji', changed('earn_currency', 'Earn {value}+ {currency} for {day} days in a row and win up to {value2} {currency}!'), 'emoji'],
     ['an extra emoji', changed('gotcha', 'Gotcha 🎉'), 'emoji'],
     ['a lost leading blank', changed('change_email', 'Change Email'), 'blank at its start'],
-    ['a lost trailing blank', changed('not_your', 'Not your'), 'blank at its end'],
+    ['a lost trailing blank', changed('not_your', 'Not you?'), 'blank at its end'],
     ['a stray trailing blank', changed('save', 'Save '), 'blank at its end'],
     ['a stray line break', changed('save', 'Sa\nve'), 'line break'],
     ['the English contest line break', changed('referral_contest_modal_description', 'Win up to {value} in the\nReferral Contest 💰'), 'line break'],
-    ['a lost offer line break', changed('offers_reward_currency_text', 'We credited {value} {currency} for completing challenges on "{name}"'), 'line break'],
+    ['a lost offer line break', changed('offers_reward_currency_text', 'Congrats! We credited {value} {currency} for completing challenge(s) on "{name}"'), 'line break'],
     ['the product name outside its keys', changed('save', 'Save to Vantro'), 'not one of the ten'],
-    ['the product name dropped', changed('refer_tiktok_step_1', 'Make a TikTok video.'), 'expected once'],
+    ['the product name dropped', changed('refer_tiktok_step_1', 'Make a TikTok video'), 'expected once'],
     ['an at sign', changed('email', 'E-mail @'), 'at sign'],
     ['a dollar sign', changed('amount', 'Amount $'), 'dollar sign'],
     ['a brace outside a placeholder', changed('amount', 'Amount {'), 'brace'],
@@ -68,7 +72,7 @@ describe('checkCatalog', () => {
   })
 
   it('lets a row free what its catalog’s notes allow', () => {
-    const texts = changed('bonus_warning_message', 'Because of the {bonus}, rewards open at {coins}.')
+    const texts = changed('bonus_warning_message', 'Because of the {bonus}, rewards open at {coins}')
     expect(run(texts, { ...regional, placeholderOrderFree: ['bonus_warning_message'] })).toEqual([])
   })
 
@@ -76,11 +80,181 @@ describe('checkCatalog', () => {
     const older = Object.fromEntries(
       olderKeyOrder(Object.keys(sound)).map((key) => [
         key,
-        sound[key as keyof typeof sound] ?? (key === 'balance_rest_currency' || key === 'streak_gongrats_description_currency' ? '{value} {currency} left' : 'Okay'),
+        sound[key as keyof typeof sound] ?? (key === 'balance_rest_currency'
+            ? '{value} {currency} left'
+            : key === 'streak_gongrats_description_currency'
+              ? 'Do 1 survey a day and win up to {value} {currency} a week'
+              : 'Okay'),
       ]),
     )
-    const expectation = expectationFor('xx')
+    const expectation = { ...expectationFor('xx'), englishEqual: null, quoteMarks: null }
     expect(checkCatalog({ stem: 'xx', source: JSON.stringify(older), english, expectation })).toEqual([])
     expect(checkCatalog({ stem: 'xx', source: JSON.stringify(sound), english, expectation }).join('\n')).toContain('okay: is missing')
+  })
+})
+
+describe('the English rules', () => {
+  const englishRow = expectationFor('en')
+
+  // English is its own reference, as when the folder's catalogs are checked.
+  function runEnglish(texts: Record<string, string>) {
+    return checkCatalog({ stem: 'en', source: JSON.stringify(texts, null, 2), english: texts, expectation: englishRow }).join('\n')
+  }
+
+  function englishWith(key: string, text: string) {
+    return { ...english, [key]: text }
+  }
+
+  const unswapped = Object.fromEntries(
+    Object.entries(english).map(([key, text]) => {
+      if (key === 'total_claims') return ['reload', english.reload]
+      if (key === 'reload') return ['total_claims', english.total_claims]
+      return [key, text]
+    }),
+  )
+
+  // Each case undoes one row that the translations mirror, mostly back to an earlier English text.
+  it.each([
+    ['a key back at its old place', unswapped, 'total_claims: stands at position 46, where English keeps it at 346'],
+    ['the span no longer at the end', englishWith('email_verification_warning', 'Please click the link in the <span>confirmation email</span> we sent you'), 'bare span'],
+    ['a title-case label in sentence case', englishWith('loading_more', 'Loading more...'), 'loading_more: needs title case'],
+    ['a verb left small in title case', englishWith('leaderboard_is_locked', 'The Leaderboard is locked'), 'leaderboard_is_locked: needs title case'],
+    ['case twins with other words', englishWith('account_exist_title', 'Account exists'), 'needs the words of account_exists'],
+    ['case twins in the same case', englishWith('account_exist_title', 'Account Already Exists'), 'account_exist_title: needs sentence case'],
+    ['a name no longer capitalised inside the sentence', englishWith('bonus_code_message', 'Enter a bonus code to get extra rewards.'), 'capitalises "Bonus Code"'],
+    ['the greeting followed by a small letter', englishWith('translate_modal_title', 'Hi, it looks like Google Translate is translating this page'), 'greets'],
+    ['the second word of a small label in lower case', englishWith('continue_earning', 'continue earning'), 'second word capitalised'],
+    ['a request that lost "Please"', englishWith('leaderboard_unlocked_message', 'Set a username to compete with other users for the weekly prizes'), 'leaderboard_unlocked_message: lacks "Please"'],
+    ['a "Please" beyond the 24', englishWith('email_not_valid', 'Please enter a valid email address'), 'email_not_valid: holds "Please"'],
+    ['a contraction written out', englishWith('code_sent_question', 'Did not receive the email?'), 'code_sent_question: lacks the curly apostrophe'],
+    ['a straight apostrophe', englishWith('code_sent_question', 'Didn\'t receive the email?'), 'straight apostrophe'],
+    ['a full stop English does not end with', englishWith('bonus_warning_message', 'You can redeem rewards once you reach {coins}, because you took the {bonus}.'), 'bonus_warning_message: holds a closing full stop'],
+    ['a lost closing full stop', englishWith('sign_up_info', 'We will send you a code by email to confirm your account'), 'sign_up_info: lacks a closing full stop'],
+    ['a lost exclamation', englishWith('reward_sent', 'Reward Sent'), 'reward_sent: lacks an exclamation mark'],
+    ['a link that no longer asks', englishWith('need_new_password_link', 'Get a sign-in link instead'), 'need_new_password_link: lacks a question mark'],
+    ['the old lead-in to the other account', englishWith('not_your', 'Not your '), 'not_your: lacks a question mark'],
+    ['a colon beyond the four', englishWith('referrals_faq_answer_6', 'Anywhere your friends are: Facebook, Instagram, YouTube Shorts or any other social media app.'), 'referrals_faq_answer_6: holds a colon'],
+    ['a label that lost its colon', englishWith('you_will_be_charged', 'You will be charged'), 'you_will_be_charged: lacks a colon'],
+    ['a number dropped', englishWith('ref_hiw_step_2_2', 'Your friends sign up with your link and get a 10 % bonus'), 'writes the numbers ["10"], expected ["24","10","24"]'],
+    ['a number added', englishWith('reward_is_locked', 'This reward is locked for 2 days'), 'reward_is_locked: writes the numbers'],
+    ['days without the hyphen', englishWith('offers_well_done_modal_teaser_updated', 'Your reward waits {days} days for the partner, then it is added to your balance automatically.'), 'hyphen'],
+    ['the name without the word app', englishWith('new_version_available_msg_store', 'We have released a new version of Vantro in {store}. Please update.'), 'separate word app'],
+    ['the first exclamation dropped', englishWith('offers_well_done_modal_title_currency_updated', 'Your {value} {currency} Reward from "{name}" Is Pending!'), 'Hang Tight!'],
+    ['an amount word before the currency alone', englishWith('referral_contest_congrats_modal_message_2', 'Your effort has been rewarded with a bonus reward of {currency}.'), 'currency alone'],
+    ['a shared text broken up', englishWith('ref_hiw_step_1_2', 'Share your link on Social Media or send it to friends who would enjoy Vantro'), 'ref_hiw_step_1_2: shares its text with [], expected ["referral_contest_info_subtitle_1"]'],
+    ['a text shared by accident', englishWith('ref_stats_registered_friends_2', english.refer_invite_friends), 'ref_stats_registered_friends_2: shares its text with ["refer_invite_friends"], expected []'],
+    ['the service no longer speaking', englishWith('email_to_previous', 'Your email will return to the previous one.'), 'email_to_previous: lacks "we", "us" or "our"'],
+  ])('finds %s', (_, texts, problem) => {
+    expect(runEnglish(texts)).toContain(problem)
+  })
+
+  it('holds only English to them', () => {
+    const regionalText = changed('loading_more', 'Loading more...')
+    expect(run(regionalText)).toEqual([])
+  })
+})
+
+describe('the rules a catalog’s row sets', () => {
+  const twin = changed('save', 'Keep')
+  const catalogOf = (stem: string) => (stem === 'yy' ? twin : undefined)
+
+  function runRow(texts: Record<string, string>, row: CatalogExpectation) {
+    const expectation = { ...regional, ...row }
+    return checkCatalog({ stem: 'xx-XX', source: JSON.stringify(texts, null, 2), english, expectation, catalogOf }).join('\n')
+  }
+
+  const permission = (label: string) => `In the next modal, please tap "${label}" so that we can credit the offers you complete.`
+  const pleaseButTryAgain = pleaseKeys.filter((key) => key !== 'try_again')
+
+  // Each case breaks one rule; the problem names the key and what is wrong with it.
+  it.each<[string, Record<string, string>, CatalogExpectation, string]>([
+    ['an English text the catalog translates', sound, { englishEqual: [] }, 'save: is the English text'],
+    ['a translated text that stays English', changed('save', 'Gem'), { englishEqual: ['save'] }, 'save: should be the English text'],
+    ['a text that its twin writes otherwise', sound, { twin: { of: 'yy' } }, 'save: differs from yy: "Keep"'],
+    ['a text that should differ from its twin', twin, { twin: { of: 'yy', differ: ['save'] } }, 'save: should differ from yy'],
+    ['a twin missing from the folder', sound, { twin: { of: 'zz' } }, 'twins zz, which is not in the folder'],
+    ['a quoted term written otherwise', sound, { quoted: { points: 'Punkte' } }, 'points: should read "Punkte"'],
+    ['a quoted plural written otherwise', sound, { quoted: { gift_cards: 'Gavekort | Gavekort' } }, 'gift_cards: should read'],
+    ['keys that should share a text', sound, { sharedTexts: [['continue', 'proceed']] }, 'proceed: should share its text with continue'],
+    ['a permission text quoting another label', changed('ask_permissions_modal_message2', permission('Proceed')), {}, 'quotes "Proceed", expected "Continue"'],
+    ['a permission text quoting the label where a noun is due', sound, { continueQuote: 'Continuation' }, 'quotes "Continue", expected "Continuation"'],
+    ['a blank before the percent sign', changed('invite_friend_updated_2', 'Invite a friend and earn 10 % of their earnings'), {}, 'invite_friend_updated_2: writes its percent signs ["blank"], expected ["tight"]'],
+    ['the English blank where the catalog has none', sound, { percentForms: { ref_hiw_step_3_2: 'tight' } }, 'ref_hiw_step_3_2: writes its percent signs ["blank"]'],
+    ['the sign before the number where it follows', changed('profile_top_rating', 'You are in the top %{value} of users!'), {}, 'expected ["tight"]'],
+    ['a closing mark English lacks', changed('save', 'Save.'), {}, 'save: ends with ".", expected ""'],
+    ['a lost closing mark', changed('reward_sent', 'Reward Sent'), {}, 'reward_sent: ends with "", expected "!"'],
+    ['the English mark where the catalog ends otherwise', sound, { finalMarks: { sign_up_info: '' } }, 'sign_up_info: ends with "."'],
+    ['a quotation mark the catalog does not write', sound, { quoteMarks: '"' }, 'no_rewards_message: uses the quotation marks "’"'],
+    ['a quoted word where English quotes none', changed('save', 'Save "it"'), {}, 'save: quotes a word'],
+    ['a lost quotation', changed('no_rewards_with_name', 'No rewards found for {value}'), {}, 'no_rewards_with_name: lacks the quotation marks'],
+    ['the one-character ellipsis', changed('loading_more', 'Loading More…'), {}, 'loading_more: holds the one-character ellipsis'],
+    ['a no-break space', changed('save', 'Save\u00a0now'), {}, 'save: holds a no-break space'],
+    ['a narrow no-break space', changed('invite_friend_updated_2', 'Invite a friend and earn 10\u202f% of their earnings'), {}, 'holds a no-break space'],
+    ['a decomposed accent', changed('save', 'Cafe\u0301'), {}, 'save: is not in composed form'],
+    ['a letter beyond the catalog’s own', changed('save', 'Spéichern'), { letters: /[äöüß]/u }, 'save: holds "é", beyond the letters'],
+    ['Latin letters in another script', changed('save', 'حفظ now'), { script: writtenIn(/\p{Script=Arabic}/u, ['Vantro']) }, 'save: writes Latin letters outside the listed names: ["now"]'],
+    ['a changed number', changed('password_min_length', 'Password must be at least 6 characters'), {}, 'password_min_length: writes the numbers ["6"], expected ["8"]'],
+    ['a dropped number', changed('ref_hiw_step_2_2', 'Your friends get a 10 % bonus for 24 hours'), {}, 'expected ["24","10","24"]'],
+    ['Eastern Arabic digits where Western are due', changed('password_min_length', 'Password must be at least ٨ characters'), { westernDigits: true }, 'writes digits other than 0 to 9'],
+    ['a request word beyond the English requests', changed('save', 'Please save'), { requestWord: { pattern: /\bplease\b/i, keys: pleaseKeys } }, 'save: holds the request word'],
+    ['a request word English does not ask with', sound, { requestWord: { pattern: /\bplease\b/i, keys: pleaseButTryAgain } }, 'try_again: holds the request word'],
+    ['a lost request word', changed('try_again', 'Try again'), { requestWord: { pattern: /\bplease\b/i, keys: pleaseKeys } }, 'try_again: lacks the request word'],
+    ['an exclamation without its opening mark', sound, { invertedMarks: true }, 'reward_sent: does not pair every ! with an opening ¡'],
+    ['marks in the wrong order', changed('need_new_password', '?Olvidaste tu contraseña¿'), { invertedMarks: true }, 'need_new_password: does not pair every ?'],
+  ])('finds %s', (_, texts, row, problem) => {
+    expect(runRow(texts, row)).toContain(problem)
+  })
+
+  it('passes what the row allows', () => {
+    const translated = {
+      ...changed('save', 'Keep'),
+      ask_permissions_modal_message2: permission('Continuation'),
+      ref_hiw_step_3_2: 'You earn 10% of what they earn from surveys.',
+      sign_up_info: 'We will send you a code by email to confirm your account',
+      reward_sent: '¡Reward Sent!',
+    }
+    const row: CatalogExpectation = {
+      twin: { of: 'yy', differ: Object.keys(english).filter((key) => translated[key as keyof typeof translated] !== twin[key as keyof typeof twin]) },
+      continueQuote: 'Continuation',
+      percentForms: { ref_hiw_step_3_2: 'tight' },
+      finalMarks: { sign_up_info: '' },
+    }
+    expect(runRow(translated, row)).toBe('')
+  })
+
+  it.each([
+    ['a closing mark after the bold run and the emoji', english.we_credited_you_currency_2, '!'],
+    ['an ellipsis', 'Loading...', '...'],
+    ['an Arabic question mark', 'هل نسيت؟', '?'],
+    ['a full-width full stop', '完了しました。', '.'],
+    ['an emoji after the full stop', 'Vinde op til {value} 💰.', '.'],
+    ['a quotation mark', 'Nothing found for "{value}"', ''],
+  ])('reads %s as the closing mark', (_, text, mark) => {
+    expect(closingMark(text)).toBe(mark)
+  })
+
+  it.each([
+    ['Western digits', 'Within 30 minutes, 24 h', ['30', '24']],
+    ['Eastern Arabic digits', 'خلال ٣٠ دقيقة', ['30']],
+    ['Persian digits', 'در ۲۴ ساعت', ['24']],
+    ['no digits in a placeholder or markup', '<b style="color: #fff">{value2}</b>', []],
+  ])('reads the numbers in %s', (_, text, expected) => {
+    expect(numbers(text)).toEqual(expected)
+  })
+
+  it.each([
+    ['straight quotes', 'tap "Weiter" so', 'Weiter'],
+    ['low and high quotes', 'klepněte na „Pokračovat“, abychom', 'Pokračovat'],
+    ['guillemets with blanks', 'appuyez sur « Continuer » pour', 'Continuer'],
+    ['corner brackets', '「続ける」をタップ', '続ける'],
+  ])('finds the quoted label in %s', (_, text, label) => {
+    expect(firstQuoted(text)).toBe(label)
+  })
+
+  it('lets a script check pass the listed names and texts without words', () => {
+    const arabic = writtenIn(/\p{Script=Arabic}/u, ['Vantro', 'PayPal'])
+    expect(arabic('ادفع عبر PayPal في Vantro')).toBeUndefined()
+    expect(arabic('Vantro')).toBe('holds no letter of its script')
+    expect(arabic('صندوق #{value}')).toBeUndefined()
   })
 })

@@ -3,6 +3,8 @@
 import { baseCompile, type CompileError } from '@intlify/message-compiler'
 import { markupKeys as markupKeyList } from '@/core/i18n/markupKeys'
 import type { CatalogExpectation } from './expectations'
+import { checkEnglish } from './englishRules'
+import { checkShared, type Catalog } from './sharedRules'
 
 export const markupKeys: readonly string[] = markupKeyList
 
@@ -102,9 +104,11 @@ export interface CheckInput {
   source: string
   english: Record<string, string>
   expectation: Required<CatalogExpectation>
+  /** The texts of another catalog of the folder, for a row that names a twin. */
+  catalogOf?: (stem: string) => Catalog | undefined
 }
 
-export function checkCatalog({ stem, source, english, expectation }: CheckInput): string[] {
+export function checkCatalog({ stem, source, english, expectation, catalogOf }: CheckInput): string[] {
   const problems: string[] = []
   const report = (key: string, what: string) => problems.push(`${stem}: ${key}: ${what}`)
 
@@ -206,6 +210,11 @@ export function checkCatalog({ stem, source, english, expectation }: CheckInput)
     }
 
     for (const message of compileProblems(text)) report(key, `does not compile: ${message}`)
+  }
+
+  if (expectation.englishRules) for (const [key, what] of checkEnglish(texts, fileKeys)) report(key, what)
+  for (const [key, what] of checkShared({ texts, keys: fileKeys.filter((key) => key in texts), english, expectation, catalogOf })) {
+    report(key, what)
   }
   return problems
 }

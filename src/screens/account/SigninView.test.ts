@@ -43,6 +43,22 @@ describe('SigninView', () => {
     expect(login).toHaveBeenCalledWith({ email: 'someone@vantro.test', password: '12345678' })
   })
 
+  // What the store made of the answer, and whether the screen adds the general failure.
+  it.each([
+    ['nothing (no answer, or a malformed one)', () => undefined, true],
+    ['a refusal it keeps', (auth: ReturnType<typeof useAuthStore>) => void (auth.error = { message: 'Wrong password' }), false],
+    ['an unconfirmed address', (auth: ReturnType<typeof useAuthStore>) => auth.setEmailNotVerified(true), false],
+  ])('after %s: general failure shown %s, the password kept', async (_case, outcome, shown) => {
+    const { find, auth, login, t } = await open()
+    login.mockImplementation(async () => outcome(auth))
+    await find('app-signin-enter-password-field-input').setValue('12345678')
+    await find('app-signin-continue-button').trigger('submit')
+    await flushPromises()
+    expect(notifyMock.notify).toHaveBeenCalledTimes(shown ? 1 : 0)
+    if (shown) expect(notifyMock.notify).toHaveBeenCalledWith({ body: t('something_went_wrong') })
+    expect((find('app-signin-enter-password-field-input').element as HTMLInputElement).value).toBe('12345678')
+  })
+
   it('shows a refusal by the field and its second line as a link of plain text; a refusal without one drops the link', async () => {
     const { auth, find } = await open()
     auth.error = { message: 'Wrong password', sub_message: '<b>Send a link</b>' }

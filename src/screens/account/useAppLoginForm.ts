@@ -1,16 +1,14 @@
 import { computed, onMounted, onUnmounted, reactive, ref } from 'vue'
-import { useI18n } from 'vue-i18n'
 import { useRoute, useRouter, type LocationQuery } from 'vue-router'
 import { useVuelidate } from '@vuelidate/core'
 import { useValidationHelpers, useValidationRules } from '@/components/validation'
 import { getCurrentComponentName } from '@/components/componentName'
-import { notify } from '@/core/helpers/notify'
-import { SOMETHING_WENT_WRONG } from '@/core/i18n'
 import { Platform, usePlatform } from '@/core/helpers/platform'
 import { SocialProvider } from '@/core/integrations/native'
 import { AuthRouteName } from '@/core/router/routeNames'
 import { useAuthStore } from '@/core/stores/auth'
 import { catchError } from './errorCatching'
+import { useAnswerCheck } from './useAnswerCheck'
 import { useSocialAuth } from './useSocialAuth'
 
 // What a sign-in link brings; none of it may stay in the address or the history once read.
@@ -24,12 +22,12 @@ function firstText(query: LocationQuery, key: string): string {
 
 export function useAppLoginForm() {
   const componentName = getCurrentComponentName()
-  const { t } = useI18n()
   const auth = useAuthStore()
   const route = useRoute()
   const router = useRouter()
   const { platform } = usePlatform()
   const { socialAuth } = useSocialAuth()
+  const withAnswerCheck = useAnswerCheck()
   const rules = useValidationRules()
 
   const form = reactive({ email: '' })
@@ -50,14 +48,8 @@ export function useAppLoginForm() {
     const valid = await validate()
     if (!valid || isLoading.value) return
     isLoading.value = true
-    const errorBefore = auth.authErrors
     try {
-      await auth.checkEmail(form.email)
-      // The store keeps a refusal's body (and the client toasts it); no answer at all leaves
-      // nothing behind, so the screen says it went wrong and keeps what was typed.
-      if (route.name === AuthRouteName.APP_LOGIN && auth.authErrors === errorBefore) {
-        notify({ body: t(SOMETHING_WENT_WRONG) })
-      }
+      await withAnswerCheck(() => auth.checkEmail(form.email))
     } catch (error) {
       await catchError(error, componentName)
     } finally {

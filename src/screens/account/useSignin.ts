@@ -10,6 +10,7 @@ import { AuthRouteName } from '@/core/router/routeNames'
 import { useAuthStore } from '@/core/stores/auth'
 import { codeLength, useCodeEntry } from './useCodeEntry'
 import { useServerMessages } from './serverMessages'
+import { useAnswerCheck } from './useAnswerCheck'
 
 export function useSignin() {
   const auth = useAuthStore()
@@ -18,6 +19,7 @@ export function useSignin() {
   const { authUserEmail, authErrors, isEmailNotVerified, isLinkExistingToSocial } = storeToRefs(auth)
   const rules = useValidationRules()
   const { code, codeError, handleUpdateCode } = useCodeEntry()
+  const withAnswerCheck = useAnswerCheck()
 
   const form = reactive({ password: '' })
   const isLoading = ref(false)
@@ -44,8 +46,9 @@ export function useSignin() {
     if (!(await validate())) return
     isLoading.value = true
     try {
-      if (isLinkExistingToSocial.value) await auth.loginToExisting(form.password)
-      else await auth.login({ email: authUserEmail.value, password: form.password })
+      await withAnswerCheck(() =>
+        isLinkExistingToSocial.value ? auth.loginToExisting(form.password) : auth.login({ email: authUserEmail.value, password: form.password }),
+      )
     } catch {
       // The store keeps and shows what went wrong.
     } finally {

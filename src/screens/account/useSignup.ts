@@ -6,12 +6,14 @@ import { getCurrentComponentName } from '@/components/componentName'
 import { useAuthStore } from '@/core/stores/auth'
 import type AcceptPolicy from './AcceptPolicy.vue'
 import { catchError } from './errorCatching'
+import { useAnswerCheck } from './useAnswerCheck'
 
 export function useSignup() {
   const componentName = getCurrentComponentName()
   const auth = useAuthStore()
   const { authUserEmail } = storeToRefs(auth)
   const rules = useValidationRules()
+  const withAnswerCheck = useAnswerCheck()
 
   const form = reactive({ email: authUserEmail.value, password: '' })
   const isLoading = ref(false)
@@ -25,7 +27,7 @@ export function useSignup() {
     if (!formValid || !policyValid) return
     isLoading.value = true
     try {
-      await auth.register({ email: form.email, password: form.password })
+      await withAnswerCheck(() => auth.register({ email: form.email, password: form.password }))
     } catch (error) {
       await catchError(error, componentName)
     } finally {

@@ -12,6 +12,7 @@ import { AuthRouteName } from '@/core/router/routeNames'
 import { useAuthStore } from '@/core/stores/auth'
 import type AcceptPolicy from './AcceptPolicy.vue'
 import { catchError } from './errorCatching'
+import { useAnswerCheck } from './useAnswerCheck'
 import { useServerMessages } from './serverMessages'
 
 export function useSignupSocial() {
@@ -21,6 +22,7 @@ export function useSignupSocial() {
   const router = useRouter()
   const { userSocialAuthData, authErrors } = storeToRefs(auth)
   const rules = useValidationRules()
+  const withAnswerCheck = useAnswerCheck()
 
   const form = reactive({ email: textField(userSocialAuthData.value?.email) })
   const isLoading = ref(false)
@@ -49,7 +51,7 @@ export function useSignupSocial() {
     if (!formValid || !policyValid) return
     isLoading.value = true
     try {
-      await auth.registerSocial(form.email)
+      await withAnswerCheck(() => auth.registerSocial(form.email))
     } catch (error) {
       await catchError(error, componentName)
     } finally {

@@ -7,14 +7,11 @@ import { build, preview } from 'vite'
 import { chromium } from 'playwright-core'
 // @ts-expect-error plain ES module without types
 import { findChromium } from '../scripts/chromium.mjs'
+import { scrollFramesScript, summariseFrames } from './measure/frames'
 
 const ROWS = 2000
 const SCROLL_MS = 6000
 const configFile = fileURLToPath(new URL('../ui-kit/showcase/vite.config.ts', import.meta.url))
-
-function percentile(sorted: number[], p: number) {
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))]
-}
 
 async function main() {
   await build({ configFile, logLevel: 'warn' })
@@ -49,38 +46,8 @@ async function main() {
     const results: Record<string, unknown>[] = []
     for (const slowdown of [1, 4]) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
-      // Sent as text: the in-page code must not pick up helpers that the TypeScript loader adds.
-      const frames = (await page.evaluate(`new Promise((resolve) => {
-        const box = document.querySelector('${boxSelector}')
-        box.scrollTop = 0
-        const deltas = []
-        let direction = 1, last = 0, start = 0
-        function step(now) {
-          if (!start) start = now
-          else deltas.push(now - last)
-          last = now
-          if (now - start > ${SCROLL_MS}) return resolve(deltas)
-          const max = box.scrollHeight - box.clientHeight
-          if (box.scrollTop >= max) direction = -1
-          else if (box.scrollTop <= 0) direction = 1
-          box.scrollTop += 40 * direction
-          requestAnimationFrame(step)
-        }
-        requestAnimationFrame(step)
-      })`)) as number[]
-      const sorted = [...frames].sort((a, b) => a - b)
-      const result = {
-        slowdown,
-        rows,
-        growMs,
-        frames: frames.length,
-        medianMs: Number(percentile(sorted, 50).toFixed(2)),
-        p95Ms: Number(percentile(sorted, 95).toFixed(2)),
-        p99Ms: Number(percentile(sorted, 99).toFixed(2)),
-        maxMs: Number(sorted[sorted.length - 1].toFixed(2)),
-        // Longer than one and a half 60 Hz frames: a stutter the user sees.
-        longFrames: frames.filter((delta) => delta > 25).length,
-      }
+      const frames = (await page.evaluate(scrollFramesScript(`document.querySelector('${boxSelector}')`, SCROLL_MS))) as number[]
+      const result = { slowdown, rows, growMs, ...summariseFrames(frames) }
       results.push(result)
       console.log(`infinite list, ${rows} rows (grown page by page in ${growMs} ms), scrolled for ${SCROLL_MS / 1000} s, processor slowed ${slowdown}x`)
       console.log(`  frames: ${result.frames}, median ${result.medianMs} ms, p95 ${result.p95Ms} ms, p99 ${result.p99Ms} ms, max ${result.maxMs} ms, long frames ${result.longFrames}`)

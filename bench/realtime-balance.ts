@@ -36,7 +36,7 @@ async function main() {
     await context.addCookies([{ name: 'auth_token', value: token, url: standIn.url }])
     const page = await context.newPage()
     await page.goto(`${standIn.url}/`)
-    await page.waitForSelector('[data-test-id="sidebar-balance"]')
+    await page.waitForSelector('[data-test-id="app-sidebar-right"] [data-test-id="user-balance"]')
     for (;;) {
       const response = await fetch(`${standIn.url}/stand-in/control/subscribers?user_id=${demo.userId}`)
       if (((await response.json()) as { count: number }).count > 0) break
@@ -50,7 +50,7 @@ async function main() {
       window.__changes = []
       const tick = (time) => { window.__frames.push(time); requestAnimationFrame(tick) }
       requestAnimationFrame(tick)
-      const widget = document.querySelector('[data-test-id="sidebar-balance"]')
+      const widget = document.querySelector('[data-test-id="app-sidebar-right"] [data-test-id="user-balance"]')
       new MutationObserver(() => window.__changes.push(performance.now())).observe(widget, { characterData: true, childList: true, subtree: true })
     })()`)
 

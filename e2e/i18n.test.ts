@@ -1,17 +1,41 @@
 import { expect, test } from '@playwright/test'
 
 // Catalog chunks are named by their file stem ("de-DE-<hash>.js", "fil-<hash>.js"); the native
-// bridge's web fallbacks ("web-<hash>.js") are not catalogs.
+// bridge's web fallbacks ("web-<hash>.js") are not catalogs. The browser tests' build carries small
+// catalogs for de-DE, es-ES and es-MX, so a catalog fetched by mistake shows up here.
 const catalogChunk = /\/assets\/(?!web-)[a-z]{2,3}(-[A-Z]{2})?-[\w-]{8}\.js$/
 
-test('the first screen is in English and fetches no catalog', async ({ page }) => {
+function watchCatalogs(page: import('@playwright/test').Page) {
   const catalogs: string[] = []
   page.on('request', (request) => {
-    if (catalogChunk.test(new URL(request.url()).pathname)) catalogs.push(request.url())
+    const { pathname } = new URL(request.url())
+    if (catalogChunk.test(pathname)) catalogs.push(pathname.split('/').pop()!.replace(/-[\w-]{8}\.js$/, ''))
   })
+  return catalogs
+}
+
+test('the first screen is in English and fetches no catalog', async ({ page }) => {
+  const catalogs = watchCatalogs(page)
   await page.goto('/')
   await expect(page.getByTestId('app-root')).toBeVisible()
   await expect(page.locator('html')).toHaveAttribute('lang', 'en')
   await page.waitForLoadState('networkidle')
   expect(catalogs).toEqual([])
+})
+
+test("a first visit's ?locale= wins over the country check that answers later", async ({ page }) => {
+  const catalogs = watchCatalogs(page)
+  // The country check answers after the link's locale is applied, as on a slow network.
+  await page.route('**/api/country-check', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800))
+    await route.continue()
+  })
+  const countryCheck = page.waitForResponse('**/api/country-check')
+  await page.goto('/?locale=de-de')
+  await countryCheck
+  await page.waitForLoadState('networkidle')
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de')
+  expect(catalogs).toEqual(['de-DE'])
+  expect((await page.context().cookies()).find((cookie) => cookie.name === 'localization')?.value).toBe('de-de')
+  expect(new URL(page.url()).search).toBe('')
 })

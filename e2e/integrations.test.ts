@@ -1,8 +1,7 @@
 // The survey wall and the chat widget in a real browser: a small page built from the app's own
 // integration code, the fake maker scripts served from the wall's and the chat's origins.
 import { readFile } from 'node:fs/promises'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { mkdirSync, mkdtempSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { expect, test, type Page } from '@playwright/test'
@@ -15,7 +14,10 @@ const wallOrigin = 'http://wall.test'
 const chatOrigin = 'http://chat.test'
 const otherOrigin = 'http://other.test'
 const root = fileURLToPath(new URL('..', import.meta.url))
-const outDir = mkdtempSync(join(tmpdir(), 'integrations-harness-'))
+// Built inside the repository's own (ignored) cache folder: tests write nowhere else.
+const cacheDir = join(root, 'node_modules', '.cache')
+mkdirSync(cacheDir, { recursive: true })
+const outDir = mkdtempSync(join(cacheDir, 'integrations-harness-'))
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
 
 test.describe.configure({ mode: 'serial' })
@@ -81,7 +83,7 @@ test('the wall renders its survey list into the screen, with the user it was giv
   await expect(wall).toContainText('For user 1201')
   await expect(page.getByTestId('wall-loading')).toHaveCount(0)
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('publisher'))) ?? '{}')).toMatchObject({ uuid: 1201, sHash: 'hash-1201' })
-  await page.screenshot({ path: '/tmp/core4/integrations-wall.png', fullPage: false })
+  await page.screenshot({ path: test.info().outputPath('integrations-wall.png'), fullPage: false })
 })
 
 test('taking a survey posts the started, completed and review messages the app listens to', async ({ page }) => {
@@ -118,5 +120,5 @@ test('the chat widget draws its bubble into the "nuvel-chat" element', async ({ 
   await expect(bubble).toBeVisible()
   await bubble.click()
   await expect(page.getByRole('dialog', { name: 'Support chat' })).toContainText('user 1201')
-  await page.screenshot({ path: '/tmp/core4/integrations-chat.png' })
+  await page.screenshot({ path: test.info().outputPath('integrations-chat.png') })
 })

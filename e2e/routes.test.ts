@@ -155,11 +155,13 @@ test.describe('signed in', () => {
     })
   }
 
-  test('a login link on app-login drops the stored session; the screen reads the link and takes it out of the address', async ({ page, context, baseURL }) => {
+  // The session ends only once the link's token proved itself with a user load (the screen's sign-in);
+  // a link without its admin id is no sign-in, so the screen drops it and the signed-in user goes home.
+  test('a login link without an admin id on app-login keeps the stored session and leaves the address', async ({ page, context, baseURL }) => {
     await signIn(context, baseURL!)
     await page.goto('/app-login?auth_email=link&auth_token=t1')
-    await expectScreen(page, 'app-login', '/app-login')
-    expect((await context.cookies()).map((cookie) => cookie.name)).not.toContain(TOKEN_COOKIE)
+    await expectScreen(page, 'home-page', '/')
+    expect((await context.cookies()).map((cookie) => cookie.name)).toContain(TOKEN_COOKIE)
   })
 
   test('the name "home" sends a signed-in user on to the home page', async ({ page, context, baseURL }) => {

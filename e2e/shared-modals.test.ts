@@ -31,9 +31,9 @@ test('a shared modal comes back after every reload until it is closed', async ({
     await expect(modal.getByTestId('close-announcement-button')).toBeVisible()
     await expect(page.locator('body')).toHaveCSS('overflow', 'hidden')
   }
-  await page.screenshot({ path: '/tmp/core2/shared-modal.png' })
+  await page.screenshot({ path: test.info().outputPath('shared-modal.png') })
 
-  await page.getByTestId('modal-placeholder-ok').click()
+  await page.getByTestId('close-announcement-button').click()
   await expect(page.getByTestId('referral_contest_modal')).toHaveCount(0)
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), KEY)).toBe('[]')
   await expect(page.locator('body')).not.toHaveCSS('overflow', 'hidden')

@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test'
 import { callStore, cookieMap, signInWithCookie, storeState } from './app'
 import { DEMO, emitRealtime, realtimeSubscribers } from './stand-in'
 
-const shots = '/tmp/shell'
 const phone = { width: 390, height: 844 }
 const desktop = { width: 1280, height: 800 }
 
@@ -28,9 +27,9 @@ test.describe('start-up and shell', () => {
     }))
     expect(colors).toEqual({ primary: '#3bba6a', background: 'rgb(10, 10, 10)' })
     expect(await page.evaluate(() => typeof (window as { publisherRouter?: { push?: unknown } }).publisherRouter?.push)).toBe('function')
-    await page.screenshot({ path: `${shots}/desktop-signed-out.png` })
+    await page.screenshot({ path: test.info().outputPath('desktop-signed-out.png') })
     await page.setViewportSize(phone)
-    await page.screenshot({ path: `${shots}/phone-signed-out.png` })
+    await page.screenshot({ path: test.info().outputPath('phone-signed-out.png') })
   })
 
   test('the page loads both maker scripts with a fresh "v", from the release host when asked', async ({ page }) => {
@@ -60,7 +59,7 @@ test.describe('start-up and shell', () => {
     await expect(page.locator('.app-mobile-nav')).toBeVisible()
     const cookies = await cookieMap(page.context())
     expect(cookies.auth_token).toBeTruthy()
-    await page.screenshot({ path: `${shots}/phone-signed-in.png` })
+    await page.screenshot({ path: test.info().outputPath('phone-signed-in.png') })
   })
 
   test('a token cookie from a real sign-in restores the session at start, past app-login', async ({ page, context, baseURL }) => {
@@ -76,7 +75,7 @@ test.describe('start-up and shell', () => {
     dataLayer.push(...(await page.evaluate(() => (window as { dataLayer?: unknown[] }).dataLayer ?? [])))
     expect(dataLayer).toContainEqual(expect.objectContaining({ event: 'gtm.js' }))
     expect(dataLayer).toContainEqual({ event: 'content-view', 'content-name': '/', 'content-view-name': 'home-page' })
-    await page.screenshot({ path: `${shots}/desktop-signed-in.png` })
+    await page.screenshot({ path: test.info().outputPath('desktop-signed-in.png') })
   })
 
   test('offline shows the overlay over a live screen, and coming back online reloads the page', async ({ page, context, baseURL }) => {
@@ -92,9 +91,9 @@ test.describe('start-up and shell', () => {
     await expect(overlay.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible()
     await expect(page.getByTestId('screen-home-page')).toBeAttached()
     await expect(page.locator('body')).toHaveCSS('overflow', 'hidden')
-    await page.screenshot({ path: `${shots}/phone-offline.png` })
+    await page.screenshot({ path: test.info().outputPath('phone-offline.png') })
     await page.setViewportSize(desktop)
-    await page.screenshot({ path: `${shots}/desktop-offline.png` })
+    await page.screenshot({ path: test.info().outputPath('desktop-offline.png') })
 
     // Still offline: the button does nothing.
     await page.getByTestId('no-connection-reload').click()
@@ -168,11 +167,11 @@ test.describe('realtime channel', () => {
     await expect
       .poll(async () => (await storeState<{ data: { balance: number; user_currency_balance_money_value: number } }>(page, 'user'))?.data)
       .toMatchObject({ balance: 98765, user_currency_balance_money_value: 98.77 })
-    await expect(page.getByTestId('sidebar-balance')).toHaveText('98,765 Points')
+    await expect(page.getByTestId('app-sidebar-right').getByTestId('user-balance')).toHaveText('98,765 Points')
     await expect(page.getByText('Your balance has been updated')).toBeVisible()
 
     // Past the toast's slide-in.
     await page.waitForTimeout(400)
-    await page.screenshot({ path: `${shots}/desktop-balance-toast.png` })
+    await page.screenshot({ path: test.info().outputPath('desktop-balance-toast.png') })
   })
 })

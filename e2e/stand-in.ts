@@ -100,3 +100,7 @@ export interface JourneyAccount {
 // A fresh verified account of its own for one journey, with a session token; records as `overrides` say.
 export const createAccount = (request: APIRequestContext, overrides: AccountOverrides = {}) =>
   control(request, 'account', overrides) as Promise<JourneyAccount>
+
+// With draws false the fake survey wall draws nothing for that user, from the app's next load on.
+export const setSurveyWallDraws = (request: APIRequestContext, userId: number, draws: boolean) =>
+  control(request, 'survey-wall-draws', { user_id: userId, draws })

@@ -1,6 +1,7 @@
 // Writes the icon drawings of `nuvel-icons` and of the UI kit's private icons from openly licensed icon sets:
-// Phosphor (MIT) for the general set, Material Symbols (Apache-2.0) for the 960-grid glyphs, Simple Icons
-// (CC0-1.0) for brand marks. Each source drawing is scaled and moved onto the icon's own grid here, so the
+// Tabler Icons (MIT) for the stroked and duotone icons, drawn as real strokes at the weight each icon is made
+// for; Phosphor (MIT) for the solid ones of the general set; Material Symbols (Apache-2.0) for the 960-grid
+// glyphs; Simple Icons (CC0-1.0) for brand marks. Each source drawing is scaled and moved onto the icon's own grid here, so the
 // SVG carries exactly that grid. Run: `node --import tsx scripts/generate-icons.ts`.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
@@ -18,6 +19,26 @@ type Source =
   | { set: 'phosphor-duotone'; name: string; weight?: Weight }
   | { set: 'material'; name: string; fill?: boolean }
   | { set: 'simple'; slug: string }
+  | TablerSource
+
+/**
+ * A Tabler outline drawing (24-unit grid, drawn for stroke 2), stroked here at `stroke` units of the target grid.
+ * `layer`: duotone; the background filled at 0.2 is Tabler's filled variant ("filled") or these outline shapes.
+ * `dots`: the outline's zero-length strokes become small filled dots. `polyline`: the one stroke is written as a
+ * polyline. `plain`: shapes drawn with plain caps and mitred joins. `widths`: shapes at another weight.
+ * `strokes`: the number of strokes to draw (sub-paths are split, then the longest strokes halved).
+ */
+interface TablerSource {
+  set: 'tabler'
+  name: string
+  stroke: number
+  layer?: 'filled' | number[]
+  dots?: boolean
+  polyline?: boolean
+  plain?: number[]
+  widths?: Record<number, number>
+  strokes?: number
+}
 
 interface IconSpec {
   name: string
@@ -31,57 +52,59 @@ interface IconSpec {
 const ph = (name: string, weight: Weight = 'regular'): Source => ({ set: 'phosphor', name, weight })
 const duo = (name: string, weight?: Weight): Source => ({ set: 'phosphor-duotone', name, weight })
 const ms = (name: string, fill = false): Source => ({ set: 'material', name, fill })
+const tb = (name: string, stroke: number, more: Omit<TablerSource, 'set' | 'name' | 'stroke'> = {}): Source => ({ set: 'tabler', name, stroke, ...more })
+const tbDuo = (name: string, stroke = 1.5, more: Omit<TablerSource, 'set' | 'name' | 'stroke'> = {}): Source => tb(name, stroke, { layer: 'filled', ...more })
 const VT = '0 -960 960 960'
 
 export const packageIcons: IconSpec[] = [
-  { name: 'NiCheckCircle', viewBox: '0 0 20 20', source: ph('check-circle') },
-  { name: 'NiCheckCircleDuotone', viewBox: '0 0 20 20', source: duo('check-circle') },
-  { name: 'NiClockCountdownDuotone', viewBox: '0 0 20 20', source: duo('clock-countdown') },
+  { name: 'NiCheckCircle', viewBox: '0 0 20 20', source: tb('circle-check', 1.5) },
+  { name: 'NiCheckCircleDuotone', viewBox: '0 0 20 20', source: tbDuo('circle-check') },
+  { name: 'NiClockCountdownDuotone', viewBox: '0 0 20 20', source: tbDuo('clock-hour-4') },
   { name: 'NiCurrencyCircleDollar', viewBox: '0 0 20 20', source: ph('currency-circle-dollar', 'fill') },
-  { name: 'NiCurrencyCircleDollarDuotone', viewBox: '0 0 20 20', source: duo('currency-circle-dollar') },
-  { name: 'NiDotsThreeCircle', viewBox: '0 0 20 20', source: ph('dots-three-circle') },
-  { name: 'NiHandCoinsDuotone', viewBox: '0 0 20 20', source: duo('hand-coins') },
-  { name: 'NiQuestionCircleDuotone', viewBox: '0 0 20 20', source: duo('question') },
+  { name: 'NiCurrencyCircleDollarDuotone', viewBox: '0 0 20 20', source: tbDuo('coin') },
+  { name: 'NiDotsThreeCircle', viewBox: '0 0 20 20', source: tb('dots-circle-horizontal', 1.5, { dots: true }) },
+  { name: 'NiHandCoinsDuotone', viewBox: '0 0 20 20', source: tbDuo('moneybag', 1.5, { layer: [1] }) },
+  { name: 'NiQuestionCircleDuotone', viewBox: '0 0 20 20', source: tbDuo('help-circle') },
   { name: 'NiRepeatDuotone', viewBox: '0 0 20 20', source: duo('repeat') },
-  { name: 'NiRocketLaunchDuotone', viewBox: '0 0 20 20', source: duo('rocket-launch') },
-  { name: 'NiUsersDuotone', viewBox: '0 0 20 20', source: duo('users') },
-  { name: 'NiWarningCircle', viewBox: '0 0 20 20', source: ph('warning-circle') },
-  { name: 'NiWarningCircleDuotone', viewBox: '0 0 20 20', source: duo('warning-circle') },
+  { name: 'NiRocketLaunchDuotone', viewBox: '0 0 20 20', source: tbDuo('rocket', 1.5, { layer: [0, 1] }) },
+  { name: 'NiUsersDuotone', viewBox: '0 0 20 20', source: tbDuo('users', 1.5, { layer: [0, 1], plain: [1] }) },
+  { name: 'NiWarningCircle', viewBox: '0 0 20 20', source: tb('alert-circle', 1.5, { dots: true }) },
+  { name: 'NiWarningCircleDuotone', viewBox: '0 0 20 20', source: tbDuo('alert-circle', 1.5, { plain: [1] }) },
   { name: 'NiAccountBalanceWallet', viewBox: '0 0 24 24', source: ph('wallet', 'fill') },
-  { name: 'NiFireDuotone', viewBox: '0 0 24 24', source: duo('fire') },
+  { name: 'NiFireDuotone', viewBox: '0 0 24 24', source: tbDuo('flame') },
   { name: 'NiHash', viewBox: '0 0 24 24', source: ph('hash', 'bold') },
   { name: 'NiHome', viewBox: '0 0 24 24', source: ph('house') },
   { name: 'NiHomeFill', viewBox: '0 0 24 24', source: ph('house', 'fill') },
-  { name: 'NiInfo', viewBox: '0 0 24 24', source: ph('info') },
+  { name: 'NiInfo', viewBox: '0 0 24 24', source: tb('info-circle', 1.5, { dots: true }) },
   { name: 'NiListFill', viewBox: '0 0 24 24', source: ph('list-bullets', 'fill') },
-  { name: 'NiLockDuotone', viewBox: '0 0 24 24', source: duo('lock') },
+  { name: 'NiLockDuotone', viewBox: '0 0 24 24', source: tbDuo('lock') },
   { name: 'NiQuestionCircleFill', viewBox: '0 0 24 24', source: ph('question', 'fill') },
-  { name: 'NiTrophyDuotone', viewBox: '0 0 24 24', source: duo('trophy') },
+  { name: 'NiTrophyDuotone', viewBox: '0 0 24 24', source: tbDuo('trophy') },
   { name: 'NiTrophyFill', viewBox: '0 0 24 24', source: ph('trophy', 'fill') },
-  { name: 'NiWarningTriangleDuotone', viewBox: '0 0 24 24', source: duo('warning') },
-  { name: 'NiForkKnifeDuotone', viewBox: '0 0 18 19', source: duo('fork-knife') },
-  { name: 'NiGameControllerDuotone', viewBox: '0 0 18 19', source: duo('game-controller') },
-  { name: 'NiHeartDuotone', viewBox: '0 0 18 19', source: duo('heart') },
-  { name: 'NiShoppingDuotone', viewBox: '0 0 18 19', source: duo('shopping-bag') },
-  { name: 'NiPercent', viewBox: '0 0 21 21', source: ph('percent') },
-  { name: 'NiSearch', viewBox: '0 0 21 21', source: ph('magnifying-glass') },
-  { name: 'NiLink', viewBox: '0 0 22 22', source: ph('link'), frame: 'clip' },
+  { name: 'NiWarningTriangleDuotone', viewBox: '0 0 24 24', source: tbDuo('alert-triangle') },
+  { name: 'NiForkKnifeDuotone', viewBox: '0 0 18 19', source: tbDuo('tools-kitchen-2') },
+  { name: 'NiGameControllerDuotone', viewBox: '0 0 18 19', source: tbDuo('device-gamepad-2') },
+  { name: 'NiHeartDuotone', viewBox: '0 0 18 19', source: tbDuo('heart') },
+  { name: 'NiShoppingDuotone', viewBox: '0 0 18 19', source: tbDuo('shopping-bag', 1.5, { layer: [0] }) },
+  { name: 'NiPercent', viewBox: '0 0 21 21', source: tb('percentage', 1.5) },
+  { name: 'NiSearch', viewBox: '0 0 21 21', source: tb('search', 1.5) },
+  { name: 'NiLink', viewBox: '0 0 22 22', source: tb('link', 1.5), frame: 'clip' },
   { name: 'NiPlay', viewBox: '0 0 22 22', source: ph('play', 'fill') },
-  { name: 'NiCaretLeft', viewBox: '0 0 256 256', source: ph('caret-left', 'bold') },
-  { name: 'NiCaretRight', viewBox: '0 0 256 256', source: ph('caret-right', 'bold') },
-  { name: 'NiCheck', viewBox: '0 0 16 12', source: ph('check', 'bold'), fit: 'bbox' },
+  { name: 'NiCaretLeft', viewBox: '0 0 256 256', source: tb('chevron-left', 24, { polyline: true }) },
+  { name: 'NiCaretRight', viewBox: '0 0 256 256', source: tb('chevron-right', 24, { polyline: true }) },
+  { name: 'NiCheck', viewBox: '0 0 16 12', source: tb('check', 2), fit: 'bbox' },
   { name: 'NiLock', viewBox: '0 0 12 16', source: ph('lock', 'fill'), fit: 'bbox' },
-  { name: 'NiGiftDuotone', viewBox: '0 0 22 23', source: duo('gift') },
+  { name: 'NiGiftDuotone', viewBox: '0 0 22 23', source: tbDuo('gift') },
   { name: 'NiDotsThreeCircleFill', viewBox: '0 0 24 25', source: ph('dots-three-circle', 'fill'), frame: 'mask24' },
   { name: 'NiUsersGroupAdd', viewBox: '0 0 25 24', source: ph('user-plus', 'fill') },
   { name: 'NiPersonAddOutline', viewBox: '0 0 28 28', source: ph('user-plus') },
-  { name: 'NiEnvelopeDuotone', viewBox: '0 0 32 32', source: duo('envelope') },
+  { name: 'NiEnvelopeDuotone', viewBox: '0 0 32 32', source: tbDuo('mail') },
   { name: 'NiUsersGroupFill', viewBox: '0 0 33 32', source: ph('users-three', 'fill') },
-  { name: 'NiCoinsDuotone', viewBox: '0 0 36 36', source: duo('coins') },
-  { name: 'NiTrashDuotoneThin', viewBox: '0 0 54 54', source: duo('trash', 'thin') },
+  { name: 'NiCoinsDuotone', viewBox: '0 0 36 36', source: tbDuo('coins', 2, { layer: [0, 1, 2, 3] }) },
+  { name: 'NiTrashDuotoneThin', viewBox: '0 0 54 54', source: tbDuo('trash', 2) },
   { name: 'NiTranslateDoutone', viewBox: '0 0 54 55', source: duo('translate') },
-  { name: 'NiEnvelopeDuotoneThin', viewBox: '0 0 96 96', source: duo('envelope', 'thin') },
-  { name: 'NiWarningTriangleDuotoneThin', viewBox: '0 0 100 100', source: duo('warning', 'thin') },
+  { name: 'NiEnvelopeDuotoneThin', viewBox: '0 0 96 96', source: tbDuo('mail', 2) },
+  { name: 'NiWarningTriangleDuotoneThin', viewBox: '0 0 100 100', source: tbDuo('alert-triangle', 2, { widths: { 0: 3, 2: 3 } }) },
   { name: 'NiVtAccount', viewBox: VT, source: ms('account_circle') },
   { name: 'NiVtAccountfilled', viewBox: VT, source: ms('account_circle', true) },
   { name: 'NiVtAlternate_email', viewBox: VT, source: ms('alternate_email') },
@@ -120,11 +143,11 @@ export const packageIcons: IconSpec[] = [
 
 // Drawn only inside the UI kit; its other five icons reuse the package drawings of the same names.
 export const kitOnlyIcons: IconSpec[] = [
-  { name: 'NiCaretDown', viewBox: '0 0 256 256', source: ph('caret-down', 'bold') },
-  { name: 'NiClose', viewBox: '0 0 20 20', source: ph('x', 'bold') },
+  { name: 'NiCaretDown', viewBox: '0 0 256 256', source: tb('chevron-down', 24, { polyline: true }) },
+  { name: 'NiClose', viewBox: '0 0 20 20', source: tb('x', 2) },
   { name: 'NiEye', viewBox: '0 0 256 256', source: ph('eye') },
-  { name: 'NiEyeSlash', viewBox: '0 0 22 22', source: ph('eye-slash') },
-  { name: 'NiVtChevron_down', viewBox: '0 0 20 20', source: ph('caret-down') },
+  { name: 'NiEyeSlash', viewBox: '0 0 22 22', source: tb('eye-off', 1.5, { strokes: 5 }) },
+  { name: 'NiVtChevron_down', viewBox: '0 0 20 20', source: tb('chevron-down', 1.5) },
 ]
 
 interface RawPath {
@@ -149,30 +172,114 @@ function phosphorFile(name: string, weight: Weight | 'duotone') {
   return require.resolve(`@phosphor-icons/core/assets/${weight}/${file}`)
 }
 
+type Shape =
+  | { kind: 'fill'; d: string; opacity?: string }
+  | { kind: 'stroke'; d: string; width: number; plain?: boolean }
+  | { kind: 'polyline'; points: [number, number][]; width: number }
+  | { kind: 'dot'; x: number; y: number; width: number }
+
 interface Loaded {
-  paths: RawPath[]
+  shapes: Shape[]
   grid: { x: number; y: number; size: number }
   fillRoot: boolean
   origin: string
 }
 
+const fills = (paths: RawPath[]): Shape[] => paths.map((path) => ({ kind: 'fill', ...path }))
+
+/** The path data of a Tabler drawing, without its invisible 24-unit bounding square. */
+function tablerPaths(name: string, style: 'outline' | 'filled'): string[] {
+  // The package exports no file paths, so its drawings are read from where npm installs it.
+  const svg = readFileSync(join(root, 'node_modules/@tabler/icons/icons', style, `${name}.svg`), 'utf8')
+  const paths = [...svg.matchAll(/<(\w+)\s([^>]*?)\/?>/g)].filter(([, tag]) => tag !== 'svg')
+  return paths.flatMap(([element, tag, attrs]) => {
+    if (tag !== 'path') throw new Error(`tabler ${name}: unexpected <${tag}> (${element})`)
+    if (/stroke="none"/.test(attrs)) return []
+    return [/\sd="([^"]+)"/.exec(` ${attrs}`)![1]]
+  })
+}
+
+/** Absolute segments of one path data, split at each move. */
+function subpaths(d: string): string[][] {
+  const runs: string[][] = []
+  svgpath(d)
+    .abs()
+    .iterate((segment) => {
+      const text = segment.join(' ')
+      if (segment[0] === 'M') runs.push([text])
+      else runs[runs.length - 1].push(text)
+    })
+  return runs
+}
+
+/** Where segment `at` of an absolute run starts, so a split-off half can start where the first half ends. */
+function startOf(run: string[], at: number): [number, number] {
+  let start: [number, number] = [0, 0]
+  svgpath(run.join(' ')).iterate((_segment, index, x, y) => {
+    if (index === at) start = [x, y]
+  })
+  return start
+}
+
+function loadTabler(source: TablerSource): Loaded {
+  const outline = tablerPaths(source.name, 'outline')
+  const shapes: Shape[] = []
+  if (source.layer === 'filled') for (const d of tablerPaths(source.name, 'filled')) shapes.push({ kind: 'fill', d, opacity: '0.2' })
+  else if (source.layer) for (const index of source.layer) shapes.push({ kind: 'fill', d: outline[index], opacity: '0.2' })
+  let strokes: { d: string; index: number }[] = []
+  outline.forEach((d, index) => {
+    const box = bounds([{ d }])
+    if (source.dots && box.width < 0.1 && box.height < 0.1) {
+      shapes.push({ kind: 'dot', x: box.x, y: box.y, width: source.stroke })
+      return
+    }
+    for (const run of source.strokes ? subpaths(d) : [[d]]) strokes.push({ d: run.join(' '), index })
+  })
+  // Halve the longest strokes until the drawing has the number of strokes it is made of.
+  while (source.strokes && strokes.length < source.strokes) {
+    const longest = strokes.reduce((best, stroke, at) => (subpaths(stroke.d)[0].length > subpaths(strokes[best].d)[0].length ? at : best), 0)
+    const run = subpaths(strokes[longest].d)[0]
+    const cut = Math.ceil(run.length / 2)
+    const [x, y] = startOf(run, cut)
+    const halves = [{ d: run.slice(0, cut).join(' '), index: strokes[longest].index }, { d: [`M ${x} ${y}`, ...run.slice(cut)].join(' '), index: strokes[longest].index }]
+    strokes = [...strokes.slice(0, longest), ...halves, ...strokes.slice(longest + 1)]
+  }
+  for (const { d, index } of strokes) {
+    const width = source.widths?.[index] ?? source.stroke
+    if (source.polyline) {
+      const points: [number, number][] = []
+      svgpath(d).abs().iterate((segment, _index, x, y) => {
+        if (segment[0] === 'M' || segment[0] === 'L') points.push([Number(segment.at(-2)), Number(segment.at(-1))])
+        else if (segment[0] === 'H') points.push([Number(segment[1]), y])
+        else if (segment[0] === 'V') points.push([x, Number(segment[1])])
+        else throw new Error(`tabler ${source.name}: not a polyline (${segment[0]})`)
+      })
+      shapes.push({ kind: 'polyline', points, width })
+    } else shapes.push({ kind: 'stroke', d, width, ...(source.plain?.includes(index) ? { plain: true } : {}) })
+  }
+  const style = source.layer ? 'duotone' : source.dots ? 'line with filled dots' : 'line'
+  return { shapes, grid: { x: 0, y: 0, size: 24 }, fillRoot: false, origin: `Tabler Icons "${source.name}" (${style}, stroke ${source.stroke})` }
+}
+
 function load(source: Source): Loaded {
   const phosphorGrid = { x: 0, y: 0, size: 256 }
   switch (source.set) {
+    case 'tabler':
+      return loadTabler(source)
     case 'phosphor':
-      return { paths: readPaths(phosphorFile(source.name, source.weight)), grid: phosphorGrid, fillRoot: false, origin: `Phosphor "${source.name}" (${source.weight})` }
+      return { shapes: fills(readPaths(phosphorFile(source.name, source.weight))), grid: phosphorGrid, fillRoot: false, origin: `Phosphor "${source.name}" (${source.weight})` }
     case 'phosphor-duotone': {
       const duotone = readPaths(phosphorFile(source.name, 'duotone'))
       const layer = duotone.filter((path) => path.opacity)
       const outline = source.weight ? readPaths(phosphorFile(source.name, source.weight)) : duotone.filter((path) => !path.opacity)
-      return { paths: [...layer, ...outline], grid: phosphorGrid, fillRoot: false, origin: `Phosphor "${source.name}" (duotone${source.weight ? `, ${source.weight} outline` : ''})` }
+      return { shapes: fills([...layer, ...outline]), grid: phosphorGrid, fillRoot: false, origin: `Phosphor "${source.name}" (duotone${source.weight ? `, ${source.weight} outline` : ''})` }
     }
     case 'material': {
       const file = require.resolve(`@material-symbols/svg-400/outlined/${source.name}${source.fill ? '-fill' : ''}.svg`)
-      return { paths: readPaths(file), grid: { x: 0, y: -960, size: 960 }, fillRoot: true, origin: `Material Symbols "${source.name}"${source.fill ? ' (filled)' : ''}` }
+      return { shapes: fills(readPaths(file)), grid: { x: 0, y: -960, size: 960 }, fillRoot: true, origin: `Material Symbols "${source.name}"${source.fill ? ' (filled)' : ''}` }
     }
     case 'simple':
-      return { paths: readPaths(require.resolve(`simple-icons/icons/${source.slug}.svg`)), grid: { x: 0, y: 0, size: 24 }, fillRoot: false, origin: `Simple Icons "${source.slug}"` }
+      return { shapes: fills(readPaths(require.resolve(`simple-icons/icons/${source.slug}.svg`))), grid: { x: 0, y: 0, size: 24 }, fillRoot: false, origin: `Simple Icons "${source.slug}"` }
   }
 }
 
@@ -199,6 +306,9 @@ function bounds(paths: RawPath[]) {
   return { x: minX, y: minY, width: maxX - minX, height: maxY - minY }
 }
 
+const pathData = (shape: Shape): string =>
+  shape.kind === 'polyline' ? shape.points.map(([x, y], at) => `${at ? 'L' : 'M'}${x} ${y}`).join(' ') : shape.kind === 'dot' ? `M${shape.x} ${shape.y}` : shape.d
+
 function drawing(spec: IconSpec) {
   const [vx, vy, vw, vh] = spec.viewBox.split(' ').map(Number)
   const loaded = load(spec.source)
@@ -208,8 +318,10 @@ function drawing(spec: IconSpec) {
     let box = { x: loaded.grid.x, y: loaded.grid.y, width: loaded.grid.size, height: loaded.grid.size }
     let target = { x: vx, y: vy, width: vw, height: vh }
     if (spec.fit === 'bbox') {
-      box = bounds(loaded.paths)
-      const pad = Math.min(vw, vh) * 0.06
+      box = bounds(loaded.shapes.filter((shape) => shape.kind !== 'fill' || !shape.opacity).map((shape) => ({ d: pathData(shape) })))
+      // A stroke reaches half its width past its path: keep that inside the grid.
+      const widest = Math.max(0, ...loaded.shapes.map((shape) => ('width' in shape ? shape.width : 0)))
+      const pad = Math.max(Math.min(vw, vh) * 0.06, widest / 2 + 0.25)
       target = { x: vx + pad, y: vy + pad, width: vw - 2 * pad, height: vh - 2 * pad }
     } else if (spec.frame === 'mask24') {
       target = { x: 0, y: 0, width: 24, height: 24 }
@@ -219,11 +331,32 @@ function drawing(spec: IconSpec) {
     const dy = target.y + (target.height - box.height * scale) / 2
     transform = (d) => svgpath(d).translate(-box.x, -box.y).scale(scale).translate(dx, dy).round(2).toString()
   }
-  const shapes = loaded.paths.map((path) => {
-    const attrs: Record<string, string> = { d: transform(path.d) }
-    if (!loaded.fillRoot) attrs.fill = 'currentColor'
-    if (path.opacity) attrs.opacity = path.opacity
-    return ['path', attrs] as const
+  const point = (x: number, y: number) => transform(`M${x} ${y}`).slice(1).split(/[ ,]/).map(Number) as [number, number]
+  const stroked = (width: number, plain = false) => ({
+    fill: 'none',
+    stroke: 'currentColor',
+    'stroke-width': width,
+    'stroke-linecap': plain ? 'butt' : 'round',
+    'stroke-linejoin': plain ? 'miter' : 'round',
+  })
+  const shapes = loaded.shapes.map((shape) => {
+    switch (shape.kind) {
+      case 'fill': {
+        const attrs: Record<string, string | number> = { d: transform(shape.d) }
+        if (!loaded.fillRoot) attrs.fill = 'currentColor'
+        if (shape.opacity) attrs.opacity = shape.opacity
+        return ['path', attrs] as const
+      }
+      case 'stroke':
+        return ['path', { d: transform(shape.d), ...stroked(shape.width, shape.plain) }] as const
+      case 'polyline':
+        return ['polyline', { points: shape.points.map(([x, y]) => point(x, y).join(',')).join(' '), ...stroked(shape.width) }] as const
+      case 'dot': {
+        const [cx, cy] = point(shape.x, shape.y)
+        // As wide as a round-capped dot of the stroke would be, a touch fuller so it reads as a dot.
+        return ['circle', { cx, cy, r: Number((shape.width * 0.65).toFixed(2)), fill: 'currentColor' }] as const
+      }
+    }
   })
   const frame =
     spec.frame === 'clip'

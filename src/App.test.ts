@@ -62,7 +62,11 @@ vi.mock('@/core/integrations/errorReporting', async (original) => ({
   ...(await original<object>()),
   applyErrorReportingRemoteConfig: async () => calls.push('error reporting switch'),
 }))
-vi.mock('@/core/integrations/surveyWall', () => ({ provideNuvelSurveys: () => calls.push('survey wall accessor') }))
+vi.mock('@/core/integrations/surveyWall', async () => {
+  const { ref: vueRef } = await import('vue')
+  const access = { renderNuvelSurveys: () => () => undefined, unmountNuvelSurveys: () => undefined, integrationScriptLoading: vueRef(false) }
+  return { provideNuvelSurveys: () => calls.push('survey wall accessor'), useNuvelSurveys: () => access }
+})
 vi.mock('@/core/integrations/chat', async () => {
   const { defineComponent: define, h: render, ref: vueRef, computed: derive } = await import('vue')
   const enabled = vueRef(false)

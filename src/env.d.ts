@@ -43,6 +43,7 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_CLIENT_ID_WEB?: string
   readonly VITE_GOOGLE_CLIENT_ID_IOS?: string
   readonly VITE_SITE_VERIFICATION?: string
+  readonly VITE_IOS_APP_STORE_ID?: string
   /** "true" only in the browser tests' build: installs `window.__vantro`. */
   readonly VITE_E2E_HOOKS?: string
 }

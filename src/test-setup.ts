@@ -11,3 +11,11 @@ afterEach(() => {
   localStorage.clear()
   sessionStorage.clear()
 })
+
+// happy-dom draws no canvas; the animation player asks for a 2D context when it loads and writes to it.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  const drawing = new Proxy({}, { get: (_target, name) => (name === 'canvas' ? undefined : () => undefined), set: () => true })
+  HTMLCanvasElement.prototype.getContext = function getContext() {
+    return drawing as never
+  }
+}

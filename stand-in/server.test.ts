@@ -1,6 +1,6 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startStandIn, type StandIn } from './server'
 
@@ -10,7 +10,10 @@ let testMode: StandIn
 let devMode: StandIn
 
 beforeAll(async () => {
-  dist = mkdtempSync(join(tmpdir(), 'stand-in-dist-'))
+  // Inside the repository's own (ignored) cache folder: tests write nowhere else.
+  const cacheDir = fileURLToPath(new URL('../node_modules/.cache/', import.meta.url))
+  mkdirSync(cacheDir, { recursive: true })
+  dist = mkdtempSync(join(cacheDir, 'stand-in-dist-'))
   writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="app"></div>')
   testMode = await startStandIn({ port: 0, mode: 'test', distDir: dist, demo })
   devMode = await startStandIn({ port: 0, mode: 'dev', distDir: dist, demo })

@@ -75,6 +75,8 @@ export interface PendingSocial {
 export interface SurveyWallReports {
   redirects: { userId: number; source: number; redirects: { url: string; timestamp: number }[] }[]
   packages: { userId: number; deviceId: string; packages: Record<string, unknown>[] }[]
+  // users for whom the fake wall draws nothing (test mode)
+  blankUsers?: number[]
 }
 
 export interface StoreSeed {
@@ -265,8 +267,8 @@ export class StandInStore {
       accounts: new Map(seedAccounts(this.seed, Date.now()).map((item) => [item.user.id, item])),
       tokens: this.state?.tokens ?? new Map(),
       appMeta: {
-        adjust_events: { SIGN_UP: 'standin01', SIGN_UP_CONFIRMED: 'standin02' },
-        amplitude_events: ['SIGN_UP', 'SIGN_UP_CONFIRMED', 'LOGIN'],
+        adjust_events: { sign_up: 'standin01', sign_up_confirmed: 'standin02', claim_requested: 'standin03' },
+        amplitude_events: ['sign_up', 'sign_up_confirmed', 'earn_page_viewed'],
         qap_enabled: false,
       },
       countryCode: 'US',

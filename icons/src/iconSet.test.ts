@@ -54,9 +54,10 @@ describe('icon kit', () => {
   it.each(iconNames)('%s draws with the current colour only', (name) => {
     const svg = mount(icons[name as keyof typeof icons] as Component).get('svg')
     expect(svg.attributes('viewBox')).toBe(gridOf(name))
-    const paints = svg.findAll('path').flatMap((path) => [path.attributes('fill'), path.attributes('stroke')]).filter(Boolean)
+    const shapes = svg.findAll('path, polyline, circle')
+    const paints = shapes.flatMap((shape) => [shape.attributes('fill'), shape.attributes('stroke')]).filter((paint) => paint && paint !== 'none')
     expect(new Set(paints)).toEqual(paints.length ? new Set(['currentColor']) : new Set())
-    expect(svg.findAll('path').length).toBeGreaterThan(0)
+    expect(shapes.length).toBeGreaterThan(0)
   })
 
   it('draws 24px in the default text colour without provider or props', () => {

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { afterAll, expect, it } from 'vitest'
@@ -9,7 +8,10 @@ import { NiCheckDrawing } from './glyphs/NiCheck'
 import { NiInfoDrawing } from './glyphs/NiInfo'
 import { NiVtGiftDrawing } from './glyphs/NiVtGift'
 
-const workDir = mkdtempSync(join(tmpdir(), 'nuvel-icons-'))
+// Inside the repository's own (ignored) cache folder: tests write nowhere else.
+const cacheDir = fileURLToPath(new URL('../../node_modules/.cache/', import.meta.url))
+mkdirSync(cacheDir, { recursive: true })
+const workDir = mkdtempSync(join(cacheDir, 'nuvel-icons-'))
 afterAll(() => rmSync(workDir, { recursive: true, force: true }))
 
 const pathOf = (drawing: { shapes: readonly (readonly [string, Readonly<Record<string, string | number>>])[] }) => String(drawing.shapes[0][1].d)

@@ -47,6 +47,8 @@ export interface Settings {
   googleClientIdWeb: string
   googleClientIdIos: string
   siteVerification: string
+  /** The app's identifier in the iOS store, for its store page. */
+  iosAppStoreId: string
   version: '1.2.70'
   environment: 'production'
   buildTime: string
@@ -95,6 +97,7 @@ export const settings: Readonly<Settings> = Object.freeze<Settings>({
   googleClientIdWeb: text(env.VITE_GOOGLE_CLIENT_ID_WEB),
   googleClientIdIos: text(env.VITE_GOOGLE_CLIENT_ID_IOS),
   siteVerification: text(env.VITE_SITE_VERIFICATION),
+  iosAppStoreId: text(env.VITE_IOS_APP_STORE_ID),
   // The version and environment are the same in every build, dev and tests included.
   version: '1.2.70',
   environment: 'production',

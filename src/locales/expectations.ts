@@ -4,6 +4,9 @@
 // straight double ones, and marks, blanks and numbers follow English. A catalog's row states what
 // its own notes fix beyond that: its English texts, its twin, its quoted terms, its marks and letters.
 
+import { pleaseKeys } from './englishRules'
+import { writtenIn } from './sharedRules'
+
 export type KeySet = 'current' | 'older'
 /** The mark a text ends with; '' for none (a word, a placeholder, an emoji, a quotation mark). */
 export type ClosingMark = '.' | '!' | '?' | ':' | '...' | ''
@@ -59,6 +62,202 @@ export interface CatalogExpectation {
   invertedMarks?: boolean
 }
 
+// Danish
+const danish: CatalogExpectation = {
+  englishEqual: ['screenout', 'bonus', 'balance', 'send', 'tag'],
+  quoted: {
+    points: 'Point',
+    balance: 'Balance',
+    reward: 'Belønning',
+    claim_reward: 'Anmodning om belønning',
+    surveys: 'Undersøgelser',
+    current_streak: 'Nuværende stime',
+    level: 'Niveau',
+    leaderboard: 'Førertavle',
+    prize_draw: 'Lodtrækning',
+    bonus_code: 'Bonuskode',
+    referral: 'Henvisning',
+    referral_contest: 'Henvisningskonkurrence',
+    earnings: 'Indtjening',
+    transfer: 'Overførsel | Overførsler',
+    gift_cards: 'Gavekort | Gavekort',
+    prepaid_cards: 'Forudbetalt kort | Forudbetalte kort',
+    charity: 'Donation til velgørenhed | Donationer til velgørenhed',
+  },
+  sharedTexts: [
+    ['congrats', 'congratulations'],
+    ['continue', 'proceed'],
+    ['gaming', 'games'],
+  ],
+  percentForms: { revolut_reward_signup_description_new: 'blank' },
+  finalMarks: Object.fromEntries(
+    [
+      'change_language_message_new',
+      'new_version_available_msg_installed',
+      'ref_hiw_step_1_2',
+      'ref_hiw_step_2_2',
+      'invite_friend_updated_2',
+      'refer_tiktok_step_2',
+      'referral_contest_info_subtitle_1',
+      'referral_contest_modal_description',
+    ].map((key) => [key, '.' as const]),
+  ),
+  letters: /[æøåÆØÅé]/u,
+  // Danish asks with "venligst" after the verb, save in the two update texts that use the bare imperative.
+  requestWord: {
+    pattern: /\bvenligst\b/u,
+    keys: pleaseKeys.filter((key) => key !== 'new_version_available_msg_installed' && key !== 'new_version_available_msg_store'),
+  },
+}
+
+// German
+const german: CatalogExpectation = {
+  englishEqual: [
+    'screenout',
+    'bonus',
+    'level',
+    'loading_more',
+    'bonus_code',
+    'tag',
+    'or_label',
+    'day_streak',
+    'new_version_available_btn',
+    'next_level_reward',
+    'prize_draw_box',
+  ],
+  quoted: {
+    points: 'Punkte',
+    balance: 'Bilanz',
+    reward: 'Belohnung',
+    claim_reward: 'Prämie anfordern',
+    surveys: 'Umfragen',
+    current_streak: 'Aktuelle Serie',
+    level: 'Level',
+    leaderboard: 'Rangliste',
+    prize_draw: 'Verlosung',
+    bonus_code: 'Bonus Code',
+    referral: 'Freund',
+    referral_contest: 'Empfehlungs-Wettbewerb',
+    earnings: 'Ergebnis',
+    transfer: 'Übertragung | Übertragungen',
+    gift_cards: 'Geschenkkarte | Geschenkkarten',
+    prepaid_cards: 'Prepaid-Karte | Prepaid-Karten',
+    charity: 'Wohltätigkeitsspende | Wohltätigkeitsspenden',
+    reset_password: 'Passwort zurücksetzen',
+    delete_account: 'Konto löschen',
+    copy_code: 'Code kopieren',
+    open: 'Öffnen Sie',
+    level_up: 'Level Bonus',
+    top_referrers: 'Top Werber',
+    paypal_email: 'Paypal E-Mail',
+    service_fee: 'Servicegebühr',
+    privacy_policy: 'Datenschutzrichtlinie',
+    terms_and_conditions: 'Bedingungen & Konditionen',
+    sunday: 'So',
+    monday: 'Mo',
+    tuesday: 'Di',
+    wednesday: 'Mi',
+    thursday: 'Do',
+    friday: 'Fr',
+    saturday: 'Sa',
+  },
+  finalMarks: Object.fromEntries(
+    [
+      'reset_password_sent_message',
+      'ref_hiw_step_2_2',
+      'refer_tiktok_step_1',
+      'you_hit_level',
+      'referral_contest_modal_description',
+      'offers_reward_currency_text',
+    ].map((key) => [key, '.' as const]),
+  ),
+  letters: /[äöüÄÖÜß]/u,
+  requestWord: { pattern: /\bbitte\b/iu, keys: pleaseKeys },
+}
+
+// Spanish of Spain; the Mexican catalog differs from it on these keys alone.
+const mexicanDifferences = [
+  'screenout',
+  'start_sharing_updated',
+  'offers_well_done_modal_title_currency_updated',
+  'offers_reward_currency_updated',
+  'offers_reward_currency_text',
+  'service_fee',
+  'leaderboard_less_than_minute',
+  'privacy_policy',
+  'terms_and_conditions',
+  'account_number',
+  'routing_number',
+  'postcode',
+  'add_new',
+  'prev_details',
+]
+const spanishTerms = {
+  points: 'Puntos',
+  balance: 'Saldo',
+  reward: 'Recompensa',
+  claim_reward: 'Reclamar recompensa',
+  surveys: 'Encuestas',
+  current_streak: 'Racha actual',
+  level: 'Nivel',
+  leaderboard: 'Ranking',
+  prize_draw: 'Sorteo',
+  bonus_code: 'Código de bonificación',
+  referral: 'Remisión',
+  referral_contest: 'Concurso de Referidos',
+  earnings: 'Ganancias',
+  transfer: 'Transferencia | Transferencias',
+  gift_cards: 'Tarjeta de regalo | Tarjetas de regalo',
+  prepaid_cards: 'Tarjeta de prepago | Tarjetas de prepago',
+  charity: 'Donación de caridad | Donaciones de Caridad',
+  continue: 'Continúa',
+}
+const mexicanTexts = {
+  screenout: 'Filtrado',
+  service_fee: 'cuota de servicio',
+  privacy_policy: 'Política de Privacidad',
+  terms_and_conditions: 'Términos & Condiciones',
+  account_number: 'Número de Cuenta',
+  routing_number: 'Número de Ruta',
+  postcode: 'Código Postal',
+  add_new: 'Añadir Nuevo',
+  prev_details: 'Datos Anteriores',
+}
+const spanish: CatalogExpectation = {
+  quoted: { ...spanishTerms, service_fee: 'tarifa de servicio', terms_and_conditions: 'Condiciones generales', prev_details: 'Detalles anteriores' },
+  sharedTexts: [['draw_prize', 'prize_draw']],
+  // The permission text names the button in the infinitive, while the button itself is an imperative.
+  continueQuote: 'Continuar',
+  percentForms: { ref_hiw_step_3_2: 'tight' },
+  finalMarks: {
+    bonus_warning_message: '.',
+    email_sub_account_updates_description_fix: '.',
+    invite_friend_updated_2: '.',
+    revolut_reward_signup_description_new: '.',
+  },
+  letters: /[áéíóúüñÁÉÍÓÚÜÑ¡¿]/u,
+  invertedMarks: true,
+}
+
+// Czech and Arabic state no form of address: the texts speak to the user as "ty" and in the
+// masculine singular imperative of Modern Standard Arabic.
+const czech: CatalogExpectation = {
+  englishEqual: ['screenout', 'bonus', 'prize_draw_box', 'home'],
+  quoteMarks: '„“',
+  letters: /[áčďéěíňóřšťúůýžÁČĎÉĚÍŇÓŘŠŤÚŮÝŽ„“]/u,
+}
+const arabicNames = ['Vantro', 'PayPal', 'Paypal', 'Revolut', 'Gmail', 'Facebook', 'Apple', 'Google', 'TikTok', 'Instagram', 'YouTube Shorts']
+const arabic: CatalogExpectation = {
+  englishEqual: [],
+  script: writtenIn(/\p{Script=Arabic}/u, arabicNames),
+  westernDigits: true,
+}
+
+const olderShared: string[][] = [
+  ['or', 'or_label'],
+  ['well_done_v2', 'well_done'],
+]
+
 export const catalogExpectations: Record<string, CatalogExpectation> = {
   en: {
     keySet: 'current',
@@ -67,6 +266,38 @@ export const catalogExpectations: Record<string, CatalogExpectation> = {
     englishRules: true,
     englishEqual: null,
     quoteMarks: '"“”’',
+  },
+  'ar-SA': arabic,
+  ar: { ...arabic, twin: { of: 'ar-SA' } },
+  'cs-CZ': czech,
+  cs: { ...czech, twin: { of: 'cs-CZ' } },
+  'da-DK': danish,
+  da: {
+    ...danish,
+    twin: { of: 'da-DK' },
+    quoted: { ...danish.quoted, okay: 'Okay' },
+    sharedTexts: [...danish.sharedTexts!, ...olderShared, ['settings', 'settings_label']],
+  },
+  'de-DE': german,
+  de: {
+    ...german,
+    twin: { of: 'de-DE' },
+    quoted: { ...german.quoted, or: 'OR' },
+    sharedTexts: [...olderShared, ['settings', 'settings_label'], ['okay', 'gotcha']],
+  },
+  'es-ES': { ...spanish, englishEqual: ['screenout', 'error', 'popular'] },
+  'es-MX': {
+    ...spanish,
+    englishEqual: ['error', 'popular', 'leaderboard_less_than_minute'],
+    twin: { of: 'es-ES', differ: mexicanDifferences },
+    quoted: { ...spanishTerms, ...mexicanTexts },
+  },
+  es: {
+    ...spanish,
+    englishEqual: ['error', 'popular'],
+    twin: { of: 'es-MX' },
+    quoted: { ...spanishTerms, screenout: 'Filtrado', service_fee: 'cuota de servicio' },
+    sharedTexts: [...spanish.sharedTexts!, ...olderShared],
   },
 }
 

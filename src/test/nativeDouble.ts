@@ -147,6 +147,7 @@ export function createNativeDouble(platform: DoublePlatform = 'ios') {
       backButton: () => emit('App', 'backButton', { canGoBack: true }),
       browserUrlChange: (url: string) => emit('InAppBrowser', 'urlChangeEvent', { url }),
       browserClose: () => emit('InAppBrowser', 'closeEvent', {}),
+      appUpdateState: (state: unknown) => emit('AppUpdate', 'onFlexibleUpdateStateChange', state),
     },
   }
 }

@@ -9,6 +9,11 @@
   ]
   const drawn = new Set()
   let completes = 0
+  // Users for whom this wall draws nothing, as a wall whose content fails would; the stand-in fills
+  // the list in when it serves the script (a test-mode switch).
+  const blankUsers = /* blank-users */ []
+  // How often the app asked, for tests to read.
+  const calls = { render: 0, unmount: 0 }
 
   function readPublisher() {
     try {
@@ -43,9 +48,11 @@
   }
 
   function render(options) {
+    calls.render += 1
     const target = options && options.container ? document.querySelector(options.container) : null
     if (!target) throw new Error(`NuvelSurveys: no element matches ${options && options.container}`)
     const publisher = readPublisher()
+    if (blankUsers.includes(Number(publisher.uuid ?? options.userId))) return
 
     const root = el('section', 'display:grid;gap:12px;padding:16px;border-radius:16px;background:#151a17;color:#f1f5f3;font:15px/1.4 system-ui,sans-serif')
     root.className = 'integration-script-container'
@@ -80,6 +87,7 @@
   }
 
   function unmount() {
+    calls.unmount += 1
     for (const root of drawn) root.remove()
     drawn.clear()
   }
@@ -89,4 +97,5 @@
     if (command === 'unmount') return unmount()
     throw new Error(`NuvelSurveys: unknown command ${command}`)
   }
+  window.NuvelSurveys.calls = calls
 })()

@@ -120,6 +120,14 @@ describe('passwords', () => {
     const token = await signIn(server)
     expect((await post('/auth/change-email', form, token)).status).toBe(status)
   })
+
+  it('answers a change of e-mail asked again as a resend', async () => {
+    const token = await signIn(server)
+    const form = { to_email: 'moved@vantro.test', password: DEMO.password }
+    expect((await post('/auth/change-email', form, token)).status).toBe(200)
+    expect((await post('/auth/change-email', form, token)).status).toBe(200)
+    expect((await post('/auth/change-email', { ...form, password: 'wrong' }, token)).status).toBe(422)
+  })
 })
 
 async function signInSocial() {

@@ -8,6 +8,8 @@ import { socialRegistration } from './social'
 const MIN_PASSWORD = 8
 const CODE = /^\d{4}$/
 const NO_SUCH_USER = "We can't find a user with that email address."
+// The last address each account changed to, so the same change asked again is a resend, not a refusal.
+const emailChangedTo = new WeakMap<StoredAccount, string>()
 
 export const accountData = (store: StandInStore, item: StoredAccount): AccountData => ({
   token: store.issueToken(item.user.id),
@@ -193,9 +195,12 @@ export function accountRoutes(app: FastifyInstance, { store }: StandInContext) {
     if (item.password === null || !sameSecret(String(fields.password), item.password)) return fieldError(reply, 'password', 'The password is incorrect.')
     const email = String(fields.to_email).trim()
     const owner = store.accountByEmail(email)
+    // Asking again for the change just made sends its notice again.
+    if (owner === item && emailChangedTo.get(item) === email) return { message: 'Your e-mail address has been changed.' }
     if (owner === item) return fieldError(reply, 'to_email', 'This is already your e-mail address.')
     if (owner) return fieldError(reply, 'to_email', 'The to email has already been taken.')
     item.user.email = email
+    emailChangedTo.set(item, email)
     return { message: 'Your e-mail address has been changed.' }
   })
 

@@ -62,6 +62,16 @@ export function controlRoutes(app: FastifyInstance, { store, realtime, answers, 
   // What the app reported to the survey wall's API and console.
   app.get('/stand-in/control/survey-wall', async () => store.surveyWall)
 
+  // { user_id, draws }: with draws false the fake wall draws nothing for that user, from the next load of the app on.
+  app.post('/stand-in/control/survey-wall-draws', async (request, reply) => {
+    const fields = validate(reply, request.body, { user_id: ['required', 'integer'], draws: ['required', 'boolean'] })
+    if (!fields) return reply
+    const userId = Number(fields.user_id)
+    const others = (store.surveyWall.blankUsers ?? []).filter((id) => id !== userId)
+    store.surveyWall.blankUsers = fields.draws ? others : [...others, userId]
+    return reply.code(204).send()
+  })
+
   // { email, kind: "one-time" | "signature", action, redirect_url, message, sslh, offer_id }: a login link
   // as the service's e-mails carry it; `app_path` is the app's signature-login screen with it.
   app.post('/stand-in/control/login-link', async (request, reply) => {

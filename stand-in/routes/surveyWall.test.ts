@@ -50,3 +50,24 @@ describe('the survey wall services', () => {
     expect((await call(server, '/api/users/offers/packages', { headers: { ...headers, 'X-Device-Id': 'gaid-2' } })).data).toEqual({ request_info: true })
   })
 })
+
+describe('the fake wall’s drawing switch', () => {
+  const blankList = async () => /const blankUsers = (\[[^\]]*\])/.exec((await call(server, '/stand-in/surveys/ext/integration.js?v=1')).data)?.[1]
+  const setDraws = (json: unknown) => call(server, '/stand-in/control/survey-wall-draws', { method: 'POST', json })
+
+  it('serves the wall with the users it draws nothing for, from the next load on', async () => {
+    expect(await blankList()).toBe('[]')
+    expect((await setDraws({ user_id: DEMO.id, draws: false })).status).toBe(204)
+    expect((await setDraws({ user_id: 2001, draws: false })).status).toBe(204)
+    expect((await setDraws({ user_id: DEMO.id, draws: false })).status).toBe(204)
+    expect(await blankList()).toBe(`[2001,${DEMO.id}]`)
+    await setDraws({ user_id: DEMO.id, draws: true })
+    expect(await blankList()).toBe('[2001]')
+    await call(server, '/stand-in/control/reset', { method: 'POST' })
+    expect(await blankList()).toBe('[]')
+  })
+
+  it.each([[{ user_id: DEMO.id }], [{ user_id: 'x', draws: false }], [{ user_id: DEMO.id, draws: 'no' }]])('refuses %j', async (json) => {
+    expect((await setDraws(json)).status).toBe(422)
+  })
+})

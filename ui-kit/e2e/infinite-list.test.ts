@@ -34,3 +34,12 @@ test('shows skeletons while loading, the end text when ended, the empty slot whe
   await expect(empty.locator('.list-empty')).toHaveText('Nobody on the board yet.')
   await expect(empty.locator('.n-list-indicator')).toHaveText('')
 })
+
+test('a shown row redraws when outside state it reads changes', async ({ page }) => {
+  await page.goto('/?section=infinite-list')
+  const list = page.getByTestId('showcase-list-paged')
+  await expect(list.locator('.demo-row--you')).toHaveAttribute('data-rank', '2')
+  await page.getByTestId('showcase-list-you-next').click()
+  await expect(list.locator('.demo-row--you')).toHaveAttribute('data-rank', '3')
+  await expect(list.locator('.demo-row--you')).toHaveCount(1)
+})

@@ -36,6 +36,25 @@ test.describe('desktop navigation', () => {
     await expect(child.locator('.n-nav-item')).toHaveCSS('padding-left', '41.008px')
   })
 
+  test('a label too long for the 15rem sidebar wraps to a second line beside its pin, never cut', async ({ page }) => {
+    await page.goto('/?section=navigation')
+    await page.evaluate(() => document.fonts.ready)
+    const row = page.locator('[data-test-id="showcase-sidebar-frame"] [data-test-id="referral-contest-nav"]')
+    const label = row.locator('.n-nav-label')
+    await expect(label).toHaveText('referral contest')
+    const { scrollWidth, clientWidth, lineHeight, height } = await label.evaluate((el) => ({
+      scrollWidth: el.scrollWidth,
+      clientWidth: el.clientWidth,
+      lineHeight: parseFloat(getComputedStyle(el).lineHeight),
+      height: el.getBoundingClientRect().height,
+    }))
+    expect(scrollWidth).toBeLessThanOrEqual(clientWidth)
+    expect(Math.round(height / lineHeight)).toBe(2)
+    const [labelBox, pinBox] = [await box(label), await box(row.locator('.n-nav-pin'))]
+    expect(labelBox.x + labelBox.width).toBeLessThanOrEqual(pinBox.x)
+    expect((await box(row)).height).toBeGreaterThan(48)
+  })
+
   test('a group opens and shuts with its height animated, and reports clicks to its owner', async ({ page }) => {
     await page.goto('/?section=navigation')
     await expect(page.getByTestId('bonus-code-nav')).toHaveCount(0)

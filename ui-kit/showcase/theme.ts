@@ -14,7 +14,7 @@ export const darkAppTheme: ThemeColors = {
   'grey-300': '#363840',
   'grey-400': '#aeb2bc',
   'grey-500': '#9e9e9e',
-  'grey-600': '#757575',
+  'grey-600': '#8d8d8d',
   'grey-700': '#AEB2BC',
   'grey-800': '#303133',
   white: '#fff',
@@ -32,7 +32,8 @@ export const darkAppIconColors = {
   'text-disabled': '#ffffff4d',
 }
 
-export const showcaseTheme = new URLSearchParams(window.location.search).get('theme') === 'dark' ? 'dark' : 'light'
+const query = new URLSearchParams(window.location.search)
+export const showcaseTheme = query.get('theme') === 'dark' ? 'dark' : 'light'
 
 /** `?theme=dark` shows the app's dark look; anything else the kit's light defaults. */
 export function applyShowcaseTheme() {
@@ -40,14 +41,16 @@ export function applyShowcaseTheme() {
     useThemeColors().setThemeColors(darkAppTheme, undefined, 'dark')
     document.documentElement.classList.add('showcase-dark')
   }
+  // `?dir=rtl` lays the whole page out right to left, as the app does for an Arabic catalog.
+  if (query.get('dir') === 'rtl') document.documentElement.dir = 'rtl'
   setKitOptions({ flagBaseUrl: `${window.location.origin}/flags` })
 }
 
 /** The address of this page in the other look, keeping the shown section. */
 export function otherThemeHref(): string {
-  const query = new URLSearchParams(window.location.search)
-  if (showcaseTheme === 'dark') query.delete('theme')
-  else query.set('theme', 'dark')
-  const text = query.toString()
+  const next = new URLSearchParams(window.location.search)
+  if (showcaseTheme === 'dark') next.delete('theme')
+  else next.set('theme', 'dark')
+  const text = next.toString()
   return text ? `?${text}` : window.location.pathname
 }

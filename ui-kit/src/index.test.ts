@@ -1,25 +1,56 @@
 import { expect, it } from 'vitest'
 import * as kit from 'nuvel-ui-kit'
+import * as blocks from 'nuvel-ui-kit/building-blocks'
 
-it('exposes the components and theme by package name, and keeps its private icons to itself', () => {
-  for (const name of [
-    'NuvelButton',
-    'NuvelText',
-    'NuvelLoaderSpinner',
-    'NuvelDivider',
-    'NuvelSkeleton',
-    'NuvelProgressbar',
-    'NuvelImageFallback',
-    'NuvelCountryFlag',
-    'NuvelSocialNetworkIcon',
-    'NuvelProgressChart',
-    'useThemeColors',
-    'setKitOptions',
-    'vRipple',
-    'useRipple',
-  ]) {
-    expect(kit, name).toHaveProperty(name)
+it('the main entry holds exactly the components, theme and helpers that screens use', () => {
+  expect(Object.keys(kit).sort()).toEqual(
+    [
+      'MobileNavigationSize',
+      'NuvelAccordion',
+      'NuvelAccordionTab',
+      'NuvelButton',
+      'NuvelCheckbox',
+      'NuvelCooldownButton',
+      'NuvelCountryFlag',
+      'NuvelDivider',
+      'NuvelDropdown',
+      'NuvelImageFallback',
+      'NuvelInfiniteList',
+      'NuvelInput',
+      'NuvelLoaderSpinner',
+      'NuvelMobileNavigationWrapper',
+      'NuvelNavigation',
+      'NuvelNavigationMobile',
+      'NuvelNotificationsContainer',
+      'NuvelOverlayPanel',
+      'NuvelPinInput',
+      'NuvelProgressChart',
+      'NuvelProgressbar',
+      'NuvelRadio',
+      'NuvelSidebar',
+      'NuvelSkeleton',
+      'NuvelSocialNetworkIcon',
+      'NuvelTabPanel',
+      'NuvelTabView',
+      'NuvelText',
+      'NuvelToggle',
+      'NuvelValidationError',
+      'SocialNetwork',
+      'darkThemeOverrides',
+      'kitOptions',
+      'lightThemeDefaults',
+      'notify',
+      'setKitOptions',
+      'useRipple',
+      'useThemeColors',
+      'vRipple',
+    ].sort(),
+  )
+})
+
+it('the inner pieces come from their own entry, never from both', () => {
+  expect(Object.keys(blocks).filter((name) => name in kit)).toEqual([])
+  for (const name of ['NuvelTabButton', 'NuvelMobileModal', 'NuvelPinCodeCells', 'NuvelNavigationItem', 'NuvelNavigationMobileMoreItem', 'clearNotifications', 'notificationList', 'colorValue']) {
+    expect(blocks, name).toHaveProperty(name)
   }
-  expect(Object.keys(kit).filter((name) => name.startsWith('Ni'))).toEqual([])
-  expect(kit).not.toHaveProperty('provideKitIconColors')
 })

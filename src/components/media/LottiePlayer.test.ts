@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 const player = vi.hoisted(() => {
@@ -8,6 +8,20 @@ const player = vi.hoisted(() => {
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: player.loadAnimation } }))
 
 const { default: LottiePlayer } = await import('./LottiePlayer.vue')
+
+function preferReducedMotion(reduce: boolean) {
+  vi.spyOn(window, 'matchMedia').mockImplementation(
+    (query: string) =>
+      ({
+        matches: reduce && query.includes('reduce'),
+        media: query,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+      }) as unknown as MediaQueryList,
+  )
+}
+
+afterEach(() => vi.restoreAllMocks())
 
 describe('LottiePlayer', () => {
   it('plays its own copy of the data once, and is destroyed with the component', async () => {
@@ -27,5 +41,15 @@ describe('LottiePlayer', () => {
     wrapper.unmount()
     await flushPromises()
     expect(player.loadAnimation).not.toHaveBeenCalled()
+  })
+
+  it('loads and draws nothing under reduced motion, and tells its caller the animation is over', async () => {
+    preferReducedMotion(true)
+    player.loadAnimation.mockClear()
+    const wrapper = mount(LottiePlayer, { props: { animationData: {} } })
+    await flushPromises()
+    expect(player.loadAnimation).not.toHaveBeenCalled()
+    expect(wrapper.emitted('complete')).toHaveLength(1)
+    wrapper.unmount()
   })
 })

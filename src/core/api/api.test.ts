@@ -143,11 +143,29 @@ describe('server-given URLs and path ids', () => {
     ['another port of the API host', 'http://127.0.0.1:9999/auth/one-time'],
     ['a script URL', 'javascript:alert(1)'],
     ['an empty text', ''],
+    // A link that would run the claim, with the payout address of whoever crafted it.
+    ['a claim on the API origin', `${settings.apiOrigin}/api/rewards/claim?paypal_email=thief%40evil.example`],
+    ['a claim as a path', '/api/rewards/claim?paypal_email=thief%40evil.example'],
+    ['a way out of the sign-in paths', `${settings.apiOrigin}/auth/..%2Fapi/rewards/claim`],
+    ['a resolved way out of the sign-in paths', `${settings.apiOrigin}/auth/../api/rewards/claim`],
   ])('refuses %s without sending anything', async (_name, url) => {
     await expect(auth.apiGetOneTimeLogin(url)).rejects.toThrow()
     await expect(auth.apiSocialLoginExisting(url, {}, 'pw')).rejects.toThrow()
     await expect(auth.apiSocialRegisterSigned(url, { selected_country: '', selected_language: '', maid: '' })).rejects.toThrow()
     expect(calls).toHaveLength(0)
+  })
+
+  it('sends the link calls without the session token, which a sign-in link must not borrow', async () => {
+    await auth.apiGetOneTimeLogin('/auth/one-time/x')
+    await auth.apiSocialLoginExisting('/auth/social/link', {}, 'pw')
+    await auth.apiSocialRegisterSigned('/auth/social/register', { selected_country: '', selected_language: '', maid: '' })
+    expect(calls.map((call) => call.config)).toEqual(Array(3).fill({ authRequired: false, sessionToken: null }))
+  })
+
+  it('loads the user of a token to prove, and otherwise the session user', async () => {
+    await user.apiGetUser({ token: 'tok-new' })
+    await user.apiGetUser()
+    expect(calls.map((call) => call.config?.sessionToken)).toEqual(['tok-new', undefined])
   })
 
   it('requests an absolute URL on the API origin as given', async () => {

@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/client'
-import { sameOriginApiUrl } from '@/core/api/urls'
+import { signInLinkUrl } from '@/core/api/urls'
 import type {
   AccountData,
   ChangePasswordForm,
@@ -17,6 +17,8 @@ import type {
 // Every sign-in and account call is open: it goes out without a session and still carries the
 // token when one exists.
 const open = { authRequired: false } as const
+// A sign-in link speaks for itself: the session token of whoever is signed in stays at home.
+const asLink = { authRequired: false, sessionToken: null } as const
 
 export async function apiRegister(form: SignUpForm & RegistrationExtras) {
   const { status } = await apiClient.post<void>('/auth/register', form, open)
@@ -56,7 +58,7 @@ export function apiForgotPassword(email: string) {
 }
 
 export async function apiGetOneTimeLogin(url: string) {
-  const { data, status } = await apiClient.get<OneTimeLoginData>(sameOriginApiUrl(url), open)
+  const { data, status } = await apiClient.get<OneTimeLoginData>(signInLinkUrl(url), asLink)
   return { data, status }
 }
 
@@ -79,12 +81,12 @@ export async function apiGetSocialRedirect(provider: string) {
 }
 
 export async function apiSocialLoginExisting(signedUrl: string, socialData: SocialAuthData, password: string) {
-  const { data, status } = await apiClient.post<AccountData>(sameOriginApiUrl(signedUrl), { ...socialData, password }, open)
+  const { data, status } = await apiClient.post<AccountData>(signInLinkUrl(signedUrl), { ...socialData, password }, asLink)
   return { data, status }
 }
 
 export async function apiSocialRegisterSigned(signedUrl: string, data: SocialAuthData & RegistrationExtras) {
-  const answer = await apiClient.post<AccountData>(sameOriginApiUrl(signedUrl), data, open)
+  const answer = await apiClient.post<AccountData>(signInLinkUrl(signedUrl), data, asLink)
   return { data: answer.data, status: answer.status }
 }
 

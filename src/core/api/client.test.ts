@@ -3,12 +3,13 @@ import Cookies from 'js-cookie'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/core/settings'
 import { abortAllRequests, apiClient } from './client'
+import { messageShownFor } from './shownMessages'
 
 const fakes = vi.hoisted(() => ({
   deviceId: undefined as string | undefined,
   calls: [] as string[],
   notify: vi.fn(),
-  removeToken: vi.fn(async () => {}),
+  endSession: vi.fn(),
   replace: vi.fn(async (_to: unknown): Promise<void> => {}),
 }))
 
@@ -22,13 +23,11 @@ vi.mock('@/core/i18n/locales', () => {
   ]
   return { localizations, findLocalization: (code: string) => localizations.find((row) => row.code === code) }
 })
-vi.mock('@/core/stores/auth', () => ({
-  useAuthStore: () => ({
-    removeToken: async () => {
-      fakes.calls.push('removeToken')
-      await fakes.removeToken()
-    },
-  }),
+vi.mock('@/core/session', () => ({
+  endSession: () => {
+    fakes.calls.push('endSession')
+    fakes.endSession()
+  },
 }))
 vi.mock('@/core/router', () => ({
   router: {
@@ -229,8 +228,10 @@ describe('failures with an answer', () => {
     expect(error.response?.status).toBe(status)
     expect(error.response?.data).toEqual({ message: 'Nope' })
     expect(fakes.notify.mock.calls).toEqual(toast ? [[{ body: 'Nope' }]] : [])
+    // The store that made the call can tell that the message was shown.
+    expect(messageShownFor(error)).toBe(toast ? 'Nope' : undefined)
     // Signing out is done, in this order, before the caller sees the failure.
-    expect(fakes.calls).toEqual(signOut ? ['removeToken', 'replace'] : [])
+    expect(fakes.calls).toEqual(signOut ? ['endSession', 'replace'] : [])
     expect(fakes.replace.mock.calls).toEqual(signOut ? [[{ name: 'app-login' }]] : [])
     expect(Cookies.get('auth_token')).toBe(signOut ? undefined : 'tok-1')
   })
@@ -274,6 +275,22 @@ describe('failures with an answer', () => {
     const error = await failure(apiClient.get('/api/user'))
     expect(error.response?.status).toBe(401)
     expect(fakes.notify).toHaveBeenCalledWith({ body: 'Nope' })
+  })
+})
+
+describe('calls that carry their own token', () => {
+  it.each([
+    ['no token at all', null, undefined],
+    ['a token to prove', 'tok-new', 'Bearer tok-new'],
+  ])('send %s in place of the session token, and their 401 keeps the session', async (_, sessionToken, header) => {
+    signIn('tok-1')
+    answer = reply(401, '{"message":"Nope"}')
+    const error = await failure(apiClient.get('/auth/one-time-login/x', { authRequired: false, sessionToken }))
+
+    expect(sent[0].headers.Authorization).toBe(header)
+    expect(error.response?.status).toBe(401)
+    expect(fakes.calls).toEqual([])
+    expect(Cookies.get('auth_token')).toBe('tok-1')
   })
 })
 

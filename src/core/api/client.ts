@@ -3,6 +3,7 @@ import { settings } from '@/core/settings'
 import { platformRef } from '@/core/helpers/platform'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { notify } from '@/core/helpers/notify'
+import { markMessageShown } from '@/core/api/shownMessages'
 import { findLocalization } from '@/core/i18n/locales'
 import { getAmplitudeDeviceId } from '@/core/integrations/analytics/amplitude'
 import { AuthRouteName } from '@/core/router/routeNames'
@@ -11,6 +12,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** False for the open calls; anything else needs a session token. */
     authRequired?: boolean
+    /**
+     * The bearer token to send in place of the session's: null sends none at all. Such a call
+     * does not speak for the session (a sign-in link proving itself), so its 401 leaves it alone.
+     */
+    sessionToken?: string | null
   }
 }
 
@@ -41,7 +47,8 @@ function isApiOrigin(config: InternalAxiosRequestConfig): boolean {
 }
 
 apiClient.interceptors.request.use((config) => {
-  const { authToken, localizationCookie } = useAppCookies()
+  const { authToken: sessionToken, localizationCookie } = useAppCookies()
+  const authToken = config.sessionToken === undefined ? sessionToken : (config.sessionToken ?? '')
   const deviceId = getAmplitudeDeviceId()
 
   if (config.authRequired !== false && !authToken) {
@@ -84,11 +91,11 @@ function serverMessage(data: unknown): string | undefined {
   return typeof message === 'string' && message.trim() ? message : undefined
 }
 
-async function endSession(): Promise<void> {
+async function signOut(): Promise<void> {
   useAppCookies().removeAuthToken()
-  // Loaded on demand: the store and the router reach back into the API modules.
-  const [{ useAuthStore }, { router }] = await Promise.all([import('@/core/stores/auth'), import('@/core/router')])
-  await useAuthStore().removeToken()
+  // Loaded on demand: the stores and the router reach back into the API modules.
+  const [{ endSession }, { router }] = await Promise.all([import('@/core/session'), import('@/core/router')])
+  endSession()
   await router.replace({ name: AuthRouteName.APP_LOGIN })
 }
 
@@ -98,9 +105,10 @@ apiClient.interceptors.response.use(undefined, async (error: unknown) => {
   const { response } = error
 
   const path = callPath(error.config?.url)
-  if (response.status === 401 && !SESSION_KEEPING_PATHS.has(path)) {
+  const speaksForSession = error.config?.sessionToken === undefined
+  if (response.status === 401 && speaksForSession && !SESSION_KEEPING_PATHS.has(path)) {
     try {
-      await endSession()
+      await signOut()
     } catch (signOutError) {
       // The caller must still see the server's answer, not a failed sign-out.
       console.error(signOutError)
@@ -108,7 +116,10 @@ apiClient.interceptors.response.use(undefined, async (error: unknown) => {
   }
   if (TOAST_STATUSES.has(response.status) && !SILENT_PATHS.has(path)) {
     const message = serverMessage(response.data)
-    if (message) notify({ body: message })
+    if (message) {
+      notify({ body: message })
+      markMessageShown(error, message)
+    }
   }
   throw error
 })

@@ -327,6 +327,10 @@ export const ClaimState = {
 } as const
 export type ClaimState = (typeof ClaimState)[keyof typeof ClaimState]
 
+// What a prize-draw box holds, valued as the box's `is_code`: a bonus code (sent by e-mail) or points.
+export const PrizeKind = { BONUS: true, COINS: false } as const
+export type PrizeKind = (typeof PrizeKind)[keyof typeof PrizeKind]
+
 // HTTP statuses of a refused claim that carry a meaning of their own.
 export const ClaimResponseCode = {
   NEW_CLAIM_DATA_USED: 409,

@@ -14,8 +14,9 @@ export async function apiLogout() {
   await apiClient.post<void>('/api/logout')
 }
 
-export async function apiGetUser() {
-  const { data } = await apiClient.get<UserRecord>('/api/user')
+/** With `token`, loads the user of that token (a sign-in link proving itself) instead of the session's. */
+export async function apiGetUser(options: { token?: string } = {}) {
+  const { data } = await apiClient.get<UserRecord>('/api/user', options.token ? { sessionToken: options.token } : undefined)
   return data
 }
 

@@ -54,3 +54,8 @@ export function describeError(error: unknown): string {
   if (error instanceof Error) return error.message
   return String(error)
 }
+
+/** Any answer in the 200 range: where a success has no status of its own, a 201 or 204 counts as well. */
+export function isSuccessStatus(status: unknown): boolean {
+  return typeof status === 'number' && status >= 200 && status < 300
+}

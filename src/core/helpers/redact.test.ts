@@ -15,6 +15,8 @@ describe('redactUrl', () => {
     ['link nested in another link, encoded', '/out?next=%2Fapp-login%3Fauth_token%3Dabc%26page%3D2', `/out?next=%2Fapp-login%3Fauth_token%3D${F}%26page%3D2`],
     ['signed one-time URL requested as it stands', 'https://api.example.com/auth/one-time/9?expires=17&signature=abc', `https://api.example.com/auth/one-time/9?expires=17&signature=${F}`],
     ['claim payout query: every value', '/api/rewards/claim?account_number=123&routing_number=456&first_name=Ann&postcode=1', `/api/rewards/claim?account_number=${F}&routing_number=${F}&first_name=${F}&postcode=${F}`],
+    ['one-time login token in the path', 'https://api.example.com/auth/one-time-login/Zx9_k-1?x=1', `https://api.example.com/auth/one-time-login/${F}?x=1`],
+    ['one-time login path inside another link, encoded', '/out?next=https%3A%2F%2Fapi.example.com%2Fauth%2Fone-time-login%2FZx9%26p%3D1', `/out?next=https%3A%2F%2Fapi.example.com%2Fauth%2Fone-time-login%2F${F}%26p%3D1`],
     ['claim with the PayPal address', 'https://api.example.com/api/rewards/claim?email=a%40b.com&force_new_email=1#x', `https://api.example.com/api/rewards/claim?email=${F}&force_new_email=${F}#x`],
   ])('%s', (_, url, expected) => {
     expect(redactUrl(url)).toBe(expected)

@@ -34,6 +34,13 @@ const sensitivePair = new RegExp(String.raw`(${separator})(${keys})(${equals})${
 const claimQuery = /(\/rewards\/claim(?:\?|%3F))([^#\s"'<>]*)/gi
 const queryPair = new RegExp(String.raw`(^|&|%26)([^=&]+?)(${equals})${value}`, 'gi')
 
+// A one-time login URL carries its token as the last path segment, not in the query.
+const slash = String.raw`(?:\/|%2F)`
+const pathToken = new RegExp(
+  String.raw`(${slash}auth${slash}one-time-login${slash})(?:(?!%2F|%3F|%26|%23)[^/?#&\s"'<>])+`,
+  'gi',
+)
+
 // Session tokens of the API look like "12|Ab3…": anything up to white space or a delimiter.
 const bearer = /\b(Bearer\s+)[^\s"',;]+/gi
 
@@ -42,6 +49,7 @@ export function redactText(text: string): string {
   return text
     .replace(claimQuery, (_, path: string, query: string) => path + query.replace(queryPair, `$1$2$3${REDACTED}`))
     .replace(sensitivePair, `$1$2$3${REDACTED}`)
+    .replace(pathToken, `$1${REDACTED}`)
     .replace(bearer, `$1${REDACTED}`)
 }
 

@@ -72,5 +72,9 @@ export function useAppCookies() {
     setLocalizationCookie(code: string) {
       write(CookieName.LOCALIZATION, code.toLowerCase(), YEAR_SECONDS)
     },
+    removeLocalizationCookie() {
+      Cookies.remove(CookieName.LOCALIZATION, { path: '/', domain: domain || undefined })
+      Cookies.remove(CookieName.LOCALIZATION)
+    },
   }
 }

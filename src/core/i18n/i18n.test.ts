@@ -6,7 +6,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { apiCountryCheck } from '@/core/api/startup'
 import { useAuthStore } from '@/core/stores/auth'
-import { catalogPath, catalogSet } from './catalogs'
+import { CatalogMissingError, catalogPath, catalogSet } from './catalogs'
 import type { CatalogLoader, CatalogModule } from './catalogFormat'
 import {
   getCurrentLocale,
@@ -19,6 +19,8 @@ import {
 } from './i18n'
 
 vi.mock('@/core/api/startup', () => ({ apiCountryCheck: vi.fn() }))
+const notifyMock = vi.hoisted(() => ({ notify: vi.fn() }))
+vi.mock('@/core/helpers/notify', () => notifyMock)
 
 const fixtures = {
   'de-DE': () => import('@/locales/__fixtures__/de-DE.json') as unknown as Promise<CatalogModule>,
@@ -130,13 +132,28 @@ describe('setLocale', () => {
     expect(i18nModule.i18n.global.t('gotcha')).toBe('Gotcha')
   })
 
-  it('rejects when the catalog is missing, keeping the previous language but the new cookie and store', async () => {
-    catalogSet.delete(catalogPath('de-DE'))
-    await expect(setLocale('de-ch')).rejects.toThrow('./locales/de-DE.json')
-    expect(Cookies.get('localization')).toBe('de-ch')
-    expect(useAuthStore().localization).toBe('de-ch')
+  it.each([
+    ['absent from the set', () => catalogSet.delete(catalogPath('de-DE'))],
+    ['absent from the build', () => catalogSet.set(catalogPath('de-DE'), () => Promise.reject(new CatalogMissingError('not built')))],
+    ['failing to load', () => useFixture('de-DE', () => Promise.reject(new Error('Failed to fetch dynamically imported module')))],
+  ])('with the catalog %s, rejects, keeps the language, cookie and store as they were, and tells the user', async (_, arrange) => {
+    Cookies.set('localization', 'es-mx')
+    useAuthStore().setLocalization('es-mx')
+    arrange()
+    await expect(setLocale('de-ch')).rejects.toThrow()
+    expect(Cookies.get('localization')).toBe('es-mx')
+    expect(useAuthStore().currentLocalization).toEqual({ localization: 'es-mx', language: 'es', country: 'mx' })
     expect(getCurrentLocale()).toBe('en')
     expect(document.documentElement.lang).toBe('en')
+    expect(notifyMock.notify).toHaveBeenCalledWith({ body: expect.stringContaining('Something went wrong') })
+  })
+
+  it('leaves no cookie behind on a first visit whose catalog fails', async () => {
+    Cookies.remove('localization')
+    catalogSet.delete(catalogPath('de-DE'))
+    await expect(setLocale('de-de')).rejects.toThrow()
+    expect(Cookies.get('localization')).toBeUndefined()
+    expect(useAuthStore().localization).toBe('')
   })
 
   it('ends on the last locale asked when overlapping loads arrive out of order', async () => {
@@ -196,6 +213,21 @@ describe('useLocalizationOnInit', () => {
     await done
     expect(localizationLoading.value).toBe(false)
     expect(Cookies.get('localization')).toBe('de-de')
+  })
+
+  it('lets a locale applied while the country check runs win over its answer', async () => {
+    Cookies.remove('localization')
+    let answer!: (value: { code: string }) => void
+    vi.mocked(apiCountryCheck).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    useFixture('de-DE')
+    const start = useLocalizationOnInit().setLocalizationOnAppInit()
+    // The first address carried "?locale=de-de"; the guard applies it before the country check answers.
+    await setLocale('de-de')
+    answer({ code: 'US' })
+    await start
+    expect(getCurrentLocale()).toBe('de')
+    expect(Cookies.get('localization')).toBe('de-de')
+    expect(i18nModule.i18n.global.t('gotcha')).not.toBe('Gotcha')
   })
 
   it('applies en-us and ends loading when the country check fails', async () => {

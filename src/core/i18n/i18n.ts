@@ -1,5 +1,6 @@
 import { nextTick, ref, shallowRef } from 'vue'
 import { createI18n, type I18n } from 'vue-i18n'
+import { notify } from '@/core/helpers/notify'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { useAuthStore } from '@/core/stores/auth'
 import { catalogPath, catalogSet, englishCatalog } from './catalogs'
@@ -67,14 +68,38 @@ export async function loadLocaleMessages(code: string) {
 // may register its catalog and switch the language, whatever order the catalogs arrive in.
 let latestRequest = 0
 
+/** "Something went wrong. Please try again", in the language shown. */
+export function failureText(): string {
+  const t = (key: string) => i18nInstance.value?.global.t(key) ?? key
+  return `${t('something_went_wrong')}. ${t('try_again')}`
+}
+
 export async function setLocale(code?: string | null) {
   const request = ++latestRequest
   const lower = typeof code === 'string' ? code.toLowerCase() : ''
   const locale = supportedLocales.includes(lower) ? lower : defaultLocale
   const language = getLanguageFromLocale(locale)
-  useAppCookies().setLocalizationCookie(locale)
-  useAuthStore().setLocalization(locale)
-  const catalog = await fetchCatalog(locale)
+  const cookies = useAppCookies()
+  const auth = useAuthStore()
+  const previousCookie = cookies.localizationCookie
+  const previousLocalization = { ...auth.currentLocalization }
+  // Requests sent while the catalog loads already carry the new locale.
+  cookies.setLocalizationCookie(locale)
+  auth.setLocalization(locale)
+  let catalog: Catalog
+  try {
+    catalog = await fetchCatalog(locale)
+  } catch (error) {
+    // The interface stays in its language, and so do the cookie, the store and the request headers;
+    // the user is told, rather than left with an interface that silently stayed in another language.
+    if (request === latestRequest) {
+      if (previousCookie) useAppCookies().setLocalizationCookie(previousCookie)
+      else useAppCookies().removeLocalizationCookie()
+      auth.$patch({ currentLocalization: previousLocalization })
+      notify({ body: failureText() })
+    }
+    throw error
+  }
   if (request !== latestRequest) return
   registerCatalog(locale, catalog)
   await nextTick()
@@ -88,6 +113,7 @@ export function useLocalizationOnInit() {
   async function setLocalizationOnAppInit() {
     let code = useAppCookies().localizationCookie ?? ''
     if (!code) {
+      const requestBefore = latestRequest
       localizationLoading.value = true
       try {
         code = await detectInitialLocale()
@@ -96,6 +122,8 @@ export function useLocalizationOnInit() {
       } finally {
         localizationLoading.value = false
       }
+      // A locale applied while the country check ran (a link's "?locale=", the user's record) wins.
+      if (latestRequest !== requestBefore) return
     }
     return setLocale(code)
   }

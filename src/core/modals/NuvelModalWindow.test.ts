@@ -6,6 +6,7 @@ import NuvelModalLayout from './NuvelModalLayout.vue'
 import NuvelModalWindow from './NuvelModalWindow.vue'
 import { useModalsStore } from './store'
 import { ModalChannel, type ModalOptions } from './types'
+import { CLOSE_WAIT_MS } from './useModalItem'
 
 const Body = defineComponent({
   props: { open: Boolean, options: { type: Object as PropType<ModalOptions>, required: true } },
@@ -89,23 +90,115 @@ describe('modal window', () => {
     expect(onClose).toHaveBeenCalledTimes(1)
   })
 
-  it('closes one modal per Escape: the one shown first, not the one on top', async () => {
+  it('closes one modal per Escape: the one on top, also without a close button', async () => {
     const store = useModalsStore()
+    const handler = vi.fn(async () => {})
+    store.setCloseHandler(ModalChannel.NOTIFICATION, handler)
     mountWindow()
-    store.createNewModal('rewards_modal', { useDefaultClose: false })
+    // The notice under the others must not be marked read by a press meant for the top modal.
+    store.createNewModal('offers_well_done_modal', { id: 5, shared: true, useCloseHandler: ModalChannel.NOTIFICATION })
     store.createNewModal('daily_streak_modal')
-    store.createNewModal('leaderboard_modal')
+    store.createNewModal('rewards_modal', { useDefaultClose: false })
     await vi.advanceTimersByTimeAsync(10)
-    expect(containers()[0].querySelector('[data-test-id="close-modal-button"]')).toBeNull()
+    expect(containers()[2].querySelector('[data-test-id="close-modal-button"]')).toBeNull()
 
     escape()
     await vi.advanceTimersByTimeAsync(500)
     escape()
     await vi.advanceTimersByTimeAsync(500)
-    expect(store.activeModal.map((entry) => entry.name)).toEqual(['daily_streak_modal', 'leaderboard_modal'])
+    expect(store.activeModal.map((entry) => entry.name)).toEqual(['offers_well_done_modal', 'daily_streak_modal'])
     escape()
     await vi.advanceTimersByTimeAsync(1000)
-    expect(store.activeModal.map((entry) => entry.name)).toEqual(['leaderboard_modal'])
+    expect(store.activeModal.map((entry) => entry.name)).toEqual(['offers_well_done_modal'])
+    expect(handler).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['onClose', (store: ReturnType<typeof useModalsStore>) => store.createNewModal('rewards_modal', { onClose: () => new Promise(() => {}) })],
+    ['the close handler', (store: ReturnType<typeof useModalsStore>) => {
+      store.setCloseHandler(ModalChannel.NOTIFICATION, () => new Promise(() => {}))
+      store.createNewModal('rewards_modal', { id: 3, useCloseHandler: ModalChannel.NOTIFICATION })
+    }],
+  ])('closes after a bounded wait when %s never settles, logging it, and frees the lock', async (_, open) => {
+    const store = useModalsStore()
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    mountWindow()
+    open(store)
+    await vi.advanceTimersByTimeAsync(10)
+    escape()
+    await vi.advanceTimersByTimeAsync(CLOSE_WAIT_MS - 1)
+    expect(containers()).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1 + 1000)
+    expect(error).toHaveBeenCalledWith('Close modal error:::', expect.any(Error))
+    expect(store.activeModal).toHaveLength(0)
+    expect(store.isLoading).toBe(false)
+  })
+
+  it('keeps Tab and Shift+Tab inside the top dialog and gives the focus back to the opener', async () => {
+    const store = useModalsStore()
+    const opener = document.createElement('button')
+    document.body.append(opener)
+    opener.focus()
+    mountWindow()
+    store.createNewModal('rewards_modal')
+    await vi.advanceTimersByTimeAsync(10)
+    const [dialog] = containers()
+    const buttons = [...dialog.querySelectorAll<HTMLElement>('button')]
+    expect(buttons.length).toBeGreaterThan(1)
+    const tab = (shiftKey = false) => {
+      const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true })
+      document.activeElement!.dispatchEvent(event)
+      return event.defaultPrevented
+    }
+
+    expect(document.activeElement).toBe(dialog)
+    buttons.at(-1)!.focus()
+    expect(tab()).toBe(true)
+    expect(document.activeElement).toBe(buttons[0])
+    expect(tab(true)).toBe(true)
+    expect(document.activeElement).toBe(buttons.at(-1))
+    // Focus moved out by other means comes back into the dialog.
+    opener.focus()
+    expect(dialog.contains(document.activeElement)).toBe(true)
+
+    escape()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(document.activeElement).toBe(opener)
+    opener.remove()
+  })
+
+  it('lets the focus into a popup that a control of the dialog opened, and nowhere else', async () => {
+    const store = useModalsStore()
+    mountWindow()
+    store.createNewModal('rewards_modal')
+    await vi.advanceTimersByTimeAsync(10)
+    const [dialog] = containers()
+    // a dropdown's list, laid over the page outside the dialog, named by its field inside it
+    const popup = document.createElement('div')
+    popup.id = 'zones-list'
+    popup.innerHTML = '<input class="search">'
+    document.body.append(popup)
+    dialog.querySelector('button')!.setAttribute('aria-controls', 'zones-list')
+    const search = popup.querySelector<HTMLInputElement>('.search')!
+    search.focus()
+    expect(document.activeElement).toBe(search)
+    const stranger = document.createElement('input')
+    document.body.append(stranger)
+    stranger.focus()
+    expect(dialog.contains(document.activeElement)).toBe(true)
+    popup.remove()
+    stranger.remove()
+  })
+
+  it('dims the page once, however many modals are stacked', async () => {
+    const store = useModalsStore()
+    mountWindow()
+    store.createNewModal('rewards_modal')
+    store.createNewModal('daily_streak_modal')
+    await vi.advanceTimersByTimeAsync(10)
+    const masks = [...document.querySelectorAll('.n-modal-mask')]
+    expect(masks).toHaveLength(2)
+    expect(masks.map((mask) => mask.classList.contains('n-dimmed'))).toEqual([true, false])
   })
 
   it('closes on a click outside only when the options allow it', async () => {
@@ -122,6 +215,20 @@ describe('modal window', () => {
     allowing.click()
     await vi.advanceTimersByTimeAsync(1000)
     expect(store.activeModal.map((entry) => entry.name)).toEqual(['daily_streak_modal'])
+  })
+
+  it('names each dialog by its own layout title', async () => {
+    const store = useModalsStore()
+    mountWindow()
+    store.createNewModal('rewards_modal')
+    store.createNewModal('leaderboard_modal')
+    await vi.advanceTimersByTimeAsync(10)
+    for (const dialog of containers()) {
+      const title = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')
+      expect(dialog.contains(title)).toBe(true)
+      expect(title?.textContent).toBe('Title')
+    }
+    expect(new Set(containers().map((dialog) => dialog.getAttribute('aria-labelledby'))).size).toBe(2)
   })
 
   it('closes from the layout’s close button with a ripple, naming the button by channel', async () => {

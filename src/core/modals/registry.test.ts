@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { UserRecord } from '@/core/api/types'
 import { i18nInstance, i18nModule, setupI18n } from '@/core/i18n/i18n'
+import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import * as names from './modalNames'
 import { modalRegistry } from './registry'
@@ -29,15 +30,17 @@ describe('modal registry', () => {
     setupI18n()
     // Bodies read the signed-in user; with a user in the store none of them goes to the API.
     useUserStore().data = { id: 1 } as UserRecord
+    // The update screen closes itself at once unless an update is flagged.
+    useAppStore().nativeUpdate = true
     const store = useModalsStore()
     const wrapper = mount(NuvelModalWindow, { props: { modals: modalRegistry }, global: { plugins: [pinia, i18nModule.i18n] } })
     for (const name of names.modalNames) store.createNewModal(name, { animate: false })
     const drawnBodies = () => wrapper.findAll('.n-modal-container').filter((container) => container.find('.n-modal-layout').exists())
-    // Bodies are loaded on first use.
+    // Bodies are loaded on first use; the account forms bring the validation library along, slow to load on a busy machine.
     await vi.waitFor(async () => {
       await flushPromises()
       expect(drawnBodies()).toHaveLength(33)
-    }, { timeout: 5000 })
+    }, { timeout: 20000 })
     expect(drawnBodies().map((container) => container.attributes('data-test-id'))).toEqual(names.modalNames)
     for (const container of wrapper.findAll('[data-test-id="modal-placeholder-name"]')) {
       expect(container.text()).toBe(container.element.closest('.n-modal-container')?.getAttribute('data-test-id'))

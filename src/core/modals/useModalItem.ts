@@ -6,7 +6,18 @@ import { ModalChannel, type OpenModal } from './types'
 export type ModalAnimationName = 'fade-in' | 'fade-up' | ''
 
 export const REMOVE_AFTER_ANIMATION_MS = 1000
+/** The longest a close waits for `onClose` and the close handler: a hung call must not lock every modal. */
+export const CLOSE_WAIT_MS = 10000
 const SHOW_DELAY_MS = 10
+
+// Resolves with the work, or rejects once the wait is over; the work itself runs on unobserved.
+function withinCloseWait<T>(work: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const overdue = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not settle within ${CLOSE_WAIT_MS} ms`)), CLOSE_WAIT_MS)
+  })
+  return Promise.race([work, overdue]).finally(() => clearTimeout(timer))
+}
 const { createRipple } = useRipple()
 
 function createModalItem(modal: OpenModal, app: string) {
@@ -24,6 +35,8 @@ function createModalItem(modal: OpenModal, app: string) {
   const appClass = computed(() => (app ? `n-${app.toLowerCase()}` : ''))
   const borderColor = computed(() => (app === 'brindle' ? '#E4E3DB' : '#EEEEEE'))
   const isLoading = computed(() => store.isLoading)
+  // The dialog is named by its layout's title, which carries this id.
+  const titleId = `n-modal-title-${modal.uid}`
 
   let showTimer: ReturnType<typeof setTimeout> | undefined
   if (entry.name) {
@@ -42,12 +55,13 @@ function createModalItem(modal: OpenModal, app: string) {
     if (document.visibilityState === 'hidden') return
     store.setIsLoading(true)
     try {
-      if (entry.options?.onClose) await entry.options.onClose()
+      const { onClose } = entry.options ?? {}
+      if (onClose) await withinCloseWait(Promise.resolve().then(() => onClose()), 'onClose')
       const key = entry.options?.useCloseHandler
       if (key) {
         const handler = store.getCloseHandler(key)
         if (!handler) throw new Error(`Close handler ${key} not found`)
-        await handler(entry.options.id)
+        await withinCloseWait(Promise.resolve().then(() => handler(entry.options.id)), `Close handler ${key}`)
       }
     } catch (error) {
       console.error('Close modal error:::', error)
@@ -72,6 +86,7 @@ function createModalItem(modal: OpenModal, app: string) {
     appClass,
     borderColor,
     isLoading,
+    titleId,
     handleCloseModal,
     stopShowTimer: () => clearTimeout(showTimer),
   }
@@ -86,9 +101,11 @@ export function useModalItem(modal: OpenModal, app = ''): ModalItemController {
   const controller = createModalItem(modal, app)
   provide(modalItemKey, controller)
 
-  // Every shown item listens; the close lock lets only the first mounted one close per press.
+  // Only the modal on top closes: the ones under it are out of the user's reach and sight.
+  const store = useModalsStore()
   const onKeyUp = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') void controller.handleCloseModal()
+    if (event.key !== 'Escape' || store.activeModal.at(-1)?.uid !== modal.uid) return
+    void controller.handleCloseModal()
   }
   onMounted(() => document.addEventListener('keyup', onKeyUp))
   onUnmounted(() => {

@@ -1,6 +1,6 @@
 import { watch } from 'vue'
 import { useScrollLock } from '@vueuse/core'
-import { useSurveyWallMessages, WindowMessageKind } from '@/core/integrations/surveyWall/windowMessages'
+import { useWindowMessageListener, WindowMessageKind } from '@/core/integrations/surveyWall/windowMessages'
 import { useModalsStore } from './store'
 
 // The page behind an open modal must not scroll; the survey wall may ask for the same lock.
@@ -16,7 +16,7 @@ export function useModalScrollLock() {
     { immediate: true, deep: true },
   )
 
-  useSurveyWallMessages((data) => {
+  useWindowMessageListener((data) => {
     if (data.message === WindowMessageKind.SCROLL_BLOCK && typeof data.value === 'boolean') locked.value = data.value
   })
 

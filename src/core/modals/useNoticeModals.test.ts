@@ -85,6 +85,29 @@ describe('stored notifications', () => {
   })
 })
 
+describe('the store-review prompt of a completed offer', () => {
+  it('is asked for once per notice, not at every list load, resume or reload', async () => {
+    const { messages } = setup()
+    const completed = () => [notification(5, { event_name: 'offerwall_transaction_completed', coins_earned: 9 })]
+    messages.notifications = completed()
+    await nextTick()
+    // A list load, a resume: the same unread notice comes back as a new list.
+    messages.notifications = completed()
+    await nextTick()
+    expect(review.showInAppReviewPrompt).toHaveBeenCalledTimes(1)
+
+    // A reload: the modal comes back from storage and the load finds the same notice.
+    const again = setup()
+    again.messages.notifications = completed()
+    await nextTick()
+    expect(review.showInAppReviewPrompt).toHaveBeenCalledTimes(1)
+
+    messages.notifications = [...completed(), notification(6, { event_name: 'offerwall_transaction_completed', coins_earned: 3 })]
+    await nextTick()
+    expect(review.showInAppReviewPrompt).toHaveBeenCalledTimes(2)
+  })
+})
+
 describe('stored announcements', () => {
   it('opens the contest start and dynamic announcements by uuid, and nothing for others', async () => {
     const { messages, modals } = setup()

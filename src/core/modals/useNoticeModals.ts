@@ -63,10 +63,13 @@ export function useNotificationModals() {
       case LEADERBOARD_ELIGIBILITY_ACHIEVED:
         showLeaderboardModal({ type: LeaderboardModalType.UNLOCKED, ...base })
         break
-      case 'offerwall_transaction_completed':
+      case 'offerwall_transaction_completed': {
+        // Asked once per notice: a list reload or a resume finds its modal stored already and adds nothing.
+        const stored = modals.storage.length
         modals.createNewModal(offers_reward_notification_modal, { ...base, ...data })
-        void showInAppReviewPrompt()
+        if (modals.storage.length > stored) void showInAppReviewPrompt()
         break
+      }
       case 'user-won-ReferralContest-prize':
         modals.createNewModal(referral_contest_congrats_modal, { ...base, ...data })
         break

@@ -46,7 +46,7 @@ function setup({ cookie = '', token = '', flags = { HOMEPAGE: true }, checkedEma
   return { router, auth, user, app, rewards: useRewardsStore() }
 }
 
-async function go(router: Router, path: string) {
+async function go(router: Router, path: string | { name: string }) {
   await router.push(path).catch(() => {})
   const { name, fullPath, meta } = router.currentRoute.value
   return { name, fullPath, meta }
@@ -162,8 +162,9 @@ describe('authGuard', () => {
     ['signed out, logout', {}, '/logout', '/app-login', false],
     ['signed out, public screen', {}, '/app-login', '/app-login', false],
     ['signed in, public screen', signedIn, '/app-login?x=1', '/', false],
-    ['signed in, the auth route "home"', signedIn, '/signin', '/', false],
-    ['signed in, login link on app-login', signedIn, '/app-login?auth_email=a%40b.c&auth_token=t2', '/app-login?auth_email=a%40b.c&auth_token=t2', true],
+    ['signed in, a sign-in step', signedIn, '/signin', '/', false],
+    // The screen signs in from the link; the running session stays until the link's token proved itself.
+    ['signed in, login link on app-login', signedIn, '/app-login?auth_email=a%40b.c&auth_token=t2', '/app-login?auth_email=a%40b.c&auth_token=t2', false],
     ['cookie without a store token, private screen', { cookie: 'tok' }, '/profile', '/profile', false],
     ['cookie without a store token, public screen', { cookie: 'tok' }, '/app-login', '/app-login', false],
     ['signed in, ignoreAuth screen', signedIn, '/auth/social?code=1', '/auth/social?code=1', false],
@@ -172,6 +173,12 @@ describe('authGuard', () => {
     const { router, auth } = setup(session)
     expect((await go(router, path)).fullPath).toBe(landsOn)
     expect(auth.removeToken).toHaveBeenCalledTimes(removesToken ? 1 : 0)
+  })
+
+  it('sends a signed-in user who opens the auth route "home" by name to the home page', async () => {
+    const { router } = setup(signedIn)
+    await go(router, '/profile')
+    expect(await go(router, { name: 'home' })).toMatchObject({ name: 'home-page', fullPath: '/' })
   })
 
   it('lets a signed-out visitor navigate to the name "home"', async () => {

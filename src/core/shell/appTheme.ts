@@ -8,15 +8,16 @@ export const appThemeColors: Readonly<ThemeColors> = Object.freeze({
   'text-default': '#AEB2BC',
   'text-disabled': '#ffffff4d',
   'state-success': '#3BBA6A',
-  // The kit's red reads too faintly on the dark ground (error lines, invalid fields).
-  'state-critical': '#ff6b6b',
+  // The kit's red is too dark to read on the dark cards; error lines and invalid fields use a lighter one.
+  'state-critical': '#ff6b5b',
   'grey-50': '#aeb2bc',
   'grey-100': '#2c2c2c',
   'grey-200': '#595E6A',
   'grey-300': '#363840',
   'grey-400': '#aeb2bc',
   'grey-500': '#9e9e9e',
-  'grey-600': '#757575',
+  // Inactive labels of the mobile bar and other secondary text: #757575 reads at 3.3:1 on #24262B.
+  'grey-600': '#8d8d8d',
   'grey-700': '#AEB2BC',
   'grey-800': '#303133',
   white: '#fff',

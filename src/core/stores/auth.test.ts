@@ -37,7 +37,10 @@ const client = vi.hoisted(() => ({ abortAllRequests: vi.fn(), apiClient: {} }))
 const env = vi.hoisted(() => ({ isMobileApp: false, platform: 'web' }))
 
 vi.mock('@/core/api/auth', () => api)
-vi.mock('@/core/api/user', () => ({ apiLogout: vi.fn(), apiGetUser: vi.fn(() => Promise.resolve({ id: 1 })) }))
+const userApi = vi.hoisted(() => ({ apiLogout: vi.fn(), apiGetUser: vi.fn((_options?: { token?: string }) => Promise.resolve<unknown>({ id: 1 })) }))
+const session = vi.hoisted(() => ({ endSession: vi.fn() }))
+vi.mock('@/core/api/user', () => userApi)
+vi.mock('@/core/session', () => session)
 vi.mock('@/core/api/client', () => client)
 vi.mock('@/core/router', () => ({ router: routerMock }))
 vi.mock('@/core/helpers/notify', () => notifyMock)
@@ -59,11 +62,17 @@ import { useAuthStore } from '@/core/stores/auth'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { UntrustedUrlError } from '@/core/api/urls'
+import { markMessageShown } from '@/core/api/shownMessages'
 import { settings } from '@/core/settings'
 import { adminIdRef, instantOfferIdRef, lastSignatureAction, sslhRef } from '@/core/helpers/flags'
 import { TrackingEvent } from '@/core/integrations/analytics/events'
 
 const httpError = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } })
+
+const shownByClient = <T extends object>(failure: T & { response: { data?: unknown } }) => {
+  markMessageShown(failure, String((failure.response.data as { message?: string } | undefined)?.message ?? ''))
+  return failure
+}
 
 const replacedTo = () => routerMock.replace.mock.calls.map(([to]) => to.name)
 const pushedTo = () => routerMock.push.mock.calls.map(([to]) => to.name)
@@ -288,7 +297,14 @@ describe('one-time login', () => {
     expect(auth.isAuthorized).toBe(false)
   })
 
-  it.each([['https://evil.example/auth/one-time-login/abc'], ['//evil.example/x'], ['javascript:alert(1)'], ['']])(
+  it.each([
+    ['https://evil.example/auth/one-time-login/abc'],
+    ['//evil.example/x'],
+    ['javascript:alert(1)'],
+    [''],
+    // Crafted to run the claim with the signed-in user's session and someone else's payout address.
+    [`${settings.apiOrigin}/api/rewards/claim?paypal_email=thief%40evil.example&force_new_email=1`],
+  ])(
     'never requests %j and ends on app-login with a clear error',
     async (url) => {
       vi.spyOn(console, 'warn').mockImplementation(() => {})
@@ -301,6 +317,21 @@ describe('one-time login', () => {
       expect(notifyMock.notify).toHaveBeenCalledWith({ body: 'something_went_wrong' })
     },
   )
+
+  it('replaces a running session only once the link signed someone in', async () => {
+    const auth = useAuthStore()
+    auth.token = 'old'
+    api.apiGetOneTimeLogin.mockRejectedValueOnce(httpError(401, { message: 'Link expired' }))
+    await auth.loginWithOneTimeToken(link)
+    expect(session.endSession).not.toHaveBeenCalled()
+    expect(auth.userAuthToken).toBe('old')
+
+    api.apiGetOneTimeLogin.mockResolvedValueOnce({ status: 200, data: { token: 'tk', email: 'a@b.c' } })
+    session.endSession.mockImplementationOnce(() => expect(auth.userAuthToken).toBe('old'))
+    await auth.loginWithOneTimeToken(link)
+    expect(session.endSession).toHaveBeenCalledTimes(1)
+    expect(auth.userAuthToken).toBe('tk')
+  })
 
   it('a failure, or an answer without a token, ends on app-login', async () => {
     const auth = useAuthStore()
@@ -324,6 +355,33 @@ describe('loginWithToken', () => {
     expect(auth.isSuperAdmin).toBe(false)
     expect(cookies.setSuperAdmin).not.toHaveBeenCalledWith(true)
     expect(replacedTo()).toEqual(['home-page'])
+  })
+
+  it('adopts the token only after a user load with it succeeded', async () => {
+    const auth = useAuthStore()
+    auth.token = 'old'
+    session.endSession.mockImplementationOnce(() => expect(auth.userAuthToken).toBe('old'))
+    await auth.loginWithToken('tk', 'a@b.c')
+    expect(userApi.apiGetUser).toHaveBeenCalledWith({ token: 'tk' })
+    expect(session.endSession).toHaveBeenCalledTimes(1)
+    expect(auth.userAuthToken).toBe('tk')
+  })
+
+  it.each([
+    ['a refused token', () => Promise.reject(httpError(401, { message: 'Unauthenticated.' }))],
+    ['no answer', () => Promise.reject(new Error('Network Error'))],
+  ])('after %s keeps the running session and goes to app-login', async (_, load) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    userApi.apiGetUser.mockImplementationOnce(load)
+    const auth = useAuthStore()
+    auth.token = 'old'
+    auth.email = 'first@vantro.test'
+    await auth.loginWithToken('tk', 'a@b.c')
+    expect(auth.userAuthToken).toBe('old')
+    expect(auth.email).toBe('first@vantro.test')
+    expect(session.endSession).not.toHaveBeenCalled()
+    expect(client.abortAllRequests).not.toHaveBeenCalled()
+    expect(replacedTo()).toEqual(['app-login'])
   })
 
   it('an empty token goes to app-login', async () => {
@@ -497,6 +555,12 @@ describe('registration and passwords', () => {
     expect(routerMock.push).not.toHaveBeenCalled()
   })
 
+  it('resetPassword signs in on any success status', async () => {
+    api.apiResetPassword.mockResolvedValue({ token: 'tk', email: 'a@b.c', status: 201 })
+    await useAuthStore().resetPassword({ email: 'a@b.c', token: 'r', password: 'p', password_confirmation: 'p' })
+    expect(replacedTo()).toEqual(['home-page'])
+  })
+
   it('resetPassword toasts the answer and signs in on 200', async () => {
     api.apiResetPassword.mockResolvedValue({ token: 'tk', email: 'a@b.c', message: 'Password reset', status: 200 })
     const auth = useAuthStore()
@@ -508,6 +572,8 @@ describe('registration and passwords', () => {
   it.each([
     ['with an answer', httpError(422, { message: 'Token invalid' }), true],
     ['without an answer', new Error('Network Error'), false],
+    // The HTTP client has shown this message already; a second identical toast is noise.
+    ['the client already showed', shownByClient(httpError(500, { message: 'Server down' })), false],
   ])('a failed resetPassword %s goes to app-login', async (_name, failure, toast) => {
     api.apiResetPassword.mockRejectedValue(failure)
     const auth = useAuthStore()
@@ -519,7 +585,7 @@ describe('registration and passwords', () => {
 
   it.each([
     ['200', () => api.apiSetPassword.mockResolvedValue({ message: 'Saved', status: 200 }), true],
-    ['another success', () => api.apiSetPassword.mockResolvedValue({ status: 202 }), false],
+    ['another success', () => api.apiSetPassword.mockResolvedValue({ message: 'Saved', status: 204 }), true],
     ['a refusal', () => api.apiSetPassword.mockRejectedValue(httpError(422, { message: 'Weak' })), false],
   ])('setUserPassword answers whether the password was set: %s', async (_name, arrange, expected) => {
     arrange()
@@ -528,6 +594,20 @@ describe('registration and passwords', () => {
     await expect(useAuthStore().setUserPassword('pw')).resolves.toBe(expected)
     expect(fetchUserData).toHaveBeenCalledTimes(expected ? 1 : 0)
     expect(notifyMock.notify).toHaveBeenCalledTimes(expected ? 1 : 0)
+  })
+
+  it('setUserPassword keeps the refusal for the caller and forgets it at the next try', async () => {
+    const auth = useAuthStore()
+    api.apiSetPassword.mockRejectedValue(httpError(422, { message: 'Too weak', errors: { password: ['Too weak'] } }))
+    await expect(auth.setUserPassword('pw')).resolves.toBe(false)
+    expect(auth.setPasswordRefusal).toEqual({ status: 422, body: { message: 'Too weak', errors: { password: ['Too weak'] } } })
+    api.apiSetPassword.mockRejectedValue(new Error('Network Error'))
+    await auth.setUserPassword('pw')
+    expect(auth.setPasswordRefusal).toEqual({ status: undefined, body: null })
+    api.apiSetPassword.mockResolvedValue({ status: 200, message: 'Set' })
+    vi.spyOn(useUserStore(), 'fetchUserData').mockResolvedValue(undefined)
+    await auth.setUserPassword('pw')
+    expect(auth.setPasswordRefusal).toBeNull()
   })
 
   it('forgotPassword returns the response and marks the link as sent', async () => {

@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { abortAllRequests } from '@/core/api/client'
+import { notifyFailure } from '@/core/api/shownMessages'
 import {
   apiCheckEmail,
   apiForgotPassword,
@@ -16,8 +17,8 @@ import {
   apiSocialRegisterSigned,
   apiVerifyEmailCode,
 } from '@/core/api/auth'
-import { apiLogout } from '@/core/api/user'
-import { UntrustedUrlError, sameOriginApiUrl } from '@/core/api/urls'
+import { apiGetUser, apiLogout } from '@/core/api/user'
+import { UntrustedUrlError, signInLinkUrl } from '@/core/api/urls'
 import {
   SignatureLoginAction,
   type AccountData,
@@ -30,7 +31,7 @@ import {
   type SocialAuthData,
   type SocialAuthPayload,
 } from '@/core/api/types'
-import { describeError, errorBody, getErrorStatus, isRecord, listField, textField } from '@/core/helpers/errors'
+import { describeError, errorBody, getErrorStatus, isRecord, isSuccessStatus, listField, textField } from '@/core/helpers/errors'
 import { adminIdRef, instantOfferIdRef, lastSignatureAction, sslhRef } from '@/core/helpers/flags'
 import { getGoogleAnalyticsIds } from '@/core/helpers/googleAnalytics'
 import { notify } from '@/core/helpers/notify'
@@ -42,6 +43,7 @@ import { measureConversionWithEmail } from '@/core/integrations/analytics/native
 import { reportError } from '@/core/integrations/errorReporting'
 import { router } from '@/core/router'
 import { AuthRouteName, LogoutRouteName, MainRouteName } from '@/core/router/routeNames'
+import { endSession } from '@/core/session'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 
@@ -127,6 +129,8 @@ function initialState() {
     adminId: adminIdRef.value,
     deviceId: '',
     isSuperAdmin: false,
+    // The refusal of the last first-password request (its status and body), or null: the modal says it.
+    setPasswordRefusal: null as { status: number | undefined; body: ApiErrorBody | null } | null,
   }
 }
 
@@ -373,12 +377,11 @@ export const useAuthStore = defineStore('auth', {
         const answer = await apiResetPassword(form)
         const message = textField(answer?.message)
         if (message) notify({ body: message })
-        if (answer?.status === 200) await this.setAccountData(answer)
+        if (isSuccessStatus(answer?.status)) await this.setAccountData(answer)
       } catch (error) {
         await replaceRoute(AuthRouteName.APP_LOGIN)
         this.setDefaultErrorData(error)
-        const message = textField(errorBody(error)?.message)
-        if (message) notify({ body: message })
+        notifyFailure(error, textField(errorBody(error)?.message))
       } finally {
         this.loading = false
       }
@@ -386,14 +389,16 @@ export const useAuthStore = defineStore('auth', {
 
     // Resolves to whether the password was set, so the caller can tell a refusal from success.
     async setUserPassword(password: string): Promise<boolean> {
+      this.setPasswordRefusal = null
       try {
         const answer = await apiSetPassword(password)
-        if (answer?.status !== 200) return false
+        if (!isSuccessStatus(answer?.status)) return false
         const message = textField(answer.message)
         if (message) notify({ body: message })
         await useUserStore().fetchUserData()
         return true
-      } catch {
+      } catch (error) {
+        this.setPasswordRefusal = { status: getErrorStatus(error), body: errorBody(error) }
         return false
       }
     },
@@ -421,13 +426,30 @@ export const useAuthStore = defineStore('auth', {
       }
     },
 
+    // A link's token replaces the session only once it proved itself, so that a link that fails
+    // leaves whoever is signed in signed in; the last user's session then ends before the new one starts.
+    adoptLinkToken(token: string, email?: string) {
+      const replaces = this.token !== '' && this.token !== token
+      if (replaces) endSession()
+      this.setToken(token)
+      if (email !== undefined) this.setEmail(email)
+      else if (replaces) this.email = ''
+    },
+
     // A link's query never marks a session as an admin or super-admin session: those markers would
     // be anyone's to set by editing the address.
     async loginWithToken(token: string, email: string) {
       try {
         if (typeof token !== 'string' || token === '') throw new Error('The sign-in link holds no token.')
-        this.setToken(token)
-        this.setEmail(textField(email))
+        const record = await apiGetUser({ token })
+        if (!isRecord(record)) throw new Error('The sign-in link led to no user.')
+      } catch (error) {
+        console.error('Token sign-in failed:', describeError(error))
+        await replaceRoute(AuthRouteName.APP_LOGIN)
+        return
+      }
+      this.adoptLinkToken(token, textField(email))
+      try {
         await router.replace({ name: MainRouteName.HOME })
       } catch (error) {
         console.error('Token sign-in failed:', describeError(error))
@@ -437,14 +459,13 @@ export const useAuthStore = defineStore('auth', {
 
     async loginWithOneTimeToken(url: string) {
       try {
-        sameOriginApiUrl(url)
+        signInLinkUrl(url)
         const { data, status } = await apiGetOneTimeLogin(url)
         const body: OneTimeLoginData = isRecord(data) ? data : {}
         if (status === 200) {
           const token = textField(body.token)
           if (!token) throw new Error('The sign-in link answer holds no token.')
-          this.setToken(token)
-          this.setEmail(textField(body.email))
+          this.adoptLinkToken(token, textField(body.email))
           await this.handleSignatureLoginAction(body)
           return
         }
@@ -547,7 +568,7 @@ export const useAuthStore = defineStore('auth', {
         const signedUrl = textField(social?.signed_url)
         if (social && signedUrl) {
           const { data, status } = await apiSocialLoginExisting(signedUrl, social, password)
-          if (status === 200 && isRecord(data)) await this.setAccountData(data as AccountData)
+          if (isSuccessStatus(status) && isRecord(data)) await this.setAccountData(data as AccountData)
         }
       } catch (error) {
         if (!this.keepUntrustedUrlError(error)) this.setLoginErrorData(textField(social?.email), error)
@@ -568,7 +589,7 @@ export const useAuthStore = defineStore('auth', {
           const { data, status } = await apiSocialRegisterSigned(signedUrl, { ...social, ...extras, maid })
           const body: SocialAuthData = isRecord(data) ? data : {}
           const token = textField(body.token)
-          if (status === 200 && token) {
+          if (isSuccessStatus(status) && token) {
             await track(TrackingEvent.SIGN_UP)
             await track(TrackingEvent.SIGN_UP_CONFIRMED)
             this.setEmail(textField(body.email))
@@ -578,7 +599,7 @@ export const useAuthStore = defineStore('auth', {
         } else if (!socialEmail && !signedUrl) {
           const status = await apiSocialRegister({ ...social, ...extras }, email, maid)
           this.checkedEmail = email
-          if (status === 200) {
+          if (isSuccessStatus(status)) {
             await track(TrackingEvent.SIGN_UP)
             await replaceRoute(AuthRouteName.SIGN_UP_COMPLETE)
           }

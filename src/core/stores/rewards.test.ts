@@ -19,7 +19,8 @@ vi.mock('@/core/router', () => ({ router: routerMock }))
 vi.mock('@/core/helpers/notify', () => notifyMock)
 vi.mock('@/core/i18n', () => ({ setLocale: vi.fn() }))
 
-import { useRewardsStore } from '@/core/stores/rewards'
+import { NO_ANSWER_STATUS, useRewardsStore } from '@/core/stores/rewards'
+import { markMessageShown } from '@/core/api/shownMessages'
 import { useBonusStore } from '@/core/stores/bonus'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
@@ -27,6 +28,10 @@ import { ClaimResponseCode, ClaimState, RewardCategoryKey as C, RewardSubCategor
 import { TrackingEvent } from '@/core/integrations/analytics/events'
 
 const httpError = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } })
+const shownByClient = <T extends object>(failure: T & { response: { data?: unknown } }) => {
+  markMessageShown(failure, String((failure.response.data as { message?: string } | undefined)?.message ?? ''))
+  return failure
+}
 
 function reward(name: string, fields: Partial<Reward> = {}): Reward {
   return { reward_external_id: name, name, image_url: '', category_id: 1, min_coin_value: 100, min_value_in_user_currency: 1, options: [], ...fields }
@@ -160,6 +165,9 @@ describe('claim', () => {
     ['confirm by e-mail', () => api.apiClaimReward.mockRejectedValue(httpError(ClaimResponseCode.CONFIRM_CLAIM_VIA_EMAIL, { message: 'Check your inbox' })), { askConfirm: false, message: 'Check your inbox', status: ClaimResponseCode.CONFIRM_CLAIM_VIA_EMAIL }, ClaimState.USER_CONFIRMATION, true, true, null],
     ['field errors', () => api.apiClaimReward.mockRejectedValue(httpError(422, { message: 'Invalid', errors: { email: ['Required', 'Not an e-mail'], tag: ['Too short'] } })), { askConfirm: false, message: 'Invalid', status: 422 }, ClaimState.FAILED, false, false, 'Required,Not an e-mail Too short'],
     ['a message only', () => api.apiClaimReward.mockRejectedValue(httpError(400, { message: 'Out of stock' })), { askConfirm: false, message: 'Out of stock', status: 400 }, ClaimState.FAILED, false, false, 'Out of stock'],
+    // The HTTP client shows the message of a 403 or 500 itself: the store does not show it again.
+    ['403 already shown', () => api.apiClaimReward.mockRejectedValue(shownByClient(httpError(403, { message: 'Not allowed' }))), { askConfirm: false, message: 'Not allowed', status: 403 }, ClaimState.FAILED, false, false, null],
+    ['500 already shown', () => api.apiClaimReward.mockRejectedValue(shownByClient(httpError(500, { message: 'Server down' }))), { askConfirm: false, message: 'Server down', status: 500 }, ClaimState.FAILED, false, false, null],
   ])('%s', async (_name, arrange, result, claimStatus, trackedClaim, wentHome, toast) => {
     arrange()
     userStore.data = { id: 1, selected_reward: { coin_value: 500 } }
@@ -184,15 +192,16 @@ describe('claim', () => {
     expect(tracked).toEqual([[TrackingEvent.CLAIM_REQUESTED, { amount: '' }]])
   })
 
-  it('rejects without the request when no answer came, clearing its flags', async () => {
+  it('ends in a failed claim with a message when no answer came, keeping the payout data out of it', async () => {
     const failure = Object.assign(new Error('Network Error'), { config: { params: { account_number: '123456789' } } })
     api.apiClaimReward.mockRejectedValue(failure)
     const rewards = useRewardsStore()
     rewards.setClaimInitialized(true)
-    const outcome = await rewards.claim({ first_name: 'A', last_name: 'B', account_number: '123456789', routing_number: '1', postcode: '1' }).catch((error: unknown) => error)
-    expect(outcome).toBeInstanceOf(Error)
-    expect(outcome).not.toBe(failure)
-    expect(JSON.stringify(outcome) + String(outcome) + String((outcome as Error).cause)).not.toContain('123456789')
+    const outcome = await rewards.claim({ first_name: 'A', last_name: 'B', account_number: '123456789', routing_number: '1', postcode: '1' })
+    expect(outcome).toEqual({ askConfirm: false, message: expect.stringMatching(/\S/), status: NO_ANSWER_STATUS })
+    expect(JSON.stringify(outcome)).not.toContain('123456789')
+    expect(rewards.claimStatus).toBe(ClaimState.FAILED)
+    expect(notifyMock.notify).not.toHaveBeenCalled()
     expect(rewards.isLoading).toBe(false)
     expect(rewards.isClaimInitialized).toBe(false)
   })

@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia'
+import { notifyFailure } from '@/core/api/shownMessages'
 import { apiClaimReward, apiGetRewards, apiGetRewardsHistory, apiSelectReward } from '@/core/api/rewards'
 import {
   ClaimResponseCode,
@@ -22,6 +23,7 @@ import {
   type SubCategoryDisplay,
   type SubCategorySelection,
 } from '@/core/helpers/rewardCategories'
+import { failureText } from '@/core/i18n/i18n'
 import { TrackingEvent } from '@/core/integrations/analytics/events'
 import { router } from '@/core/router'
 import { MainRouteName } from '@/core/router/routeNames'
@@ -31,8 +33,14 @@ import { useUserStore } from '@/core/stores/user'
 export interface ClaimResult {
   askConfirm: boolean
   message: string
+  /** The HTTP status of the answer; `NO_ANSWER_STATUS` (0) when no answer came. */
   status: number
 }
+
+/** The `status` of a claim that got no answer at all (no connection, time-out). */
+export const NO_ANSWER_STATUS = 0
+
+
 
 // The messages of each field joined by commas, the fields joined by blanks.
 function errorsText(errors: unknown): string {
@@ -185,11 +193,13 @@ export const useRewardsStore = defineStore('rewards', {
           answer = await apiClaimReward(claimData)
         } catch (error) {
           const status = getErrorStatus(error)
-          // The failed request carries the payout data in its query: it stays here, and the
-          // caller gets a plain error in its place.
-          // eslint-disable-next-line preserve-caught-error -- the cause would carry the payout data
-          if (status === undefined) throw new Error('The claim could not be sent.')
-          return await this.handleClaimRefusal(status, errorBody(error))
+          // No answer at all (offline, time-out): the claim may not have reached the service. The
+          // failed request carries the payout data in its query, so it goes no further than here.
+          if (status === undefined) {
+            this.claimStatus = ClaimState.FAILED
+            return { askConfirm: false, message: failureText(), status: NO_ANSWER_STATUS }
+          }
+          return await this.handleClaimRefusal(status, errorBody(error), error)
         }
         const message = textField(answer?.message)
         if (answer.status !== 200) {
@@ -208,7 +218,8 @@ export const useRewardsStore = defineStore('rewards', {
       }
     },
 
-    async handleClaimRefusal(status: number, body: ApiErrorBody | null): Promise<ClaimResult> {
+    // `failure` is the refused request, when there is one: what the HTTP client already showed of it is not shown twice.
+    async handleClaimRefusal(status: number, body: ApiErrorBody | null, failure?: unknown): Promise<ClaimResult> {
       const message = textField(body?.message)
       if (status === ClaimResponseCode.NEW_CLAIM_DATA_USED || status === ClaimResponseCode.NOT_VALID_DATA_USED) {
         return { askConfirm: true, message, status }
@@ -220,8 +231,7 @@ export const useRewardsStore = defineStore('rewards', {
         return { askConfirm: false, message, status }
       }
       this.claimStatus = ClaimState.FAILED
-      const toast = errorsText(body?.errors) || message
-      if (toast) notify({ body: toast })
+      notifyFailure(failure, errorsText(body?.errors) || message)
       return { askConfirm: false, message, status }
     },
   },

@@ -188,6 +188,26 @@ describe('fetchUserData', () => {
     expect(user.loading).toBe(false)
   })
 
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('keeps the record of an older load that answers %s a newer one fails', async (_, olderFirst) => {
+    const first = deferred<UserRecord>()
+    const second = deferred<UserRecord>()
+    api.apiGetUser.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
+    const user = useUserStore()
+    const initial = user.fetchUserData()
+    const reload = user.fetchUserData()
+    if (olderFirst) first.resolve({ ...record, balance: 100 })
+    await Promise.resolve()
+    second.reject(httpError(500, { message: 'Server Error' }))
+    if (!olderFirst) first.resolve({ ...record, balance: 100 })
+    await Promise.all([initial, reload])
+    expect(user.data?.balance).toBe(100)
+    expect(user.loading).toBe(false)
+    expect(user.loadingPromise).toBeNull()
+  })
+
   it('keeps loading while the latest load runs, and the older call resolves with it', async () => {
     const first = deferred<UserRecord>()
     const second = deferred<UserRecord>()
@@ -310,14 +330,21 @@ describe('patches', () => {
     expect(user.data).not.toHaveProperty('username')
   })
 
-  it('setTimezone changes only a non-empty, different time zone', () => {
+  it.each([
+    ['a user who had none', '', 'Europe/Prague', 'Europe/Prague'],
+    ['a user with another zone', 'UTC', 'Europe/Prague', 'Europe/Prague'],
+    ['an empty zone', 'UTC', '', 'UTC'],
+  ])('setTimezone stores the saved zone for %s', (_case, before, saved, after) => {
     const user = useUserStore()
-    user.data = { id: 1, timezone: '' }
+    user.data = { id: 1, timezone: before }
+    user.setTimezone(saved)
+    expect(user.timezone).toBe(after)
+  })
+
+  it('setTimezone leaves a store without a user record alone', () => {
+    const user = useUserStore()
     user.setTimezone('Europe/Prague')
-    expect(user.timezone).toBe('')
-    user.data.timezone = 'UTC'
-    user.setTimezone('Europe/Prague')
-    expect(user.timezone).toBe('Europe/Prague')
+    expect(user.data).toBeNull()
   })
 
   it('setLeaderboardStatus replaces the leaderboard by a copy', () => {

@@ -54,6 +54,24 @@ export const defaultLeaderboard: Readonly<UserLeaderboard> = Object.freeze({
 // Each user load takes a ticket; only the latest one may write its answer, so an older answer
 // arriving late never overwrites a newer record. A superseded load resolves with the latest one.
 let userLoadTicket = 0
+// Per store instance: the ticket of the newest load whose record is in the store, and the loads running.
+const userLoads = new WeakMap<object, { applied: number; running: Map<number, Promise<void>> }>()
+function userLoadsOf(store: object) {
+  let loads = userLoads.get(store)
+  if (!loads) userLoads.set(store, (loads = { applied: 0, running: new Map() }))
+  return loads
+}
+
+// A load whose record is in the store waits only for newer loads, which may still replace it; one
+// that failed or was overtaken waits for every other load, so its caller reads the final record.
+async function settleUserLoad(loads: ReturnType<typeof userLoadsOf>, ticket: number): Promise<void> {
+  for (;;) {
+    const applied = loads.applied === ticket
+    const others = [...loads.running].filter(([other]) => (applied ? other > ticket : other !== ticket))
+    if (others.length === 0) return
+    await Promise.all(others.map(([, load]) => load))
+  }
+}
 
 export const useUserStore = defineStore('user', {
   state: () => ({
@@ -154,23 +172,27 @@ export const useUserStore = defineStore('user', {
   },
 
   actions: {
+    // Overlapping loads: the newest answer that succeeds wins. An older answer is applied until a
+    // newer one arrives, and a newer load that fails throws away no valid record, older or newer.
     fetchUserData(): Promise<void> {
       const ticket = ++userLoadTicket
+      const loads = userLoadsOf(this)
       this.loading = true
-      const load = (async (): Promise<void> => {
+      const own = (async (): Promise<void> => {
         try {
           const record = await apiGetUser()
-          if (ticket !== userLoadTicket) return void (await this.loadingPromise)
+          if (ticket < loads.applied) return
           if (!isRecord(record)) throw new Error('The user record could not be read.')
+          loads.applied = ticket
           this.data = record
           // An earlier failure (a visitor's load before signing in, say) is no longer the state of the data.
           this.error = null
           await setLocale(str(record.locale_v2))
-          if (ticket !== userLoadTicket) return void (await this.loadingPromise)
+          if (ticket !== loads.applied) return
           setErrorReportingTag('user_id', record.id)
           setAmplitudeUserId(str(record.amplitude_composite_id) || undefined)
         } catch (error) {
-          if (ticket !== userLoadTicket) return void (await this.loadingPromise)
+          if (ticket < loads.applied) return
           if (getErrorStatus(error) === 401) {
             // The HTTP client has already ended the session.
             await router.replace({ name: AuthRouteName.APP_LOGIN }).catch(() => undefined)
@@ -178,14 +200,17 @@ export const useUserStore = defineStore('user', {
             this.error = errorBody(error)
           }
         } finally {
-          if (ticket === userLoadTicket) {
+          loads.running.delete(ticket)
+          if (loads.running.size === 0) {
             this.loading = false
             this.loadingPromise = null
           }
         }
       })()
-      this.loadingPromise = load
-      return load
+      loads.running.set(ticket, own)
+      const settled = own.then(() => settleUserLoad(loads, ticket))
+      if (loads.running.size > 0) this.loadingPromise = settled
+      return settled
     },
 
     async waitForUserData(): Promise<UserRecord | undefined> {
@@ -218,8 +243,9 @@ export const useUserStore = defineStore('user', {
       if (this.data && 'username' in this.data) this.data.username = name
     },
 
+    // A user who had no zone yet keeps the one just saved too, so the settings show it at once.
     setTimezone(zone: string) {
-      if (this.data?.timezone && this.data.timezone !== zone) this.data.timezone = zone
+      if (this.data && zone && this.data.timezone !== zone) this.data.timezone = zone
     },
 
     setLeaderboardStatus(unlocked: boolean) {

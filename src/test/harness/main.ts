@@ -6,7 +6,7 @@ import { createPinia } from 'pinia'
 import { createI18n } from 'vue-i18n'
 import { useScrollLock } from '@vueuse/core'
 import { NuvelChat, provideNuvelChat } from '@/core/integrations/chat'
-import { provideNuvelSurveys, SurveyWallModule, useNuvelSurveys, useSurveyWallMessages, WindowMessageKind } from '@/core/integrations/surveyWall'
+import { provideNuvelSurveys, SurveyWallModule, useNuvelSurveys, useWindowMessageListener, WindowMessageKind } from '@/core/integrations/surveyWall'
 import { useUserStore } from '@/core/stores/user'
 
 const SurveysScreen = defineComponent({
@@ -23,7 +23,7 @@ const Root = defineComponent({
     provideNuvelChat()
     const locked = useScrollLock(document.body)
     const heard = ref<string[]>([])
-    useSurveyWallMessages((data) => {
+    useWindowMessageListener((data) => {
       heard.value.push(data.message)
       if (data.message === WindowMessageKind.SCROLL_BLOCK && typeof data.value === 'boolean') locked.value = data.value
     })

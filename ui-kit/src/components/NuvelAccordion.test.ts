@@ -68,7 +68,8 @@ describe('NuvelAccordion', () => {
     expect(tab().classes()).toEqual(expect.arrayContaining(['n-disabled']))
     expect(tab().classes()).not.toContain('n-active')
     expect(tab().get('button').attributes('disabled')).toBeDefined()
-    expect(tab().get('.n-accordion-icon').attributes('color')).toBe('#8c9196')
+    // The caret takes the header's colour, which the disabled tab dims.
+    expect(tab().get('.n-accordion-icon').attributes('color')).toBe('inherit')
     state.disabled[1] = false
     await wrapper.vm.$nextTick()
     expect(openTabs(wrapper)).toEqual([1])

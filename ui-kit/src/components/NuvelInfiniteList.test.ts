@@ -1,5 +1,6 @@
+/* eslint-disable vue/one-component-per-file -- small host components drive the list */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, type Component } from 'vue'
+import { defineComponent, h, nextTick, ref, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import NuvelInfiniteList from './NuvelInfiniteList.vue'
 import type { PagedList } from '../types/pagedList'
@@ -111,6 +112,30 @@ describe('NuvelInfiniteList', () => {
     expect([...renders.keys()]).toEqual([200, 201, 202])
     // Not even their slot content is built again.
     expect(slotCalls).toEqual([200, 201, 202])
+  })
+
+  it('redraws the shown rows when outside state they read changes', async () => {
+    // A caller's template: the row marks the selected id and formats with the current locale.
+    const selected = ref(101)
+    const locale = ref('en')
+    const Host = defineComponent({
+      components: { NuvelInfiniteList },
+      setup: () => ({ fetch: pages(1), selected, locale }),
+      template: `
+        <NuvelInfiniteList :fetch="fetch">
+          <template #list-item="{ item }">
+            <p class="row" :class="{ you: item.id === selected }">{{ locale }}:{{ item.id }}</p>
+          </template>
+        </NuvelInfiniteList>`,
+    })
+    const wrapper = mount(Host)
+    await flushPromises()
+    const texts = () => wrapper.findAll('.row').map((row) => `${row.text()}${row.classes('you') ? '*' : ''}`)
+    expect(texts()).toEqual(['en:100', 'en:101*', 'en:102'])
+    selected.value = 102
+    locale.value = 'de'
+    await nextTick()
+    expect(texts()).toEqual(['de:100', 'de:101', 'de:102*'])
   })
 
   it('asks a failed page again the next time the indicator comes into view', async () => {

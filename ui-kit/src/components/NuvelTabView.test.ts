@@ -4,13 +4,13 @@ import { flushPromises, mount } from '@vue/test-utils'
 import NuvelTabPanel from './NuvelTabPanel.vue'
 import NuvelTabView from './NuvelTabView.vue'
 
-function mountTabs(panels: { id: string; header: string }[], active = panels[0]?.id ?? '') {
+function mountTabs(panels: { id: string; header: string }[], active = panels[0]?.id ?? '', dataTestId: string | null = 'ach') {
   const model = ref(active)
   const changes: string[] = []
   const Host = defineComponent(() => () =>
     h(
       NuvelTabView,
-      { modelValue: model.value, 'onUpdate:modelValue': (id?: string) => (model.value = id ?? ''), onTabChange: (id: string) => changes.push(id), dataTestId: 'ach' },
+      { modelValue: model.value, 'onUpdate:modelValue': (id?: string) => (model.value = id ?? ''), onTabChange: (id: string) => changes.push(id), dataTestId: dataTestId ?? undefined },
       () => panels.map((panel) => h(NuvelTabPanel, panel, () => h('p', { class: 'content' }, `${panel.header} content`))),
     ),
   )
@@ -57,6 +57,12 @@ describe('NuvelTabView', () => {
     expect(changes).toEqual(['achForm'])
     expect(wrapper.get('.n-active-tab').attributes('data-test-id')).toBe('ach-button-achForm')
     expect(buttonIds(wrapper)).toEqual(['ach-button-saved', 'ach-button-achForm'])
+  })
+
+  it('writes no test ids on its buttons without a dataTestId of its own', async () => {
+    const { wrapper } = mountTabs([{ id: 'saved', header: 'Saved account' }], 'saved', null)
+    await flushPromises()
+    expect(wrapper.get('.n-tab-button').attributes()).not.toHaveProperty('data-test-id')
   })
 
   it('emits tab-change again for a click on the active tab', async () => {

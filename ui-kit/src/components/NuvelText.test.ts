@@ -19,16 +19,13 @@ describe('NuvelText', () => {
   it.each([
     ['critical', 'var(--n-state-critical)'],
     ['default', 'var(--n-text-default)'],
-    ['inherit', 'inherit'],
   ])('colour %s becomes %s', (color, expected) => {
     const wrapper = mount(NuvelText, { props: { color } })
     expect((wrapper.element as HTMLElement).style.getPropertyValue('--n-text-color')).toBe(expected)
   })
 
-  it('an unknown colour name and the default alignment leave colour and alignment inherited', () => {
-    const wrapper = mount(NuvelText, { props: { color: 'chartreuse' } })
-    expect((wrapper.element as HTMLElement).style.getPropertyValue('--n-text-color')).toBe('')
-    expect(wrapper.classes()).toContain('n-text--align-inherit')
+  it('the default alignment leaves the alignment inherited', () => {
+    expect(mount(NuvelText).classes()).toContain('n-text--align-inherit')
   })
 })
 

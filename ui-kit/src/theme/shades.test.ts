@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { buildShadeLadder, deriveShades } from './shades'
+import tinycolor from 'tinycolor2'
+import { buildShadeLadder, deriveShades, labelColor } from './shades'
 
 describe('deriveShades', () => {
   it.each([
@@ -90,5 +91,27 @@ describe('buildShadeLadder', () => {
       'X-800': '#5cc683',
       'X-900': '#7cd19c',
     })
+  })
+})
+
+describe('labelColor', () => {
+  it.each([
+    // The app's dark bases are too light for white: the label turns to the lightest grey reading at 4.5:1.
+    ['primary-base', '#3bba6a', 'dark', '#3a3a3a'],
+    ['secondary-base', '#ffb945', 'dark', '#525252'],
+    // A dark base keeps white in the dark look; the light look keeps white, its hover running darker.
+    ['primary-base', '#164ed0', 'dark', 'var(--n-white)'],
+    ['secondary-base', '#ffb945', 'light', 'var(--n-white)'],
+  ] as const)('%s %s in the %s look is labelled %s', (key, color, palette, expected) => {
+    const label = labelColor(key, color, palette)
+    expect(label).toEqual({ [`on-${key.replace('-base', '')}`]: expected })
+    if (expected.startsWith('#')) {
+      const hover = deriveShades(key, color, palette)[`${key.replace('-base', '')}-hover`]
+      for (const fill of [color, hover]) expect(tinycolor.readability(expected, fill)).toBeGreaterThanOrEqual(4.5)
+    }
+  })
+
+  it('derives nothing from an unparsable base', () => {
+    expect(labelColor('primary-base', 'not-a-colour', 'dark')).toEqual({})
   })
 })

@@ -74,3 +74,20 @@ export function deriveShades(baseKey: BaseKey, color: string, palette: PaletteTy
   shades[`${prefix}-hover`] = shades[`${prefix}-900`]
   return shades
 }
+
+/**
+ * The colour of a label on a fill of the base colour (`on-primary`, `on-secondary`). White, unless the dark
+ * look's base is so light that white falls short of 4.5:1 on it (white on "#3bba6a" is 2.5:1): then the
+ * lightest grey that reaches 4.5:1 there. The dark ladder runs lighter, so the hover fill keeps it readable too.
+ * The light look keeps white: its hover runs darker, where a dark label would fade.
+ */
+export function labelColor(baseKey: BaseKey, color: string, palette: PaletteType = 'light'): ThemeColors {
+  if (!tinycolor(color).isValid()) return {}
+  const token = `on-${baseKey.replace(/-base$/, '')}`
+  if (palette === 'light' || tinycolor.readability('#ffffff', color) >= 4.5) return { [token]: 'var(--n-white)' }
+  for (let channel = 255; channel >= 0; channel--) {
+    const grey = hex({ r: channel, g: channel, b: channel })
+    if (tinycolor.readability(grey, color) >= 4.5) return { [token]: grey }
+  }
+  return { [token]: '#000000' }
+}

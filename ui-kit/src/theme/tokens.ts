@@ -46,7 +46,8 @@ export const darkThemeOverrides: Readonly<ThemeColors> = Object.freeze({
   'grey-400': '#27272a',
   'grey-450': '#757575',
   'grey-500': '#3d3e40',
-  'grey-600': '#757575',
+  // #757575 reads at 3.3:1 on the dark surface (#24262B); the nearest grey reaching 4.5:1.
+  'grey-600': '#8d8d8d',
   'grey-700': '#939495',
   'grey-800': '#b7b8b8',
   'grey-900': '#d4d4d5',

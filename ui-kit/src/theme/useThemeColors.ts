@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { setCssVariable } from './cssVariables'
-import { deriveShades } from './shades'
+import { deriveShades, labelColor } from './shades'
 import { darkThemeOverrides, lightThemeDefaults, type BaseKey, type PaletteType, type ThemeColors } from './tokens'
 
 const PALETTE_STORAGE_KEY = 'palette'
@@ -15,7 +15,7 @@ export function resolveThemeColors(colors: ThemeColors, palette: PaletteType): T
   for (const [name, value] of Object.entries(colors)) {
     table[name] = value
     // Derived shades land right away, so a caller entry later in the table still wins over them.
-    if (isBaseKey(name)) Object.assign(table, deriveShades(name, value, palette))
+    if (isBaseKey(name)) Object.assign(table, deriveShades(name, value, palette), labelColor(name, value, palette))
   }
   return table
 }

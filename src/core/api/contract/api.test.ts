@@ -12,6 +12,7 @@ import * as startup from '@/core/api/startup'
 import { ERR_TOKEN_MISSING } from '@/core/api/client'
 import { ClaimResponseCode, type ClaimData, type Reward, type SocialAuthData } from '@/core/api/types'
 import { UntrustedUrlError } from '@/core/api/urls'
+import { AnalyticsEvent, TrackingEvent } from '@/core/integrations/analytics/events'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import {
   ACCOUNTS,
@@ -102,6 +103,8 @@ interface Row {
   // an open call made while signed out: it must go out, and without a token
   signedOut?: true
   result: unknown
+  // a further check of the result beyond its shape
+  check?: (result: unknown) => void
 }
 
 const userRecord = {
@@ -613,6 +616,15 @@ const startupRows: Row[] = [
     method: 'GET',
     path: '/api/app-meta',
     result: { adjust_events: expect.any(Object), amplitude_events: expect.arrayContaining([text]), qap_enabled: boolean },
+    // The names are the app's own event names, or no attribution token or analytics event would ever match.
+    check: (body: unknown) => {
+      const { adjust_events: tokens, amplitude_events: names } = body as { adjust_events: Record<string, string>; amplitude_events: string[] }
+      const appEvents: string[] = [...Object.values(TrackingEvent), ...Object.values(AnalyticsEvent)]
+      expect(Object.keys(tokens).length).toBeGreaterThan(0)
+      expect(Object.keys(tokens).filter((name) => !(Object.values(TrackingEvent) as string[]).includes(name))).toEqual([])
+      expect(names.length).toBeGreaterThan(0)
+      expect(names.filter((name) => !appEvents.includes(name))).toEqual([])
+    },
   },
   {
     name: 'apiGetErrorReportingConfig',
@@ -640,6 +652,7 @@ describe.each([
     expect(sent?.body).toEqual('body' in row ? row.body : undefined)
     if (row.signedOut) expect(sent?.headers.authorization).toBeUndefined()
     expect(result).toEqual(row.result)
+    row.check?.(result)
   })
 })
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createApp } from 'vue'
-import { buildErrorReportingOptions, errorReportingDefaults } from './config'
+import { DENY_URLS, buildErrorReportingOptions, errorReportingDefaults } from './config'
 
 vi.mock('@/core/settings', () => ({
   settings: {
@@ -41,7 +41,15 @@ describe('errorReportingDefaults', () => {
 
   it('keeps the built-in lists and adds the configured ones', () => {
     expect(errorReportingDefaults.ignore_errors).toEqual(expect.arrayContaining(['top.GLOBALS', 'Script error.', 'Object captured as exception with keys: details, error', 'ResizeObserver loop']))
-    expect(errorReportingDefaults.deny_urls).toEqual(expect.arrayContaining(['/pagead/js', '^chrome-extension://', 'https://pixel.ads.test', '/sdk\\.ads\\.test/i']))
+    expect(errorReportingDefaults.deny_urls).toEqual([...DENY_URLS, 'https://pixel.ads.test', '/sdk\\.ads\\.test/i'])
+  })
+
+  it('builds in the whole deny list: outside origins, path and scheme prefixes, expressions', () => {
+    expect(DENY_URLS).toHaveLength(25)
+    expect(new Set(DENY_URLS).size).toBe(25)
+    expect(DENY_URLS.filter((entry) => /^https:\/\/[^/]+$/.test(entry))).toHaveLength(8)
+    expect(DENY_URLS.filter((entry) => /^\/.+\/[a-z]*$/.test(entry) && entry !== '/pagead/js')).toHaveLength(14)
+    expect(DENY_URLS).toEqual(expect.arrayContaining(['/pagead/js', '^chrome://', '^chrome-extension://', '/localhost/i']))
   })
 })
 

@@ -17,15 +17,35 @@ export interface ErrorReportingConfig {
   ignore_errors: string[]
 }
 
-// Scripts whose errors are noise from outside the app. The hosts of outside services come from the settings.
-const DENY_URLS = [
+// Scripts whose errors are noise from outside the app; settings may add to the list, never shorten it.
+export const DENY_URLS = [
+  // Outside services: device fingerprinting, web analytics, session recording, an advertising pixel,
+  // over-the-air updates and advertising syndication.
+  'https://api.fpjs.io',
+  'https://www.google-analytics.com',
+  'https://www.googletagmanager.com',
+  'https://in.hotjar.com',
+  'https://connect.facebook.net',
+  'https://www.facebook.com',
+  'https://api.capgo.app',
+  'https://pagead2.googlesyndication.com',
   '/pagead/js',
   '^chrome://',
   '^chrome-extension://',
+  String.raw`/graph\.facebook\.com/i`,
+  String.raw`/connect\.facebook\.net\/en_US\/all\.js/i`,
+  String.raw`/eatdifferent\.com\.woopra-ns\.com/i`,
+  String.raw`/static\.woopra\.com\/js\/woopra\.js/i`,
   String.raw`/extensions\//i`,
-  String.raw`/^chrome:\/\//i`,
   String.raw`/127\.0\.0\.1:4001\/isrunning/i`,
+  String.raw`/webappstoolbarba\.texthelp\.com\//i`,
+  String.raw`/metrics\.itunes\.apple\.com\.edgesuite\.net\//i`,
+  String.raw`/api\.fpjs\.io/i`,
+  String.raw`/pagead2\.googlesyndication\.com/i`,
+  String.raw`/securepubads\.g\.doubleclick\.net/i`,
   '/localhost/i',
+  String.raw`/node_modules\/@hotjar\//i`,
+  String.raw`/node_modules\/@gtm-support\//i`,
 ]
 
 // Messages of browser add-ons, injected toolbars and cancelled work, never the app's own faults.

@@ -43,9 +43,12 @@ describe('beforeSend', () => {
 })
 
 describe('beforeBreadcrumb', () => {
-  it('redacts a request breadcrumb of the payout claim', () => {
-    const crumb = beforeBreadcrumb({ category: 'xhr', data: { method: 'GET', url: 'https://api.example.com/api/rewards/claim?revolut_tag=ann&revolut_full_name=Ann', status_code: 200 } })
-    expect(crumb.data).toEqual({ method: 'GET', url: 'https://api.example.com/api/rewards/claim?revolut_tag=[Filtered]&revolut_full_name=[Filtered]', status_code: 200 })
+  it.each([
+    ['the payout claim', 'https://api.example.com/api/rewards/claim?revolut_tag=ann&revolut_full_name=Ann', 'https://api.example.com/api/rewards/claim?revolut_tag=[Filtered]&revolut_full_name=[Filtered]'],
+    ['a one-time login, token in the path', 'https://api.example.com/auth/one-time-login/8f3kQz', 'https://api.example.com/auth/one-time-login/[Filtered]'],
+  ])('redacts a request breadcrumb of %s', (_, url, redacted) => {
+    const crumb = beforeBreadcrumb({ category: 'xhr', data: { method: 'GET', url, status_code: 200 } })
+    expect(crumb.data).toEqual({ method: 'GET', url: redacted, status_code: 200 })
   })
 })
 

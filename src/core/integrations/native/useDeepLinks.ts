@@ -2,6 +2,8 @@ import { ref } from 'vue'
 import { App } from '@/core/integrations/native'
 import { settings } from '@/core/settings'
 import { getLastPathSegment, parseQueryString, parseUrl } from '@/core/helpers/url'
+import { describeError } from '@/core/helpers/errors'
+import { redactText } from '@/core/helpers/redact'
 import { setLocale } from '@/core/i18n'
 import { router } from '@/core/router'
 import { useAuthStore } from '@/core/stores/auth'
@@ -36,7 +38,11 @@ export function useDeepLinks() {
     if (params.locale) await setLocale(params.locale)
     delete params.locale
 
-    if (params.token && isSignInDeepLink(parsed)) useAuthStore().setToken(params.token)
+    if (params.token && isSignInDeepLink(parsed)) {
+      useAuthStore().adoptLinkToken(params.token)
+      // Once read, the token stays out of the address bar and the history.
+      delete params.token
+    }
 
     // A link without a path segment leads nowhere the router knows; its catch-all sends the app to "/".
     await router.push({ path: `/${getLastPathSegment(parsed) ?? ''}`, query: params })
@@ -48,7 +54,7 @@ export function useDeepLinks() {
     isDeepLinkProcessing.value = true
     queue = queue
       .then(() => applyDeepLink(url))
-      .catch((error: unknown) => console.error('Deep link failed:', error))
+      .catch((error: unknown) => console.error('Deep link failed:', redactText(describeError(error))))
       .finally(() => {
         pending -= 1
         if (pending === 0) isDeepLinkProcessing.value = false

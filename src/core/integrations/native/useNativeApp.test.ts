@@ -239,16 +239,16 @@ describe('each new session token in the phone app', () => {
 })
 
 describe('deep links', () => {
-  it('a surveys link with token, locale and click id sets the locale, then the token, then opens /surveys', async () => {
+  it('a surveys link with token, locale and click id sets the locale, then the token, then opens /surveys without the token', async () => {
     const { nativeApp, auth, router } = await start('ios')
     await nativeApp.initNativeApp()
     await native.fire.appUrlOpen('https://127.0.0.1/surveys?token=abc%3D%3D&locale=de-de&cid=c1')
 
     expect(fakes.setLocale).toHaveBeenCalledWith('de-de')
-    expect(auth.setToken).toHaveBeenCalledWith('abc==')
-    expect(vi.mocked(fakes.setLocale).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(auth.setToken).mock.invocationCallOrder[0])
+    expect(auth.adoptLinkToken).toHaveBeenCalledWith('abc==')
+    expect(vi.mocked(fakes.setLocale).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(auth.adoptLinkToken).mock.invocationCallOrder[0])
     expect(router.currentRoute.value.path).toBe('/surveys')
-    expect(router.currentRoute.value.query).toEqual({ token: 'abc==', cid: 'c1' })
+    expect(router.currentRoute.value.query).toEqual({ cid: 'c1' })
   })
 
   it.each([
@@ -260,14 +260,23 @@ describe('deep links', () => {
     const { nativeApp, auth } = await start('android')
     await nativeApp.initNativeApp()
     await native.fire.appUrlOpen(url)
-    expect(auth.setToken).not.toHaveBeenCalled()
+    expect(auth.adoptLinkToken).not.toHaveBeenCalled()
+  })
+
+  it('logs a link that fails without the secrets it carries', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { nativeApp } = await start('ios')
+    await nativeApp.initNativeApp()
+    await native.fire.appUrlOpen('not a link?token=secret-1&auth_email=a%40b.c')
+    expect(error).toHaveBeenCalledWith('Deep link failed:', expect.stringContaining('[Filtered]'))
+    expect(JSON.stringify(error.mock.calls)).not.toMatch(/secret-1|a%40b\.c/)
   })
 
   it('accepts our own scheme', async () => {
     const { nativeApp, auth } = await start('android')
     await nativeApp.initNativeApp()
     await native.fire.appUrlOpen('vantro://open/surveys?token=t2')
-    expect(auth.setToken).toHaveBeenCalledWith('t2')
+    expect(auth.adoptLinkToken).toHaveBeenCalledWith('t2')
   })
 
   it('a link without a locale keeps the current language', async () => {
@@ -282,7 +291,7 @@ describe('deep links', () => {
     await nativeApp.initNativeApp()
     await native.fire.appUrlOpen('https://127.0.0.1/surveys')
     expect(router.currentRoute.value.path).toBe('/')
-    expect(auth.setToken).not.toHaveBeenCalled()
+    expect(auth.adoptLinkToken).not.toHaveBeenCalled()
   })
 
   it('links are applied in the order they arrive, and resume waits for them', async () => {

@@ -16,12 +16,13 @@ const user = { id: 7, hash: 'h7', locale_v2: 'de-de', s: 'src1', amplitude_compo
 
 let wrapper: VueWrapper | null = null
 
-function mountWall(requests: SurveyWallRenderRequest[], { signedIn = true, features = {} as Record<string, unknown> } = {}) {
+function mountWall(requests: SurveyWallRenderRequest[], { signedIn = true, features = {} as Record<string, unknown>, container = true } = {}) {
+  const stops: (() => void)[] = []
   const Screen = defineComponent({
     setup() {
       const { renderNuvelSurveys } = useNuvelSurveys()
-      onMounted(() => requests.forEach((request) => renderNuvelSurveys(request)))
-      return () => h('div', { id: 'nuvel-survey' })
+      onMounted(() => requests.forEach((request) => stops.push(renderNuvelSurveys(request))))
+      return () => h('div', container ? { id: 'nuvel-survey' } : {})
     },
   })
   let access!: ReturnType<typeof provideNuvelSurveys>
@@ -40,8 +41,8 @@ function mountWall(requests: SurveyWallRenderRequest[], { signedIn = true, featu
     },
   })
   const i18n = createI18n({ legacy: false, locale: 'en', messages: { en: { points: 'Points' } } })
-  wrapper = mount(Root, { global: { plugins: [pinia, i18n] } })
-  return { access, wrapper, user: useUserStore() }
+  wrapper = mount(Root, { attachTo: document.body, global: { plugins: [pinia, i18n] } })
+  return { access, wrapper, stops, user: useUserStore() }
 }
 
 const render = vi.fn()
@@ -164,6 +165,26 @@ describe('survey wall render', () => {
     wrapper!.unmount()
     wrapper = null
     window.NuvelSurveys = render
+    vi.advanceTimersByTime(500)
+    expect(render).not.toHaveBeenCalled()
+  })
+
+  it('a render whose container is not on the page is skipped and keeps the one-shot values', () => {
+    window.NuvelSurveys = render
+    clickIdRef.value = 'c1'
+    const { access } = mountWall([surveysRequest], { container: false })
+    vi.advanceTimersByTime(500)
+    expect(render).not.toHaveBeenCalled()
+    expect(clickIdRef.value).toBe('c1')
+    expect(access.integrationScriptLoading.value).toBe(true)
+  })
+
+  it('a request ended by its stop renders neither now nor for a later user id', async () => {
+    const { stops, user: store } = mountWall([surveysRequest])
+    stops[0]()
+    window.NuvelSurveys = render
+    store.data = { ...user, id: 8 } as unknown as typeof store.data
+    await nextTick()
     vi.advanceTimersByTime(500)
     expect(render).not.toHaveBeenCalled()
   })

@@ -69,7 +69,8 @@ export const RENDER_FAILED_MESSAGE = 'NuvelSurveys render fails, NuvelSurveys is
 const pollMs = 50
 
 export interface NuvelSurveysAccess {
-  renderNuvelSurveys(request: SurveyWallRenderRequest): void
+  /** Returns the stop of this request's wait: a screen that asks again ends its earlier request with it. */
+  renderNuvelSurveys(request: SurveyWallRenderRequest): () => void
   unmountNuvelSurveys(): void
   integrationScriptLoading: Readonly<Ref<boolean>>
 }
@@ -120,6 +121,9 @@ export function provideNuvelSurveys(): NuvelSurveysAccess {
   }
 
   function carryOut(request: SurveyWallRenderRequest): void {
+    // The screen may show something else by now (its failed state): drawing into nothing would only
+    // fail, and the one-shot values stay for a render that lands.
+    if (!document.querySelector(request.container)) return
     integrationScriptLoading.value = false
     const options = buildOptions(request)
     const record: PublisherRecord = { uuid: userStore.userId, sHash: userStore.userHash, appId: settings.publisherAppId }
@@ -140,7 +144,7 @@ export function provideNuvelSurveys(): NuvelSurveysAccess {
 
   const access: NuvelSurveysAccess = {
     renderNuvelSurveys(request) {
-      whenUserAndScript('NuvelSurveys', pollMs, () => carryOut(request))
+      return whenUserAndScript('NuvelSurveys', pollMs, () => carryOut(request))
     },
     unmountNuvelSurveys() {
       if (typeof window.NuvelSurveys === 'function') window.NuvelSurveys('unmount')

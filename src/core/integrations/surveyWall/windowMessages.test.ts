@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { settings } from '@/core/settings'
-import { isTrustedMessageOrigin, readWindowMessage, useSurveyWallMessages, WindowMessageKind } from './windowMessages'
+import { isTrustedMessageOrigin, readWindowMessage, useWindowMessageListener, WindowMessageKind, type WindowMessageData } from './windowMessages'
 
 const wall = 'https://wall.example'
 
@@ -44,10 +44,10 @@ describe('window messages from the survey wall', () => {
   })
 })
 
-describe('useSurveyWallMessages', () => {
+describe('useWindowMessageListener', () => {
   it('passes on only well-formed messages from our own origin or the survey wall', () => {
     const handler = vi.fn()
-    const wrapper = mountWith(() => useSurveyWallMessages(handler))
+    const wrapper = mountWith(() => useWindowMessageListener(handler))
     post({ message: 'SURVEY_STARTED', survey_id: 1 })
     post({ message: 'SURVEY_STARTED' }, settings.surveyWall.origins[0] ?? window.location.origin)
     post({ message: 'SURVEY_STARTED' }, 'https://attacker.example')
@@ -58,5 +58,23 @@ describe('useSurveyWallMessages', () => {
     wrapper.unmount()
     post({ message: 'SURVEY_STARTED' })
     expect(handler).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('a failing handler', () => {
+  it('is logged, and the next message is handled as usual', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const handled: unknown[] = []
+    const handler = vi.fn(async (data: WindowMessageData) => {
+      if (data.survey_id === 'bad') throw new Error('tracking down')
+      handled.push(data.survey_id)
+    })
+    const wrapper = mountWith(() => useWindowMessageListener(handler))
+    post({ message: 'SURVEY_STARTED', survey_id: 'bad' })
+    post({ message: 'SURVEY_STARTED', survey_id: 'good' })
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Window message handling failed:', 'tracking down'))
+    expect(handled).toEqual(['good'])
+    wrapper.unmount()
+    error.mockRestore()
   })
 })

@@ -1,5 +1,6 @@
 // What the survey wall says to the app through window messages, and the rule for listening to it.
 import { onMounted, onUnmounted } from 'vue'
+import { describeError } from '@/core/helpers/errors'
 import { settings } from '@/core/settings'
 
 export const WindowMessageKind = {
@@ -35,11 +36,18 @@ export function readWindowMessage(event: MessageEvent): WindowMessageData | null
   return data as WindowMessageData
 }
 
-// Listens while the calling component is mounted.
-export function useSurveyWallMessages(handler: (data: WindowMessageData, event: MessageEvent) => void): void {
+// Listens while the calling component is mounted. A handler that fails (a tracking call, say) is
+// logged and ends only its own message: the next one is handled as usual.
+export function useWindowMessageListener(handler: (data: WindowMessageData, event: MessageEvent) => void | Promise<void>): void {
   const listener = (event: MessageEvent) => {
     const data = readWindowMessage(event)
-    if (data) handler(data, event)
+    if (!data) return
+    const logFailure = (error: unknown) => console.error('Window message handling failed:', describeError(error))
+    try {
+      void Promise.resolve(handler(data, event)).catch(logFailure)
+    } catch (error) {
+      logFailure(error)
+    }
   }
   onMounted(() => window.addEventListener('message', listener))
   onUnmounted(() => window.removeEventListener('message', listener))

@@ -11,9 +11,9 @@ export function authGuard(to: RouteLocationNormalized): NavigationGuardReturn {
 
   if (to.meta.ignoreAuth) return true
 
-  // A login link replaces whatever session this device had; the screen signs in from the link.
+  // The screen signs in from the link. The session this device has stays until the link's token
+  // proved itself, so a link that fails leaves whoever is signed in signed in.
   if (to.name === AuthRouteName.APP_LOGIN && hasQuery(to.query, 'auth_email') && hasQuery(to.query, 'auth_token')) {
-    if (auth.token) auth.removeToken()
     return true
   }
 

@@ -3,9 +3,6 @@ import { createTestingPinia } from '@pinia/testing'
 import { setActivePinia } from 'pinia'
 import { useAppStore } from '@/core/stores/app'
 import { useAuthStore } from '@/core/stores/auth'
-import { useMessagesStore } from '@/core/stores/messages'
-import { useUserStore } from '@/core/stores/user'
-import { useModalsStore } from '@/core/modals/store'
 import { logoutGuard } from './logoutGuard'
 
 const mocks = vi.hoisted(() => ({
@@ -13,8 +10,8 @@ const mocks = vi.hoisted(() => ({
   loggedIn: { google: true, apple: false } as Record<string, boolean>,
   isLoggedIn: vi.fn(),
   socialLogout: vi.fn(async () => {}),
-  abortAllRequests: vi.fn(),
-  removeConnections: vi.fn(),
+  steps: [] as string[],
+  endSession: vi.fn(),
   setLocalizationOnAppInit: vi.fn(async () => {}),
   baseUrl: 'https://vantro.test',
 }))
@@ -25,10 +22,7 @@ vi.mock('@/core/helpers/platform', () => ({
 vi.mock('@/core/integrations/native', () => ({
   SocialLogin: { isLoggedIn: mocks.isLoggedIn, logout: mocks.socialLogout },
 }))
-vi.mock('@/core/api/client', () => ({ abortAllRequests: mocks.abortAllRequests }))
-vi.mock('@/core/realtime/RealtimeConnection', () => ({
-  RealtimeConnection: { getInstance: () => ({ removeConnections: mocks.removeConnections }) },
-}))
+vi.mock('@/core/session', () => ({ endSession: mocks.endSession }))
 vi.mock('@/core/i18n', () => ({
   useLocalizationOnInit: () => ({ setLocalizationOnAppInit: mocks.setLocalizationOnAppInit }),
 }))
@@ -38,46 +32,49 @@ function setup() {
   setActivePinia(createTestingPinia({ createSpy: vi.fn, stubActions: true }))
   const auth = useAuthStore()
   auth.token = 'tok'
-  const user = useUserStore()
-  const modals = useModalsStore()
-  const messages = useMessagesStore()
-  return { auth, user, modals, messages, app: useAppStore() }
+  const app = useAppStore()
+  const record = (name: string) => () => void mocks.steps.push(name)
+  vi.mocked(auth.logout).mockImplementation(async () => record('logout')())
+  vi.mocked(auth.$reset).mockImplementation(record('auth reset'))
+  vi.mocked(app.resetTracking).mockImplementation(async () => record('tracking reset')())
+  mocks.endSession.mockImplementation(record('end session'))
+  mocks.setLocalizationOnAppInit.mockImplementation(async () => record('locale restart')())
+  assign.mockImplementation(record('leave'))
+  return { auth, app }
 }
 
 const assign = vi.fn()
 
 beforeEach(() => {
   vi.clearAllMocks()
+  mocks.steps.length = 0
   mocks.platform.isMobileApp = false
   mocks.platform.isIos = false
   mocks.isLoggedIn.mockImplementation(async ({ provider }: { provider: string }) => ({ isLoggedIn: mocks.loggedIn[provider] }))
   vi.stubGlobal('location', { ...window.location, assign, href: 'http://127.0.0.1/profile' })
-  localStorage.setItem('publisher', '{"uuid":1}')
 })
 
 afterEach(() => vi.unstubAllGlobals())
 
 describe('logoutGuard', () => {
-  it('signs out whatever the API says, clears the session data and leaves for the web site', async () => {
-    const { auth, user, app, modals, messages } = setup()
+  it('ends the session in order, whatever the API says, and leaves for the web site', async () => {
+    const { auth } = setup()
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     vi.mocked(auth.logout).mockRejectedValueOnce(new Error('offline'))
 
     expect(await logoutGuard()).toBe(false)
 
     expect(error).toHaveBeenCalledWith('Logout request failed:', expect.any(Error))
-    expect(auth.removeToken).toHaveBeenCalled()
-    expect(app.resetTracking).toHaveBeenCalled()
-    expect(user.$reset).toHaveBeenCalled()
-    expect(auth.$reset).toHaveBeenCalled()
-    expect(mocks.abortAllRequests).toHaveBeenCalled()
-    expect(modals.clearSharedModals).toHaveBeenCalled()
-    expect(messages.$reset).toHaveBeenCalled()
-    expect(localStorage.getItem('publisher')).toBeNull()
-    expect(mocks.setLocalizationOnAppInit).toHaveBeenCalled()
-    expect(mocks.removeConnections).toHaveBeenCalled()
+    // The server is told while the token is still there; the stores are reset only once it is gone.
+    expect(mocks.steps).toEqual(['end session', 'tracking reset', 'auth reset', 'locale restart', 'leave'])
     expect(assign).toHaveBeenCalledWith('https://vantro.test')
     expect(mocks.isLoggedIn).not.toHaveBeenCalled()
+  })
+
+  it('tells the server before the token is dropped', async () => {
+    setup()
+    await logoutGuard()
+    expect(mocks.steps.slice(0, 2)).toEqual(['logout', 'end session'])
   })
 
   it('reloads the current address when no public site origin can be derived', async () => {

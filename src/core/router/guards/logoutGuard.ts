@@ -1,16 +1,11 @@
 import type { NavigationGuardReturn } from 'vue-router'
-import { abortAllRequests } from '@/core/api/client'
 import { getBaseUrl } from '@/core/helpers/webSite'
 import { usePlatform } from '@/core/helpers/platform'
 import { useLocalizationOnInit } from '@/core/i18n'
 import { SocialLogin, type SocialProvider } from '@/core/integrations/native'
-import { PUBLISHER_STORAGE_KEY } from '@/core/integrations/surveyWall/windowMessages'
-import { useModalsStore } from '@/core/modals/store'
-import { RealtimeConnection } from '@/core/realtime/RealtimeConnection'
+import { endSession } from '@/core/session'
 import { useAppStore } from '@/core/stores/app'
 import { useAuthStore } from '@/core/stores/auth'
-import { useMessagesStore } from '@/core/stores/messages'
-import { useUserStore } from '@/core/stores/user'
 
 async function signOutOfSocialProviders(providers: SocialProvider[]): Promise<void> {
   for (const provider of providers) {
@@ -34,29 +29,18 @@ export async function logoutGuard(): Promise<NavigationGuardReturn> {
   } catch (error) {
     console.error('Logout request failed:', error)
   }
-  try {
-    auth.removeToken()
-  } catch (error) {
-    console.error('Token removal failed:', error)
-  }
+  // Token, realtime channel, requests in flight, notices, user data and the survey-wall identity.
+  endSession()
   try {
     await useAppStore().resetTracking()
   } catch (error) {
     console.error('Tracking reset failed:', error)
   }
-  // Answers to the old session's requests must not fill the stores again after the reset.
-  abortAllRequests()
-  useUserStore().$reset()
   auth.$reset()
-  // The next person on this device must not see the previous user's notices or survey-wall identity.
-  useModalsStore().clearSharedModals()
-  useMessagesStore().$reset()
-  localStorage.removeItem(PUBLISHER_STORAGE_KEY)
 
   useLocalizationOnInit()
     .setLocalizationOnAppInit()
     .catch((error: unknown) => console.error('Locale restart failed:', error))
-  RealtimeConnection.getInstance().removeConnections()
 
   if (!isMobileApp) {
     // Without a public site origin this reloads the current address, which the auth guard turns into app-login.

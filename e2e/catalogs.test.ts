@@ -1,0 +1,115 @@
+import { mkdirSync, readFileSync } from 'node:fs'
+import { expect, test, type Page } from '@playwright/test'
+import { signInWithCookie } from './app'
+
+const shots = '/work/wt/notes/i26'
+const phone = { width: 390, height: 844 }
+const desktop = { width: 1440, height: 900 }
+
+function catalog(stem: string): Record<string, string> {
+  return JSON.parse(readFileSync(new URL(`../src/locales/${stem}.json`, import.meta.url), 'utf8'))
+}
+
+type AppElement = Element & { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }
+
+async function setLocalizationCookie(page: Page, baseURL: string, code: string) {
+  await page.context().addCookies([{ name: 'localization', value: code, url: baseURL }])
+}
+
+// The country-and-language modal comes back from local storage, the way a reload brings back a shared modal.
+async function openLanguageModal(page: Page) {
+  await page.goto('/app-login')
+  await page.evaluate(() => {
+    const options = { priority: 0, shared: true, channel: null, position: null, useDefaultClose: true, scopedToRoute: 'app-login', onClose: null, closeOnClickOutside: false, animate: true }
+    localStorage.setItem('shared-modals-storage', JSON.stringify([{ name: 'select_country_language_modal', options }]))
+  })
+  await page.goto('/app-login')
+  return page.getByTestId('select_country_language_modal')
+}
+
+// What the app's one i18n instance gives for a key right now.
+function translate(page: Page, key: string) {
+  return page.evaluate((name) => {
+    const { $t } = (document.querySelector('#app') as AppElement).__vue_app__.config.globalProperties as { $t: (key: string) => string }
+    return $t(name)
+  }, key)
+}
+
+// An in-app navigation with "?locale=" switches the locale without a reload, as a shared link does.
+async function switchLocale(page: Page, code: string) {
+  await page.evaluate(async (locale) => {
+    const { $router } = (document.querySelector('#app') as AppElement).__vue_app__.config.globalProperties as { $router: { push: (to: string) => Promise<unknown> } }
+    await $router.push(`/app-login?locale=${locale}`)
+  }, code)
+  await expect(page).toHaveURL(/\/app-login$/)
+}
+
+test.describe('translated catalogs', () => {
+  test.beforeAll(() => mkdirSync(shots, { recursive: true }))
+
+  const rows = [
+    ['da-dk', 'da-DK', 'da'],
+    ['de-ch', 'de-DE', 'de'],
+    ['es-us', 'es-ES', 'es'],
+    ['es-mx', 'es-MX', 'es'],
+    ['cs-cz', 'cs-CZ', 'cs'],
+    ['ar-sa', 'ar-SA', 'ar'],
+  ]
+  for (const [code, stem, language] of rows) {
+    test(`${code} shows its catalog on the country-and-language modal`, async ({ page, baseURL }) => {
+      const texts = catalog(stem)
+      await setLocalizationCookie(page, baseURL!, code)
+      const modal = await openLanguageModal(page)
+      await expect(modal.getByTestId('modal-content-header')).toHaveText(texts.select_country_language_header)
+      await expect(page.locator('html')).toHaveAttribute('lang', language)
+      await modal.getByTestId('search-language-field-input').fill('Atlantis')
+      await expect(modal.getByText(`${texts.localization_modal_no_items} Atlantis`)).toBeVisible()
+    })
+  }
+
+  test('de-at shows German on the navigation of a signed-in user, sharp s included', async ({ page, context, baseURL }) => {
+    await page.setViewportSize(desktop)
+    await signInWithCookie(context, baseURL!)
+    await setLocalizationCookie(page, baseURL!, 'de-at')
+    // The user record names the locale too; it must agree with the cookie, or it would win.
+    await page.route('**/api/user', async (route) => {
+      const response = await route.fetch()
+      await route.fulfill({ response, json: { ...(await response.json()), locale_v2: 'de-at' } })
+    })
+    await page.goto('/')
+    const nav = page.getByTestId('desktop-nav')
+    for (const label of ['Startseite', 'Umfragen', 'Spiele', 'Konto']) await expect(nav.getByText(label, { exact: true })).toBeVisible()
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de')
+    expect(await translate(page, 'referrals_faq_answer_5')).toContain('großartige')
+    await page.screenshot({ path: `${shots}/de-at-desktop-navigation.png` })
+  })
+
+  test('es-mx and es-ar share the Spanish message set, and the one loaded last serves', async ({ page, baseURL }) => {
+    await setLocalizationCookie(page, baseURL!, 'es-mx')
+    await page.goto('/app-login')
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es')
+    await expect.poll(() => translate(page, 'service_fee')).toBe('cuota de servicio')
+    expect(await translate(page, 'screenout')).toBe('Filtrado')
+
+    await switchLocale(page, 'es-ar')
+    await expect.poll(() => translate(page, 'service_fee')).toBe('tarifa de servicio')
+    expect(await translate(page, 'screenout')).toBe('Screenout')
+
+    await switchLocale(page, 'es-mx')
+    await expect.poll(() => translate(page, 'service_fee')).toBe('cuota de servicio')
+  })
+
+  test('ar-ae shows Arabic in a layout that stays left to right', async ({ page, baseURL }) => {
+    await page.setViewportSize(phone)
+    await setLocalizationCookie(page, baseURL!, 'ar-ae')
+    const modal = await openLanguageModal(page)
+    await expect(modal.getByTestId('modal-content-header')).toHaveText(catalog('ar-SA').select_country_language_header)
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar')
+    expect(await page.evaluate(() => [document.documentElement.getAttribute('dir'), document.body.getAttribute('dir'), getComputedStyle(document.body).direction])).toEqual([null, null, 'ltr'])
+    await page.screenshot({ path: `${shots}/ar-ae-phone-language-modal.png` })
+
+    await page.setViewportSize(desktop)
+    await page.getByTestId('select_country_language_modal').getByTestId('search-language-field-input').fill('مصر')
+    await page.screenshot({ path: `${shots}/ar-ae-desktop-language-modal.png` })
+  })
+})

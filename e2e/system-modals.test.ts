@@ -1,0 +1,89 @@
+import { expect, test } from '@playwright/test'
+import { callStore } from './app'
+import { expectAccessible } from './axe'
+import { catalogText, modalScope, openAsNewUser, openModal, shootBothSizes, toastTexts } from './signedIn'
+
+
+const englishAndSpanish = [
+  { code_v2: 'en-US', name: 'English', is_default: true },
+  { code_v2: 'es-US', name: 'Español', is_default: false },
+]
+
+test('the referral link is copied twice with two toasts and stays open', async ({ page, context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  const account = await openAsNewUser(page, context, baseURL!)
+  await openModal(page, 'refferal_link_modal')
+  const modal = page.getByTestId('refferal_link_modal')
+  const link = modal.getByTestId('ref-link-text')
+  await expect(link).toHaveText(new RegExp(`/register\\?ref=${account.id}$`))
+  const text = await link.innerText()
+  await page.waitForTimeout(600)
+  await expectAccessible(page, modalScope('refferal_link_modal'))
+  await shootBothSizes(page, 'referral-link')
+
+  await modal.getByTestId('ref-link-copy').click()
+  await modal.getByTestId('ref-link-copy').click()
+  await expect.poll(() => toastTexts(page)).toEqual([`${catalogText('copy_into_clipboard')}: ${text}`, `${catalogText('copy_into_clipboard')}: ${text}`])
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text)
+  await expect(modal).toBeVisible()
+})
+
+test('a refused clipboard write says something went wrong instead of "copied"', async ({ page, context, baseURL }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) } })
+    document.execCommand = () => false
+  })
+  await openAsNewUser(page, context, baseURL!)
+  await openModal(page, 'refferal_link_modal')
+  await page.getByTestId('ref-link-copy').click()
+  await expect.poll(() => toastTexts(page)).toEqual([catalogText('something_went_wrong')])
+})
+
+test('the translation hint opens the settings and stays over them', async ({ page, context, baseURL }) => {
+  await openAsNewUser(page, context, baseURL!, { locales: englishAndSpanish })
+  // What a browser translating the page does to its root element.
+  await page.evaluate(() => document.documentElement.classList.add('translated-ltr'))
+  const modal = page.getByTestId('google_translate_modal')
+  await expect(modal.getByTestId('modal-content-header')).toHaveText(catalogText('translate_modal_header'))
+  await page.waitForTimeout(600)
+  await expectAccessible(page, modalScope('google_translate_modal'))
+  await shootBothSizes(page, 'translate-hint')
+  await modal.getByTestId('translate-open-settings').click()
+  await expect(page).toHaveURL(/\/settings$/)
+  await expect(page.getByTestId('screen-settings')).toBeVisible()
+  await expect(modal).toBeVisible()
+  await modal.getByTestId('close-modal-button').click()
+  await expect(modal).toHaveCount(0)
+})
+
+test('the tracking explanation shows its texts and closes on continue', async ({ page, context, baseURL }) => {
+  await openAsNewUser(page, context, baseURL!)
+  await openModal(page, 'ask_tracking_permissions_modal')
+  const modal = page.getByTestId('ask_tracking_permissions_modal')
+  await expect(modal.getByTestId('modal-content-title')).toHaveText(catalogText('ask_permissions_modal_title'))
+  await page.waitForTimeout(600)
+  await expectAccessible(page, modalScope('ask_tracking_permissions_modal'))
+  await shootBothSizes(page, 'tracking-explanation')
+  await modal.getByTestId('tracking-continue').click()
+  await expect(modal).toHaveCount(0)
+})
+
+test('on the web the update screen closes at once without a flagged update, and with one Update tries the store and closes', async ({ page, context, baseURL }) => {
+  await openAsNewUser(page, context, baseURL!)
+  const modal = page.getByTestId('update_available_modal')
+  await openModal(page, 'update_available_modal', { animate: false })
+  await expect(modal).toHaveCount(0)
+
+  await callStore(page, 'app', 'setNativeUpdate', true)
+  await openModal(page, 'update_available_modal', { animate: false })
+  await expect(modal.getByTestId('update-title')).toHaveText(catalogText('new_version_available_title'))
+  await expect(modal).toContainText(catalogText('new_version_available_msg_store', { store: 'App Store' }))
+  // It fills the window and has no close button: the update is the way on.
+  await expect(modal.getByTestId('close-modal-button')).toHaveCount(0)
+  await expectAccessible(page, modalScope('update_available_modal'))
+  await shootBothSizes(page, 'update-screen')
+  const box = await modal.locator('.n-modal-layout').boundingBox()
+  expect(box).toMatchObject({ x: 0, y: 0, width: 1440, height: 900 })
+  await modal.getByTestId('update-button').click()
+  await expect(modal).toHaveCount(0)
+})

@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test'
+import { storeState } from './app'
+import { expectAccessible } from './axe'
+import { DESKTOP, openAs, shoot } from './journey'
+import { createAccount, emitRealtime, realtimeSubscribers } from './stand-in'
+
+test.describe('user widgets in the right-hand sidebar', () => {
+  test('a realtime balance event reaches the balance; streak and claim open their modals; no sidebar at 800 px', async ({ page, context, baseURL, request }) => {
+    await page.setViewportSize(DESKTOP)
+    const account = await createAccount(request, { balance: 1234, streak_days: 3, level: 2, welcome_bonus: true })
+    await openAs(page, context, baseURL!, account)
+    const sidebar = page.getByTestId('app-sidebar-right')
+    const balance = sidebar.getByTestId('user-balance')
+    await expect(balance).toHaveText('1,234 Points')
+    await expect(sidebar.getByTestId('user-streak')).toHaveText('3 Days')
+    await expect(sidebar.getByTestId('user-level')).toHaveText('2')
+    await expectAccessible(page, { include: '[data-test-id="app-sidebar-right"]' })
+    await shoot(page, 'sidebar')
+
+    await expect.poll(() => realtimeSubscribers(request, account.id)).toBeGreaterThan(0)
+    await emitRealtime(request, account.id, 'balance-updated', { new_balance: 4321, user_currency_balance_money_value: 43.21, is_silent: true })
+    await expect(balance).toHaveText('4,321 Points')
+
+    await balance.hover()
+    await expect(page.locator('#balance-info')).toContainText('4,321 Points')
+    await shoot(page, 'sidebar-balance-info')
+
+    const streak = sidebar.getByRole('button', { name: /Current Streak/ })
+    await streak.click()
+    await expect(page.getByTestId('daily_streak_modal')).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(page.getByTestId('daily_streak_modal')).toHaveCount(0)
+    await streak.focus()
+    await page.keyboard.press('Enter')
+    await expect(page.getByTestId('daily_streak_modal')).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(page.getByTestId('daily_streak_modal')).toHaveCount(0)
+
+    await sidebar.getByTestId('open-claim-reward-modal-button').click()
+    await expect(page.getByTestId('rewards_modal')).toBeVisible()
+    const modals = await storeState<{ inMemory: { name: string; options: { position: string | null } }[] }>(page, 'modals')
+    expect(modals?.inMemory.map((modal) => [modal.name, modal.options.position])).toEqual([['rewards_modal', 'bottom']])
+    await page.keyboard.press('Escape')
+
+    await page.setViewportSize({ width: 800, height: 900 })
+    await expect(sidebar).toBeHidden()
+  })
+
+  test('a user-currency account sees money without a label and no balance popover', async ({ page, context, baseURL, request }) => {
+    await page.setViewportSize(DESKTOP)
+    const account = await createAccount(request, { balance: 1234, use_user_currency: 'USD', welcome_bonus: true })
+    await openAs(page, context, baseURL!, account)
+    const balance = page.getByTestId('app-sidebar-right').getByTestId('user-balance')
+    await expect(balance).toHaveText('$ 1.23 USD')
+    await balance.hover()
+    await page.waitForTimeout(300)
+    await expect(page.locator('#balance-info')).toHaveCount(0)
+    await shoot(page, 'sidebar-user-currency')
+  })
+})

@@ -1,0 +1,37 @@
+import { abortAllRequests } from '@/core/api/client'
+import { PUBLISHER_STORAGE_KEY } from '@/core/integrations/surveyWall/windowMessages'
+import { useModalsStore } from '@/core/modals/store'
+import { RealtimeConnection } from '@/core/realtime/RealtimeConnection'
+import { useAuthStore } from '@/core/stores/auth'
+import { useMessagesStore } from '@/core/stores/messages'
+import { useUserStore } from '@/core/stores/user'
+
+// Each step runs whatever the one before it did: a half-ended session would hand the last user's
+// data, notices or channel to whoever signs in next on this device.
+function step(name: string, run: () => void): void {
+  try {
+    run()
+  } catch (error) {
+    console.error(`Ending the session: ${name} failed:`, error)
+  }
+}
+
+/**
+ * Ends the current session, whatever ends it: the sign-out, a 401 from the service, a sign-in link
+ * that replaces the session. Routing is left to the caller.
+ *
+ * In this order: requests in flight are aborted (their answers belong to the old session), the
+ * token is dropped (cookie and `auth` store, with the admin markers), the realtime channel is
+ * dropped, every open modal and the stored shared modals are cleared (a notice closed later would
+ * be marked read under the next user's token), the `messages` and `user` stores are reset and the
+ * survey wall's "publisher" record is removed.
+ */
+export function endSession(): void {
+  step('aborting requests', () => abortAllRequests())
+  step('dropping the token', () => useAuthStore().removeToken())
+  step('dropping the realtime channel', () => RealtimeConnection.getInstance().removeConnections())
+  step('clearing the modals', () => useModalsStore().closeAllModals())
+  step('resetting the notices', () => useMessagesStore().$reset())
+  step('resetting the user', () => useUserStore().$reset())
+  step('removing the publisher record', () => localStorage.removeItem(PUBLISHER_STORAGE_KEY))
+}

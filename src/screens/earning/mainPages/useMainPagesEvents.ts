@@ -1,0 +1,56 @@
+import { onMounted } from 'vue'
+import { ClaimState, SignatureLoginAction } from '@/core/api/types'
+import { lastSignatureAction } from '@/core/helpers/flags'
+import { TrackingEvent } from '@/core/integrations/analytics/events'
+import { useInAppReview } from '@/core/integrations/native/useInAppReview'
+import { useWindowMessageListener, WindowMessageKind, type WindowMessageData } from '@/core/integrations/surveyWall'
+import { confirm_claim_modal, reward_sent_modal, useModalsStore } from '@/core/modals'
+import type { MainRouteName } from '@/core/router/routeNames'
+import { useAppStore } from '@/core/stores/app'
+import { useRewardsStore } from '@/core/stores/rewards'
+import { surveyValue } from './surveyValue'
+import { useWelcomeBonusCheck } from './useWelcomeBonusCheck'
+
+// What the earning screens do besides the wall itself: the welcome-bonus question, the outcome of a
+// claim that ended elsewhere, and the wall's messages turned into tracking and review prompts.
+export function useMainPagesEvents(routeName: MainRouteName): void {
+  useWelcomeBonusCheck()
+  const rewards = useRewardsStore()
+  const app = useAppStore()
+  const modals = useModalsStore()
+  const { showInAppReviewPrompt } = useInAppReview()
+
+  // A claim confirmed through its e-mail link counts as sent. Clearing the status first thing means
+  // at most one of the two modals per visit, and none on the next one.
+  async function showClaimOutcome(): Promise<void> {
+    if (rewards.claimStatus === ClaimState.SUCCESS || lastSignatureAction.value === SignatureLoginAction.CLAIM_USER_CONFIRMATION) {
+      await modals.createNewModal(reward_sent_modal, { scopedToRoute: routeName })
+      rewards.setClaimStatus(null)
+      lastSignatureAction.value = null
+    }
+    if (rewards.claimStatus === ClaimState.USER_CONFIRMATION) {
+      await modals.createNewModal(confirm_claim_modal, { scopedToRoute: routeName })
+      rewards.setClaimStatus(null)
+    }
+  }
+
+  // The fields go to tracking as the wall sent them; only `value` is ours.
+  async function handleMessage(data: WindowMessageData): Promise<void> {
+    if (data.message === WindowMessageKind.SURVEY_STARTED) {
+      await app.trackEvent(TrackingEvent.SURVEY_STARTED, { survey_id: data.survey_id })
+    }
+    if (data.message === WindowMessageKind.SURVEY_COMPLETED) {
+      const value = surveyValue(data.survey_points)
+      await app.trackEvent(TrackingEvent.SURVEY_COMPLETED, {
+        survey_id: data.survey_id,
+        survey_points: data.survey_points,
+        ...(value === undefined ? {} : { value }),
+        survey_count: data.user_completes_count,
+      })
+    }
+    if (data.message === WindowMessageKind.REVIEW_REQUEST) await showInAppReviewPrompt()
+  }
+
+  onMounted(showClaimOutcome)
+  useWindowMessageListener(handleMessage)
+}

@@ -1,0 +1,37 @@
+// Mounts one modal body as the modal window would draw it: its options over the defaults, with a store
+// runtime, the English catalog and a router that knows the screens the bodies lead to.
+import type { Component } from 'vue'
+import { mount } from '@vue/test-utils'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { i18nModule, setupI18n } from '@/core/i18n/i18n'
+import { defaultModalOptions, type ModalOpenOptions } from '@/core/modals/types'
+
+const screens = ['surveys', 'prize-draw', 'leaderboard', 'settings', 'referral-contest']
+
+export function createBodyTestbed(): { pinia: Pinia; router: ReturnType<typeof createRouter> } {
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  setupI18n()
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [...screens.map((name) => ({ path: `/${name}`, name, component: { render: () => null } })), { path: '/:pathMatch(.*)*', redirect: '/surveys' }],
+  })
+  return { pinia, router }
+}
+
+const mounted: { unmount(): void }[] = []
+
+// Bodies left mounted would go on rendering after the test took the catalog away.
+export function unmountBodies() {
+  while (mounted.length) mounted.pop()!.unmount()
+}
+
+export function mountModalBody(body: Component, testbed: ReturnType<typeof createBodyTestbed>, options: ModalOpenOptions = {}) {
+  const wrapper = mount(body, {
+    props: { open: true, options: { ...defaultModalOptions, ...options } },
+    global: { plugins: [testbed.pinia, i18nModule.i18n, testbed.router] },
+  })
+  mounted.push(wrapper)
+  return wrapper
+}

@@ -1,8 +1,8 @@
-import { mkdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
 import { signInWithCookie } from './app'
+import { shotPath } from './journey'
 
-const shots = '/work/wt/notes/i26'
 const phone = { width: 390, height: 844 }
 const desktop = { width: 1440, height: 900 }
 
@@ -45,7 +45,6 @@ async function switchLocale(page: Page, code: string) {
 }
 
 test.describe('translated catalogs', () => {
-  test.beforeAll(() => mkdirSync(shots, { recursive: true }))
 
   const rows = [
     ['da-dk', 'da-DK', 'da'],
@@ -81,7 +80,7 @@ test.describe('translated catalogs', () => {
     for (const label of ['Startseite', 'Umfragen', 'Spiele', 'Konto']) await expect(nav.getByText(label, { exact: true })).toBeVisible()
     await expect(page.locator('html')).toHaveAttribute('lang', 'de')
     expect(await translate(page, 'referrals_faq_answer_5')).toContain('großartige')
-    await page.screenshot({ path: `${shots}/de-at-desktop-navigation.png` })
+    await page.screenshot({ path: shotPath('de-at-desktop-navigation.png') })
   })
 
   test('es-mx and es-ar share the Spanish message set, and the one loaded last serves', async ({ page, baseURL }) => {
@@ -106,10 +105,10 @@ test.describe('translated catalogs', () => {
     await expect(modal.getByTestId('modal-content-header')).toHaveText(catalog('ar-SA').select_country_language_header)
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar')
     expect(await page.evaluate(() => [document.documentElement.getAttribute('dir'), document.body.getAttribute('dir'), getComputedStyle(document.body).direction])).toEqual([null, null, 'ltr'])
-    await page.screenshot({ path: `${shots}/ar-ae-phone-language-modal.png` })
+    await page.screenshot({ path: shotPath('ar-ae-phone-language-modal.png') })
 
     await page.setViewportSize(desktop)
     await page.getByTestId('select_country_language_modal').getByTestId('search-language-field-input').fill('مصر')
-    await page.screenshot({ path: `${shots}/ar-ae-desktop-language-modal.png` })
+    await page.screenshot({ path: shotPath('ar-ae-desktop-language-modal.png') })
   })
 })

@@ -1,10 +1,10 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
 import { createAccount, loginLink, nextAnswer, setSurveyWallDraws, signInToken, type AccountOverrides } from './stand-in'
+import { shotPath } from './journey'
 
 // The earning screens around the stand-in's fake survey wall: each journey has an account of its own.
 
-const shots = process.env.E2E_SHOTS || '/tmp/earning-screens'
 const phone = { width: 390, height: 844 }
 const desktop = { width: 1440, height: 900 }
 const wall = '.integration-script-container'
@@ -54,7 +54,7 @@ test('home after sign-in: the loader, then the wall, with the widget box above i
     await page.goto('/', { waitUntil: 'domcontentloaded' })
     const screen = page.getByTestId('screen-home-page')
     await expect(screen.getByTestId('main-page-loader')).toBeVisible()
-    await page.screenshot({ path: `${shots}/home-loader-${size}.png` })
+    await page.screenshot({ path: shotPath(`home-loader-${size}.png`) })
     await expectScreenAccessible(page)
     release()
 
@@ -70,7 +70,7 @@ test('home after sign-in: the loader, then the wall, with the widget box above i
     } else {
       await expect(box).toHaveCount(0)
     }
-    await page.screenshot({ path: `${shots}/home-wall-${size}.png` })
+    await page.screenshot({ path: shotPath(`home-wall-${size}.png`) })
     await expectScreenAccessible(page)
     await page.unroute('**/stand-in/surveys/**')
   }
@@ -136,9 +136,9 @@ test('a wall that never draws: four re-renders, the failed state at 75 s; refres
   await page.clock.runFor(60_000)
   expect(await wallCalls(page)).toEqual({ render: 5, unmount: 4 })
   await page.setViewportSize(phone)
-  await page.screenshot({ path: `${shots}/surveys-fallback-390.png` })
+  await page.screenshot({ path: shotPath(`surveys-fallback-390.png`) })
   await page.setViewportSize(desktop)
-  await page.screenshot({ path: `${shots}/surveys-fallback-1440.png` })
+  await page.screenshot({ path: shotPath(`surveys-fallback-1440.png`) })
   await expectScreenAccessible(page)
 
   await setSurveyWallDraws(context.request, account.id, true)
@@ -153,7 +153,7 @@ test('a user record answering 500: the failed state on home; refresh loads it', 
   await page.goto('/')
   await expect(page.getByTestId('screen-home-page').getByTestId('surveys-fallback')).toBeVisible()
   await expect(page.locator('#nuvel-featured')).toHaveCount(0)
-  await page.screenshot({ path: `${shots}/home-user-failed-1280.png` })
+  await page.screenshot({ path: shotPath(`home-user-failed-1280.png`) })
   await expectScreenAccessible(page)
   await page.getByTestId('surveys-fallback-refresh').click()
   await expect(page.locator(`#nuvel-featured ${wall}`)).toBeVisible()
@@ -208,7 +208,7 @@ test.describe('the wall as a whole page', () => {
     await expect(drawn).toBeVisible()
     expect(await drawn.getAttribute('data-module')).toBe('offers')
     await expect(page.getByTestId('screen-offers').getByTestId('user-balance')).toBeVisible()
-    await page.screenshot({ path: `${shots}/offers-390.png` })
+    await page.screenshot({ path: shotPath(`offers-390.png`) })
     await expectScreenAccessible(page)
   })
 
@@ -232,7 +232,7 @@ test.describe('the wall as a whole page', () => {
       if (module === 'support') {
         for (const [size, viewport] of [['390', phone], ['1440', desktop]] as const) {
           await page.setViewportSize(viewport)
-          await page.screenshot({ path: `${shots}/support-${size}.png` })
+          await page.screenshot({ path: shotPath(`support-${size}.png`) })
           await expectScreenAccessible(page)
         }
       }

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs'
-import { expect, type BrowserContext, type Page } from '@playwright/test'
+import { expect, test, type BrowserContext, type Page } from '@playwright/test'
 import type { ModalOpenOptions } from '../src/core/modals/types'
 import type { JourneyAccount } from './stand-in'
 
@@ -24,6 +24,15 @@ export function openModal(page: Page, name: string, options: ModalOpenOptions = 
     if (!hooks) throw new Error('the build carries no test hooks')
     hooks.openModal(modal, given)
   }, [name, options] as const)
+}
+
+// Where a screenshot goes: SCREENSHOT_DIR when set (for a person to look at), else the test's own output folder
+// inside the repository.
+export function shotPath(file: string) {
+  const dir = process.env.SCREENSHOT_DIR
+  if (!dir) return test.info().outputPath(file)
+  mkdirSync(dir, { recursive: true })
+  return `${dir}/${file}`
 }
 
 // With SCREENSHOT_DIR set, a picture of the page as it is now, at phone and desktop size.

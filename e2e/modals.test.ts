@@ -6,6 +6,12 @@ import { modalNames } from '../src/core/modals/modalNames'
 const realBodies: Partial<Record<(typeof modalNames)[number], { testId: string; text: string }>> = {
   change_language_modal: { testId: 'modal-content-header', text: 'Change Language' },
   select_country_language_modal: { testId: 'modal-content-header', text: 'Select Country and Language' },
+  rewards_modal: { testId: 'reward-select-button', text: 'Select' },
+  lock_reward_modal: { testId: 'modal-content-header', text: 'Locked Reward' },
+  confirm_claim_data_modal: { testId: 'confirm-claim-data-proceed-button', text: 'Proceed' },
+  reward_sent_modal: { testId: 'reward-sent-title', text: 'Reward Sent!' },
+  confirm_claim_modal: { testId: 'modal-content-header', text: 'Please Confirm Your Claim!' },
+  welcome_bonus_modal: { testId: 'welcome-bonus-claim-button', text: 'Claim Reward' },
   change_username_modal: { testId: 'modal-content-header', text: 'Set Username' },
   set_username_modal: { testId: 'modal-content-header', text: 'Set Username' },
   change_timezone_modal: { testId: 'modal-content-header', text: 'Change Time Zone' },

@@ -1,6 +1,7 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test'
 import en from '../src/locales/en.json' with { type: 'json' }
 import { createAccount, realtimeSubscribers, type AccountOverrides, type JourneyAccount } from './stand-in'
+import { shotPath } from './journey'
 
 // A journey's own fresh account, signed in by its token cookie, on the surveys screen with its realtime
 // channel subscribed.
@@ -34,14 +35,12 @@ const kitPrimaryLabel = '.n-btn--fill.n-btn--primary > span'
 // The accessibility check of one open modal.
 export const modalScope = (name: string) => ({ include: `[data-test-id="${name}"]`, exclude: [`[data-test-id="${name}"] ${kitPrimaryLabel}`] })
 
-const shots = '/work/wt/notes/i19'
-
 // What the modal looks like on a phone and on a desktop, for a person to look at.
 export async function shootBothSizes(page: Page, name: string) {
   for (const [size, viewport] of [['phone', { width: 390, height: 844 }], ['desktop', { width: 1440, height: 900 }]] as const) {
     await page.setViewportSize(viewport)
     await page.waitForTimeout(150)
-    await page.screenshot({ path: `${shots}/${name}-${size}.png` })
+    await page.screenshot({ path: shotPath(`${name}-${size}.png`) })
   }
 }
 

@@ -104,3 +104,14 @@ export const createAccount = (request: APIRequestContext, overrides: AccountOver
 // With draws false the fake survey wall draws nothing for that user, from the app's next load on.
 export const setSurveyWallDraws = (request: APIRequestContext, userId: number, draws: boolean) =>
   control(request, 'survey-wall-draws', { user_id: userId, draws })
+
+export interface PartnerHit {
+  kind: 'click' | 'show'
+  query: Record<string, string>
+}
+
+// The visits of the bank-card partner's click page and impression pixel made for this user id.
+export async function partnerHits(request: APIRequestContext, subid: number) {
+  const response = await request.get(`/stand-in/control/partner-hits?subid=${subid}`)
+  return ((await response.json()) as { hits: PartnerHit[] }).hits
+}

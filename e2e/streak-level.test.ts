@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test'
 import { expectAccessible } from './axe'
 import { emitRealtime } from './stand-in'
 import { catalogText, modalScope, openAsNewUser, openModal, shootBothSizes } from './signedIn'
+import { shotPath } from './journey'
 
 const streak = { start_day: 3, cycle_time: 7, length: 2, days_in_current: 2, prizes: 1, prize_max_points: 1000, user_currency_max_money_value: 1 }
 
@@ -76,7 +77,7 @@ test('a realtime level-up shows the event’s level and amount, with confetti', 
   await expect(modal.getByTestId('congrats-animation').locator('svg')).toHaveCount(1)
   await page.waitForTimeout(700)
   await expectAccessible(page, modalScope('user_level_modal'))
-  await page.screenshot({ path: '/work/wt/notes/i19/level-up-confetti-desktop.png' })
+  await page.screenshot({ path: shotPath('level-up-confetti-desktop.png') })
   await modal.getByTestId('congrats-level-button').click()
   await expect(modal).toHaveCount(0)
 })

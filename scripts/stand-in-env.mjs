@@ -14,6 +14,8 @@ export function standInBuildEnv(port, outDir) {
     VITE_CHAT_HOST: `${origin}/stand-in/chat`,
     VITE_FLAG_BASE_URL: `${origin}/stand-in/flags`,
     VITE_APP_DOMAIN: '127.0.0.1',
+    VITE_PARTNER_NETWORK_HOST: origin,
+    VITE_IMAGE_HOST: origin,
     VITE_OUT_DIR: outDir,
   }
 }

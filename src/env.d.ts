@@ -44,6 +44,10 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_CLIENT_ID_IOS?: string
   readonly VITE_SITE_VERIFICATION?: string
   readonly VITE_IOS_APP_STORE_ID?: string
+  readonly VITE_PARTNER_NETWORK_HOST?: string
+  readonly VITE_PARTNER_PUBLISHER_ID?: string
+  readonly VITE_PARTNER_OFFER_ID?: string
+  readonly VITE_IMAGE_HOST?: string
   /** "true" only in the browser tests' build: installs `window.__vantro`. */
   readonly VITE_E2E_HOOKS?: string
 }

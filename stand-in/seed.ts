@@ -79,6 +79,8 @@ interface RewardSeed {
   popular?: boolean
   discounted?: boolean
   featured?: { note: string; ribbon: boolean }
+  // "none": a reward the service sends without a picture; "broken": one whose picture address fails
+  picture?: 'none' | 'broken'
 }
 
 const REWARDS: RewardSeed[] = [
@@ -95,7 +97,12 @@ const REWARDS: RewardSeed[] = [
   { id: 'virtual-prepaid', name: 'Virtual Prepaid Card', category: 'PREPAID_CARDS', dollars: [1, 5] },
   { id: 'clean-oceans', name: 'Clean Oceans Fund', category: 'CHARITY', dollars: [1, 2] },
   { id: 'book-trust', name: "Children's Book Trust", category: 'CHARITY', dollars: [1, 5] },
+  { id: PAYOUT.REVOLUT, name: 'Revolut', category: 'PROMOTED', dollars: [2, 5], discounted: true },
+  { id: 'food-bank', name: 'Food Bank Network', category: 'CHARITY', dollars: [1, 2], picture: 'none' },
+  { id: 'river-rescue', name: 'River Rescue', category: 'CHARITY', dollars: [1, 2], picture: 'broken' },
 ]
+
+const pictureOf = (seed: RewardSeed) => (seed.picture === 'none' ? '' : seed.picture === 'broken' ? '/stand-in/images/missing-picture.png' : picture(seed.id))
 
 export function seedCatalog(): RewardsCatalog {
   optionIds = 100
@@ -106,7 +113,7 @@ export function seedCatalog(): RewardsCatalog {
     const reward: Reward = {
       reward_external_id: seed.id,
       name: seed.name,
-      image_url: picture(seed.id),
+      image_url: pictureOf(seed),
       category_id: category.id,
       sub_category_id: seed.sub ?? null,
       is_popular: seed.popular ?? false,
@@ -154,7 +161,9 @@ export const bonusCodes = (): Map<string, BonusCode> =>
     ['SUMMER2026', { coins: 300, expired: true }],
   ])
 
-const TRANSACTION_TYPES = [1, 2, 1, 6, 1, 7, 100, 1, 110, 200, 210, 220, 1, 230, 240, 241, 245, 265, 300, 400, 999]
+// Every kind of row the history shows, including codes the app reads as the shared entries (115, 225, 250, 260)
+// and ones it has no entry for (610, 999).
+const TRANSACTION_TYPES = [1, 2, 1, 6, 1, 7, 100, 1, 110, 200, 210, 220, 1, 230, 240, 241, 245, 265, 300, 400, 999, 115, 225, 250, 260, 610]
 const HOUR = 3_600_000
 
 // A history of `count` balance changes ending at `balance`, newest first.

@@ -49,6 +49,10 @@ export interface Settings {
   siteVerification: string
   /** The app's identifier in the iOS store, for its store page. */
   iosAppStoreId: string
+  // The bank-card partner's affiliate network: its host (empty: no partner link or pixel), publisher and offer ids.
+  partnerNetwork: { host: string; publisherId: string; offerId: string }
+  // Where the app's own pictures that the build does not carry are served.
+  imageHost: string
   version: '1.2.70'
   environment: 'production'
   buildTime: string
@@ -98,6 +102,12 @@ export const settings: Readonly<Settings> = Object.freeze<Settings>({
   googleClientIdIos: text(env.VITE_GOOGLE_CLIENT_ID_IOS),
   siteVerification: text(env.VITE_SITE_VERIFICATION),
   iosAppStoreId: text(env.VITE_IOS_APP_STORE_ID),
+  partnerNetwork: {
+    host: text(env.VITE_PARTNER_NETWORK_HOST).replace(/\/+$/, ''),
+    publisherId: text(env.VITE_PARTNER_PUBLISHER_ID),
+    offerId: text(env.VITE_PARTNER_OFFER_ID),
+  },
+  imageHost: text(env.VITE_IMAGE_HOST).replace(/\/+$/, ''),
   // The version and environment are the same in every build, dev and tests included.
   version: '1.2.70',
   environment: 'production',

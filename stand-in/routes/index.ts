@@ -13,6 +13,7 @@ import { broadcastingRoutes } from './broadcasting'
 import { configRoutes } from './config'
 import { flagRoutes } from './flags'
 import { makerRoutes } from './makers'
+import { partnerRoutes } from './partner'
 import { userRoutes } from './user'
 import { siteRoutes } from './site'
 
@@ -33,4 +34,5 @@ export const serviceRoutes: ((app: FastifyInstance, context: StandInContext) => 
   imageRoutes,
   surveyWallRoutes,
   siteRoutes,
+  partnerRoutes,
 ]

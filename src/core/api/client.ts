@@ -123,3 +123,8 @@ apiClient.interceptors.response.use(undefined, async (error: unknown) => {
   }
   throw error
 })
+
+// Whether the client itself has toasted the message of this failed answer, so callers do not repeat it.
+export function isToastedByClient(status: number | undefined, data: unknown, url = ''): boolean {
+  return status !== undefined && TOAST_STATUSES.has(status) && !SILENT_PATHS.has(callPath(url)) && serverMessage(data) !== undefined
+}

@@ -390,4 +390,3 @@ export interface Announcement {
   data?: Record<string, unknown> | null
   dynamic_data?: DynamicContent | null
 }
-

@@ -10,6 +10,13 @@ import { modalRegistry } from './registry'
 import { useModalsStore } from './store'
 import NuvelModalWindow from './NuvelModalWindow.vue'
 
+// The catalogue and the welcome bonus load their lists when drawn: here those never answer, so no
+// request leaves the test and no refusal signs anybody out.
+vi.mock('@/core/api/rewards', () => {
+  const never = () => new Promise(() => {})
+  return { apiGetRewards: never, apiGetBonusList: never, apiSelectReward: never, apiSelectBonus: never, apiClaimReward: never, apiGetRewardsHistory: never, apiGetRewardStats: never }
+})
+
 afterEach(() => {
   i18nInstance.value = null
 })
@@ -33,10 +40,11 @@ describe('modal registry', () => {
     // The update screen closes itself at once unless an update is flagged.
     useAppStore().nativeUpdate = true
     const store = useModalsStore()
+    // Bodies are loaded on first use; loading them all first keeps a busy machine's module transforms out of the wait below.
+    await Promise.all(Object.values(modalRegistry).map((body) => (body as { __asyncLoader?: () => Promise<unknown> }).__asyncLoader?.()))
     const wrapper = mount(NuvelModalWindow, { props: { modals: modalRegistry }, global: { plugins: [pinia, i18nModule.i18n] } })
     for (const name of names.modalNames) store.createNewModal(name, { animate: false })
     const drawnBodies = () => wrapper.findAll('.n-modal-container').filter((container) => container.find('.n-modal-layout').exists())
-    // Bodies are loaded on first use; the account forms bring the validation library along, slow to load on a busy machine.
     await vi.waitFor(async () => {
       await flushPromises()
       expect(drawnBodies()).toHaveLength(33)
@@ -46,5 +54,5 @@ describe('modal registry', () => {
       expect(container.text()).toBe(container.element.closest('.n-modal-container')?.getAttribute('data-test-id'))
     }
     wrapper.unmount()
-  })
+  }, 40_000)
 })

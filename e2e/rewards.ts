@@ -1,0 +1,39 @@
+import { expect, type Page } from '@playwright/test'
+import { expectAccessible } from './axe'
+import type { ModalOpenOptions } from '../src/core/modals/types'
+import type { JourneyAccount } from './stand-in'
+
+// Signs the page in as a journey's own account and waits for the first signed-in screen.
+export async function signInAs(page: Page, baseURL: string, account: JourneyAccount) {
+  await page.context().addCookies([{ name: 'auth_token', value: account.token, url: baseURL }])
+  await page.goto('/')
+  await expect(page.locator('[data-test-id^="screen-"]').first()).toBeVisible()
+}
+
+// Plays the openers that are still to be built: opens a modal through the modals store.
+export function openModal(page: Page, name: string, options: ModalOpenOptions = {}) {
+  return page.evaluate(
+    ([modal, extra]) => {
+      const hooks = (window as unknown as { __vantro?: { openModal(name: string, options?: object): void } }).__vantro
+      if (!hooks) throw new Error('the build carries no test hooks')
+      hooks.openModal(modal as string, extra as object)
+    },
+    [name, options] as const,
+  )
+}
+
+export const toast = (page: Page, text: string | RegExp) => page.locator('.n-notification-text', { hasText: text })
+
+export const expectModalAccessible = (page: Page, name: string) => expectAccessible(page, { include: `[data-test-id="${name}"]` })
+
+// Screenshots of what the page shows now, on a phone and on a desktop, for the notes.
+export async function shoot(page: Page, name: string) {
+  const before = page.viewportSize()
+  for (const [label, size] of [['phone', { width: 390, height: 844 }], ['desktop', { width: 1440, height: 900 }]] as const) {
+    await page.setViewportSize(size)
+    // Past the modal's slide and the accordion's opening.
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: `/work/wt/notes/i18/${label}-${name}.png` })
+  }
+  if (before) await page.setViewportSize(before)
+}

@@ -216,7 +216,11 @@ describe('App shell', () => {
     await router.push('/profile')
     await flushPromises()
     expect(wrapper.find('.app-content').classes()).not.toContain('auth-layout')
-    expect(wrapper.findAll('.vt-sidebar')).toHaveLength(2)
+    // the sidebars arrive in their own chunks the first time they are shown
+    await vi.waitFor(async () => {
+      await flushPromises()
+      expect(wrapper.findAll('.vt-sidebar')).toHaveLength(2)
+    })
   })
 
   it('marks an integration page', async () => {

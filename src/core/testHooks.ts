@@ -1,11 +1,16 @@
 import type { App } from 'vue'
 import type { Pinia } from 'pinia'
 import { isModalName, useModalsStore, type ModalOpenOptions } from '@/core/modals'
+import { MainRouteName } from '@/core/router/routeNames'
+import { useRewardsStore } from '@/core/stores/rewards'
+import { useUserStore } from '@/core/stores/user'
 
 // What the browser tests reach in the running app. Only their build sets VITE_E2E_HOOKS, and the
 // check below is a constant in every other build, so real bundles carry none of this.
 export interface VantroTestHooks {
   openModal(name: string, options?: ModalOpenOptions): void
+  // What the reward catalogue does after a selection at the API: the claim screen with the user reloaded.
+  enterClaim(): Promise<void>
 }
 
 declare global {
@@ -24,6 +29,11 @@ export function installTestHooks(app: App): void {
       // A mistyped name in a test must fail there, not open an empty frame.
       if (!isModalName(name)) throw new Error(`Unknown modal name ${name}`)
       modals.createNewModal(name, options)
+    },
+    async enterClaim() {
+      useRewardsStore(pinia).setClaimInitialized(true)
+      await useUserStore(pinia).fetchUserData()
+      await app.config.globalProperties.$router.push({ name: MainRouteName.CONFIRM_CLAIM })
     },
   }
 }

@@ -9,7 +9,8 @@ export function faceValueText(reward: SelectedReward | null): string {
   const amount = raw === undefined || raw === null ? 0 : readNumber(raw)
   if (amount === null) return DASH
   const currency = [reward?.display_currency, reward?.currency].find((code): code is string => typeof code === 'string' && code !== '') ?? ''
-  return formatMoney({ moneyValue: amount, currencyCode: currency, maximumFractionDigits: 2 })
+  // without a currency the amount stands alone
+  return formatMoney({ moneyValue: amount, currencyCode: currency, maximumFractionDigits: 2 }).trim()
 }
 
 // A fee line only for a fee that is there and not zero; a malformed fee still gets its line, with a dash.

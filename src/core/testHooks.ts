@@ -2,8 +2,6 @@ import type { App } from 'vue'
 import type { Pinia } from 'pinia'
 import { isModalName, useModalsStore, type ModalOpenOptions } from '@/core/modals'
 import { MainRouteName } from '@/core/router/routeNames'
-import { useRewardsStore } from '@/core/stores/rewards'
-import { useUserStore } from '@/core/stores/user'
 
 // What the browser tests reach in the running app. Only their build sets VITE_E2E_HOOKS, and the
 // check below is a constant in every other build, so real bundles carry none of this.
@@ -31,6 +29,8 @@ export function installTestHooks(app: App): void {
       modals.createNewModal(name, options)
     },
     async enterClaim() {
+      // Loaded when asked: the start-up path of the app does not wait for these stores.
+      const [{ useRewardsStore }, { useUserStore }] = await Promise.all([import('@/core/stores/rewards'), import('@/core/stores/user')])
       useRewardsStore(pinia).setClaimInitialized(true)
       await useUserStore(pinia).fetchUserData()
       await app.config.globalProperties.$router.push({ name: MainRouteName.CONFIRM_CLAIM })

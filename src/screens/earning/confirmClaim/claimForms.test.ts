@@ -317,14 +317,23 @@ describe('the bank-account form', () => {
   })
 })
 
-describe('a refusal of another kind', () => {
-  it.each([
+describe('a claim refused mid-way', () => {
+  const forms = [
     ['PayPal', ConfirmClaimDataPayPal, { last_claim_email: 'ann@vantro.test' }, { email: 'ann@vantro.test' }],
     ['Revolut', ConfirmClaimDataRevolut, { last_revolut_counterparty: { full_name: 'Ann Lee', tag: '@annlee' } }, { revolut_full_name: 'Ann Lee', revolut_tag: '@annlee' }],
+    ['bank account', ConfirmClaimDataAch, { ach_internal_counterparties: savedAccounts }, { counterparty_uuid: 'cp-1' }],
     ['plain form', ConfirmClaimDefault, {}, undefined],
-  ] as const)('%s keeps its data and claims again on the next press', async (_, form, user, sent) => {
-    const { wrapper, rewards, modals } = mountForm(form, { user, result: answer(422, 'Not enough points') })
+  ] as const
+  // 0: no answer at all
+  const cases = forms.flatMap((form) => [403, 422, 500, 0].map((status) => [form[0], status, ...form.slice(1)] as const))
+
+  it.each(cases)('%s, %i: keeps its data and choice, and claims again on the next press', async (_, status, form, user, sent) => {
+    const { wrapper, rewards, modals } = mountForm(form, { user, result: answer(status, 'Refused') })
+    await flushPromises()
+    const saved = wrapper.findAll('[data-test-id="claim-reward-ach-account-select"]')
+    if (saved.length) await saved[0].trigger('click')
     await confirm(wrapper)
+    if (saved.length) expect(wrapper.findAll('[data-test-id="claim-reward-ach-account-select"]')[0].attributes('aria-pressed')).toBe('true')
     await confirm(wrapper)
     expect(vi.mocked(rewards.claim).mock.calls).toEqual([[sent], [sent]])
     expect(modals.createNewModal).not.toHaveBeenCalled()

@@ -325,7 +325,7 @@ describe('a claim refused mid-way', () => {
     ['plain form', ConfirmClaimDefault, {}, undefined],
   ] as const
   // 0: no answer at all
-  const cases = forms.flatMap((form) => [403, 422, 500, 0].map((status) => [form[0], status, ...form.slice(1)] as const))
+  const cases = forms.flatMap(([name, form, user, sent]) => [403, 422, 500, 0].map((status) => [name, status, form, user, sent] as const))
 
   it.each(cases)('%s, %i: keeps its data and choice, and claims again on the next press', async (_, status, form, user, sent) => {
     const { wrapper, rewards, modals } = mountForm(form, { user, result: answer(status, 'Refused') })

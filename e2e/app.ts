@@ -36,3 +36,24 @@ export async function signInWithCookie(context: BrowserContext, baseURL: string)
 export async function cookieMap(context: BrowserContext): Promise<Record<string, string>> {
   return Object.fromEntries((await context.cookies()).map((cookie) => [cookie.name, cookie.value]))
 }
+
+/** Where the shared modals survive a reload: a test opens one by writing its entry there. */
+export const SHARED_MODALS_KEY = 'shared-modals-storage'
+
+/** The stored entry of a shared modal scoped to one route, as the modal store writes it. */
+export function storedModalEntry(name: string, scopedToRoute: string) {
+  return {
+    name,
+    options: {
+      priority: 0,
+      shared: true,
+      channel: null,
+      position: null,
+      useDefaultClose: true,
+      scopedToRoute,
+      onClose: null,
+      closeOnClickOutside: false,
+      animate: true,
+    },
+  }
+}

@@ -1,25 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 import { signInToken } from './stand-in'
+import { SHARED_MODALS_KEY, storedModalEntry } from './app'
 
 // Both modals are opened the way a reload brings back a shared modal: an entry in local storage.
-const KEY = 'shared-modals-storage'
-
-function modalEntry(name: string, scopedToRoute: string) {
-  return {
-    name,
-    options: {
-      priority: 0,
-      shared: true,
-      channel: null,
-      position: null,
-      useDefaultClose: true,
-      scopedToRoute,
-      onClose: null,
-      closeOnClickOutside: false,
-      animate: true,
-    },
-  }
-}
+const KEY = SHARED_MODALS_KEY
+const modalEntry = storedModalEntry
 
 async function seedModal(page: Page, name: string, scopedToRoute: string) {
   await page.goto('/app-login')

@@ -17,8 +17,8 @@ const cases = [
     name: 'prize_bonus_modal',
     options: { isCode: false, percentage: 0, points: 250, moneyValue: 0.25 },
     texts: [catalogText('prize_bonus_modal_currency_title', { value: 250, currency: 'Points' }), catalogText('prize_bonus_modal_subtitle')],
-    // the money box's highlight
-    image: /7FE0A2/,
+    // the money box's coin slot
+    image: /e59f2b/,
   },
   {
     shot: 'offers-reward',

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { callStore, cookieMap, signInWithCookie, storeState } from './app'
-import { DEMO, emitRealtime, realtimeSubscribers } from './stand-in'
+import { DEMO, createAccount, emitRealtime, realtimeSubscribers } from './stand-in'
 
 const phone = { width: 390, height: 844 }
 const desktop = { width: 1280, height: 800 }
@@ -153,12 +153,14 @@ test.describe('start-up and shell', () => {
 test.describe('realtime channel', () => {
   test('a balance event on the private channel reaches the user store and a toast', async ({ page, context, baseURL, request }) => {
     await page.setViewportSize(desktop)
-    await signInWithCookie(context, baseURL!)
+    // An account of its own: another journey's event on the demo channel must not land here.
+    const account = await createAccount(request, { welcome_bonus: true })
+    await context.addCookies([{ name: 'auth_token', value: account.token, url: baseURL! }])
     await page.goto('/')
     await expect(page.getByTestId('screen-home-page')).toBeVisible()
-    await expect.poll(() => realtimeSubscribers(request, DEMO.userId)).toBeGreaterThan(0)
+    await expect.poll(() => realtimeSubscribers(request, account.id)).toBeGreaterThan(0)
 
-    const delivered = await emitRealtime(request, DEMO.userId, 'balance-updated', {
+    const delivered = await emitRealtime(request, account.id, 'balance-updated', {
       new_balance: 98765,
       user_currency_balance_money_value: 98.77,
       is_silent: false,

@@ -1,13 +1,14 @@
 import { fileURLToPath } from 'node:url'
 import { expect, test } from '@playwright/test'
-import { DEMO, REALTIME_KEY, emitRealtime, realtimeSubscribers, signInToken } from './stand-in'
+import { REALTIME_KEY, createAccount, emitRealtime, realtimeSubscribers } from './stand-in'
 
 // The stand-in itself, seen from Chromium: the realtime protocol and the maker script fakes.
 
 const pusherScript = fileURLToPath(new URL('../node_modules/pusher-js/dist/web/pusher.min.js', import.meta.url))
 
 test('pusher-js in the browser subscribes to the user channel and receives an event', async ({ page, request, baseURL }) => {
-  const token = await signInToken(request)
+  // its own account, so the event reaches no other journey's page
+  const { token, id: userId } = await createAccount(request)
   await page.goto('/')
   await page.addScriptTag({ path: pusherScript })
   const port = Number(new URL(baseURL!).port)
@@ -31,10 +32,10 @@ test('pusher-js in the browser subscribes to the user channel and receives an ev
         seen.textContent = JSON.stringify(data)
       })
     },
-    { key: REALTIME_KEY, port, token, userId: DEMO.userId, origin: new URL(baseURL!).origin },
+    { key: REALTIME_KEY, port, token, userId, origin: new URL(baseURL!).origin },
   )
-  await expect.poll(() => realtimeSubscribers(request, DEMO.userId)).toBeGreaterThan(0)
-  expect(await emitRealtime(request, DEMO.userId, 'balance-updated', { new_balance: 2600, is_silent: true })).toBeGreaterThan(0)
+  await expect.poll(() => realtimeSubscribers(request, userId)).toBeGreaterThan(0)
+  expect(await emitRealtime(request, userId, 'balance-updated', { new_balance: 2600, is_silent: true })).toBeGreaterThan(0)
   await expect(page.getByTestId('realtime-seen')).toHaveText('{"new_balance":2600,"is_silent":true}')
 })
 

@@ -161,7 +161,9 @@ export const bonusCodes = (): Map<string, BonusCode> =>
     ['SUMMER2026', { coins: 300, expired: true }],
   ])
 
-const TRANSACTION_TYPES = [1, 2, 1, 6, 1, 7, 100, 1, 110, 200, 210, 220, 1, 230, 240, 241, 245, 265, 300, 400, 999]
+// Every kind of row the history shows, including codes the app reads as the shared entries (115, 225, 250, 260)
+// and ones it has no entry for (610, 999).
+const TRANSACTION_TYPES = [1, 2, 1, 6, 1, 7, 100, 1, 110, 200, 210, 220, 1, 230, 240, 241, 245, 265, 300, 400, 999, 115, 225, 250, 260, 610]
 const HOUR = 3_600_000
 
 // A history of `count` balance changes ending at `balance`, newest first.

@@ -258,3 +258,53 @@ describe('the rules a catalog’s row sets', () => {
     expect(arabic('صندوق #{value}')).toBeUndefined()
   })
 })
+
+describe('the rows of blanks before marks, whole words, further request words, forbidden signs and held phrases', () => {
+  function runRow(texts: Record<string, string>, row: CatalogExpectation) {
+    return checkCatalog({ stem: 'xx-XX', source: JSON.stringify(texts, null, 2), english, expectation: { ...regional, ...row } }).join('\n')
+  }
+  const blanks: CatalogExpectation = { blankBeforeMarks: '!?:' }
+  const frenchMarks = {
+    ...sound,
+    reward_sent: 'Récompense envoyée !',
+    need_new_password: 'Besoin d’un nouveau mot de passe ?',
+    you_will_be_charged: 'Tu seras débité de :',
+    leaderboard_won_message_currency: 'Nous t’avons crédité {value} {currency}!',
+    we_credited_you_currency_2: 'Nous t’avons crédité <b>{amount} {currency}!</b> 🎁',
+    prize_draw_tooltype_win: '🎁 Ouvre une boîte et gagne !',
+    email_subs_not_updated: 'Tes préférences n’ont pas pu être mises à jour :(',
+  }
+  const requests = { pattern: /\bPaki/i, keys: ['try_again'] }
+
+  it.each<[string, Record<string, string>, CatalogExpectation, string]>([
+    ['a mark right after a word', { ...frenchMarks, reward_sent: 'Récompense envoyée!' }, blanks, 'reward_sent: needs a blank before "!"'],
+    ['a colon right after a word', { ...frenchMarks, you_will_be_charged: 'Tu seras débité de:' }, blanks, 'you_will_be_charged: needs a blank before ":"'],
+    ['a blank between a placeholder and its mark', { ...frenchMarks, leaderboard_won_message_currency: 'Nous t’avons crédité {value} {currency} !' }, blanks, 'sets a blank between a placeholder and "!"'],
+    ['two blanks before a mark', { ...frenchMarks, reward_sent: 'Récompense envoyée  !' }, blanks, 'reward_sent: sets two blanks before "!"'],
+    ['a shortened day name', { ...sound, wednesday: 'Miy.' }, { unabbreviated: ['wednesday'] }, 'wednesday: is shortened'],
+    ['a day name no longer than the English short form', { ...sound, wednesday: 'Miy' }, { unabbreviated: ['wednesday'] }, 'wednesday: is shortened'],
+    ['a lost second request word', changed('try_again', 'Subukang muli'), { requestWords: [requests] }, 'try_again: lacks the request word'],
+    ['a second request word beyond its keys', changed('save', 'Paki-save'), { requestWords: [requests] }, 'save: holds the request word'],
+    ['a forbidden sign', sound, { absent: [[/&/, 'the ampersand']] }, 'revolut_claim_data: writes the ampersand'],
+    ['a forbidden sign outside the keys that may', changed('save', 'Save “it”'), { absent: [[/[“”]/u, 'curly quotes', ['ask_permissions_modal_message2']]] }, 'save: writes curly quotes'],
+    ['a phrase the text lacks', changed('email_verification_warning', 'Please click the link we sent you in the <span>email</span>'), { holds: { email_verification_warning: ['<span>confirmation email</span>'] } }, 'email_verification_warning: should hold'],
+  ])('finds %s', (_, texts, row, problem) => {
+    expect(runRow(texts, row)).toContain(problem)
+  })
+
+  it('passes the French marks, whole day names, the requests, signs and phrases as the row wants them', () => {
+    // English elsewhere lacks the blanks; the French texts above, placeholder marks and the face included, pass.
+    const found = runRow(frenchMarks, blanks)
+    for (const key of Object.keys(frenchMarks).filter((key) => frenchMarks[key as keyof typeof frenchMarks] !== sound[key as keyof typeof sound])) {
+      expect(found).not.toContain(`${key}:`)
+    }
+    const filipino = { ...changed('wednesday', 'Miyerkules'), try_again: 'Pakisubukang muli' }
+    const row: CatalogExpectation = {
+      unabbreviated: ['wednesday'],
+      requestWords: [requests],
+      absent: [[/[“”]/u, 'curly quotes', ['ask_permissions_modal_message2']]],
+      holds: { email_verification_warning: ['<span>confirmation email</span>'] },
+    }
+    expect(runRow(filipino, row)).toBe('')
+  })
+})

@@ -6,6 +6,7 @@
 
 import { pleaseKeys } from './englishRules'
 import { writtenIn } from './sharedRules'
+import { latinRowsII } from './expectationRowsII'
 
 export type KeySet = 'current' | 'older'
 /** The mark a text ends with; '' for none (a word, a placeholder, an emoji, a quotation mark). */
@@ -60,6 +61,17 @@ export interface CatalogExpectation {
   requestWord?: { pattern: RegExp; keys: string[] } | null
   /** Every "!" and "?" opened by "¡" and "¿" in the same text. */
   invertedMarks?: boolean
+
+  /** Marks that stand after one ordinary blank when they follow a word, and right after a placeholder. */
+  blankBeforeMarks?: string | null
+  /** Keys whose texts are whole words, never shortened (weekday names, say). */
+  unabbreviated?: string[]
+  /** Further request words, each with exactly the keys that make a request with it. */
+  requestWords?: { pattern: RegExp; keys: string[] }[]
+  /** What no text may write (outside its markup), each with the words that name it and the keys that may. */
+  absent?: [pattern: RegExp, what: string, except?: string[]][]
+  /** Per key, phrases its text must hold (a term inside a longer text, the words of a span). */
+  holds?: Record<string, string[]>
 }
 
 // Danish
@@ -301,6 +313,9 @@ export const catalogExpectations: Record<string, CatalogExpectation> = {
   },
 }
 
+// The rows of the Finnish, Filipino, French, Indonesian and Italian catalogs.
+Object.assign(catalogExpectations, latinRowsII)
+
 export function expectationFor(stem: string): Required<CatalogExpectation> {
   const row = catalogExpectations[stem] ?? {}
   return {
@@ -327,5 +342,10 @@ export function expectationFor(stem: string): Required<CatalogExpectation> {
     numbersFree: row.numbersFree ?? [],
     requestWord: row.requestWord ?? null,
     invertedMarks: row.invertedMarks ?? false,
+    blankBeforeMarks: row.blankBeforeMarks ?? null,
+    unabbreviated: row.unabbreviated ?? [],
+    requestWords: row.requestWords ?? [],
+    absent: row.absent ?? [],
+    holds: row.holds ?? {},
   }
 }

@@ -229,5 +229,53 @@ export function checkShared({ texts, keys, english, expectation: row, catalogOf 
       }
     }
   }
+  problems.push(...checkMarkBlanksAndWords(texts, keys, english, row))
+  return problems
+}
+
+// Placeholders kept, markup out: a mark's neighbour may be a placeholder.
+function withoutMarkup(text: string) {
+  return text.replace(/<[^>]*>/g, '')
+}
+
+/** The blanks before the row's marks, the words never shortened, the further request words. */
+export function checkMarkBlanksAndWords(texts: Catalog, keys: string[], english: Catalog, row: Required<CatalogExpectation>): Problem[] {
+  const problems: Problem[] = []
+  for (const key of keys) {
+    const shown = [...withoutMarkup(texts[key])]
+    if (row.blankBeforeMarks) {
+      shown.forEach((char, index) => {
+        if (index === 0 || !row.blankBeforeMarks!.includes(char)) return
+        const before = shown[index - 1]
+        const placeholderBefore = (before === ' ' ? shown[index - 2] : before) === '}'
+        if (placeholderBefore && before === ' ') problems.push([key, `sets a blank between a placeholder and "${char}"`])
+        else if (!placeholderBefore && before !== ' ') problems.push([key, `needs a blank before "${char}"`])
+        else if (before === ' ' && shown[index - 2] === ' ') problems.push([key, `sets two blanks before "${char}"`])
+      })
+    }
+  }
+  for (const [pattern, what, except = []] of row.absent) {
+    const test = once(pattern)
+    for (const key of keys) if (!except.includes(key) && test.test(visible(texts[key]))) problems.push([key, `writes ${what}`])
+  }
+  for (const [key, phrases] of Object.entries(row.holds)) {
+    const text = texts[key]
+    if (text !== undefined) for (const phrase of phrases) if (!text.includes(phrase)) problems.push([key, `should hold ${JSON.stringify(phrase)}`])
+  }
+  for (const key of row.unabbreviated) {
+    const text = texts[key]
+    if (text === undefined) continue
+    const letterCount = (value: string) => (value.match(/\p{L}/gu) ?? []).length
+    if (text.includes('.') || letterCount(text) <= letterCount(english[key] ?? '')) problems.push([key, `is shortened (${JSON.stringify(text)}); write the whole word`])
+  }
+  for (const { pattern, keys: asking } of row.requestWords) {
+    const test = once(pattern)
+    const wanted = new Set(asking)
+    for (const key of keys) {
+      const has = test.test(texts[key])
+      if (has && !wanted.has(key)) problems.push([key, `holds the request word ${pattern}, which its catalog does not ask with here`])
+      if (!has && wanted.has(key)) problems.push([key, `lacks the request word ${pattern}`])
+    }
+  }
   return problems
 }

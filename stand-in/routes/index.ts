@@ -15,6 +15,7 @@ import { flagRoutes } from './flags'
 import { makerRoutes } from './makers'
 import { partnerRoutes } from './partner'
 import { userRoutes } from './user'
+import { siteRoutes } from './site'
 
 // One file per API area; a new area is one more line here.
 export const serviceRoutes: ((app: FastifyInstance, context: StandInContext) => void)[] = [
@@ -32,5 +33,6 @@ export const serviceRoutes: ((app: FastifyInstance, context: StandInContext) => 
   competitionRoutes,
   imageRoutes,
   surveyWallRoutes,
+  siteRoutes,
   partnerRoutes,
 ]

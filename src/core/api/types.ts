@@ -398,4 +398,3 @@ export interface Announcement {
   data?: Record<string, unknown> | null
   dynamic_data?: DynamicContent | null
 }
-

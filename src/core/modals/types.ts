@@ -1,4 +1,5 @@
 import type { ModalName } from './modalNames'
+import type { PrizeKind } from '../api/types'
 
 export const ModalPriority = { LOW: 0, MEDIUM: 1, HIGH: 2 } as const
 export type ModalPriority = (typeof ModalPriority)[keyof typeof ModalPriority]
@@ -57,3 +58,11 @@ export const defaultModalOptions: Readonly<ModalOptions> = Object.freeze({
   closeOnClickOutside: false,
   animate: true,
 })
+
+/** The options of the prize-draw result: the prize of the picked box. */
+export interface PrizeBonusModalOptions extends ModalOpenOptions {
+  isCode: PrizeKind
+  percentage: number
+  points: number
+  moneyValue: number
+}

@@ -165,13 +165,16 @@ export const useRewardsStore = defineStore('rewards', {
       }
     },
 
-    async fetchRewardsHistory() {
+    // Resolves to whether the history arrived, so a screen can tell a failed load from an empty history.
+    async fetchRewardsHistory(): Promise<boolean> {
       this.loading = true
       try {
         const claims = await apiGetRewardsHistory()
         this.claimedRewards = Array.isArray(claims) ? claims : []
+        return true
       } catch (error) {
         this.error = errorBody(error)
+        return false
       } finally {
         this.loading = false
       }

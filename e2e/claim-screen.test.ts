@@ -8,9 +8,7 @@ import { createAccount, readOutbox, type AccountOverrides, type JourneyAccount }
 // The claim screen against the stand-in's payout checks: each journey has an account of its own, selects at
 // the API as the catalogue does, and enters the screen as the catalogue leaves it.
 
-// The shell's navigation labels and the theme's white label on the primary green are the theme's to settle.
-const themeFaults = ['.n-nav-item', '.n-nav-label', '.n-btn--fill.n-btn--primary .n-btn-label']
-const expectScreenAccessible = (page: Page) => expectAccessible(page, { exclude: themeFaults })
+const expectScreenAccessible = (page: Page) => expectAccessible(page)
 const failure = `${en.something_went_wrong}. ${en.try_again}`
 
 const bearer = (account: JourneyAccount) => ({ Authorization: `Bearer ${account.token}` })

@@ -329,3 +329,22 @@ export function expectationFor(stem: string): Required<CatalogExpectation> {
     invertedMarks: row.invertedMarks ?? false,
   }
 }
+
+// Japanese and Korean: their own scripts, with Latin letters only for the product and outside
+// brands; Japanese sentences take the full-width marks.
+const japaneseScript = /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u
+const eastAsianNames = ['Vantro', 'PayPal', 'Revolut', 'Gmail', 'Apple ID', 'Google', 'TikTok', 'Facebook', 'Instagram', 'YouTube Shorts', 'Zeruvor']
+const japaneseReordered = ['bonus_warning_message', 'collect_more_currency', 'earn_currency', 'win_up_currency', 'offers_well_done_modal_title_currency_updated', 'offers_reward_currency_updated', 'offers_reward_currency_text']
+const japanese: CatalogExpectation = {
+  englishEqual: [],
+  script: writtenIn(japaneseScript, eastAsianNames),
+  westernDigits: true,
+  quoteMarks: '"「」',
+  percentForms: { ref_hiw_step_2_2: 'tight', ref_hiw_step_3_2: 'tight' },
+  numbersFree: ['streak_gongrats_description_currency_v2'],
+  placeholderOrderFree: japaneseReordered,
+}
+
+Object.assign(catalogExpectations, {
+  'ja-JP': japanese,
+})

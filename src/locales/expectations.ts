@@ -333,7 +333,7 @@ export function expectationFor(stem: string): Required<CatalogExpectation> {
 // Japanese and Korean: their own scripts, with Latin letters only for the product and outside
 // brands; Japanese sentences take the full-width marks.
 const japaneseScript = /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u
-const eastAsianNames = ['Vantro', 'PayPal', 'Revolut', 'Gmail', 'Apple ID', 'Google', 'TikTok', 'Facebook', 'Instagram', 'YouTube Shorts', 'Zeruvor']
+const eastAsianNames = ['Vantro', 'PayPal', 'Revolut', 'Gmail', 'Apple ID', 'Google', 'TikTok', 'Facebook', 'Instagram', 'YouTube Shorts', 'YouTube', 'Zeruvor']
 const japaneseReordered = ['bonus_warning_message', 'collect_more_currency', 'earn_currency', 'win_up_currency', 'offers_well_done_modal_title_currency_updated', 'offers_reward_currency_updated', 'offers_reward_currency_text']
 const japanese: CatalogExpectation = {
   englishEqual: [],
@@ -345,6 +345,106 @@ const japanese: CatalogExpectation = {
   placeholderOrderFree: japaneseReordered,
 }
 
+const koreanReordered = ['bonus_warning_message', 'earn_currency', 'win_up_currency', 'offers_reward_currency_text']
+const koreanNameInHangul = [
+  'email_sub_weekly_report_description_new',
+  'change_language_message_new',
+  'revolut_reward_signup_description_new',
+  'ref_hiw_step_1_2',
+  'refer_tiktok_title',
+  'refer_tiktok_step_1',
+  'referral_contest_info_subtitle_1',
+]
+const hangul = writtenIn(/\p{Script=Hangul}/u, eastAsianNames)
+// Korean closes a sentence with a full stop where English leaves it open.
+const koreanFullStops = [
+  'something_went_wrong',
+  'try_again',
+  'receive_reward_via_email',
+  'no_rewards_with_name',
+  'bonus_warning_message',
+  'updated_balance',
+  'transactions_empty_description',
+  'streak_gongrats_title',
+  'no_more_entries',
+  'leaderboard_unlocked_message',
+  'earn_currency_to_start_competing',
+  'email_required',
+  'email_not_valid',
+  'password_required',
+  'password_min_length',
+  'confirm_password_required',
+  'reset_password_sent_message',
+  'reset_password_sent_message-details',
+  'reset_password_sent_message-spam',
+  'enter_email_password',
+  'accept_policy_terms',
+  'email_verification_warning',
+  'set_password_message',
+  'code_required',
+  'password_not_equal',
+  'delete_account_information',
+  'username_min_length',
+  'username_max_length',
+  'email_subs_title',
+  'email_sub_survey_invitations_description',
+  'email_subs_updated',
+  'change_language_message_new',
+  'prize_bonus_modal_subtitle',
+  'full_name_required',
+  'tag_required',
+  'full_name_min_length',
+  'tag_min_length',
+  'tag_max_length',
+  'revolut_claim_data',
+  'welcome_bonus_min_withdraw_currency',
+  'ask_permissions_modal_important',
+  'win_up_currency',
+  'prize_draw_currency_tooltype_1',
+  'prize_draw_tooltype_2',
+  'prize_draw_currency_tooltype_3',
+  'you_hit_level',
+  'translate_modal_title',
+  'offers_reward_currency_text',
+  'new_version_available_msg_downloading',
+  'new_version_available_success',
+  'new_version_available_msg_installed',
+  'new_version_available_msg_failed',
+  'new_version_available_title',
+  'ref_hiw_step_2_2',
+  'ref_hiw_step_1_2',
+  'invite_friend_updated_2',
+  'refer_tiktok_title',
+  'refer_tiktok_step_1',
+  'refer_tiktok_step_2',
+  'refer_tiktok_step_3',
+  'referral_contest_info_subtitle_1',
+  'claim_email',
+  'earn_currency_to_redeem_reward',
+  'username_allowed_symbols',
+  'username_required',
+  'username_update_success_message',
+  'timezone_update_success_message',
+  'reward_is_locked',
+  'prize_draw_tooltype_4',
+  'we_are_rewarding',
+  'leaderboard_is_locked',
+  'copy_into_clipboard',
+]
+const korean: CatalogExpectation = {
+  englishEqual: ['new'],
+  script: (text, key) => (key === 'new' ? undefined : hangul(text)),
+  westernDigits: true,
+  quoteMarks: `"'`,
+  percentForms: { ref_hiw_step_2_2: 'tight', ref_hiw_step_3_2: 'tight' },
+  numbersFree: ['sign_up_info'],
+  placeholderOrderFree: koreanReordered,
+  productNameFree: koreanNameInHangul,
+  markupFree: ['collect_more_currency'],
+  finalMarks: Object.fromEntries(koreanFullStops.map((key) => [key, '.' as const])),
+}
+
 Object.assign(catalogExpectations, {
   'ja-JP': japanese,
+  'ko-KR': korean,
 })

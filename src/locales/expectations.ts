@@ -444,7 +444,16 @@ const korean: CatalogExpectation = {
   finalMarks: Object.fromEntries(koreanFullStops.map((key) => [key, '.' as const])),
 }
 
+// Malay asks with "sila" wherever English says please, and writes the percent sign tight.
+const malay: CatalogExpectation = {
+  englishEqual: ['bonus', 'tag', 'popular'],
+  percentForms: { ref_hiw_step_2_2: 'tight', ref_hiw_step_3_2: 'tight' },
+  requestWord: { pattern: /\bsila\b/iu, keys: pleaseKeys },
+  letters: /[]/u,
+}
+
 Object.assign(catalogExpectations, {
   'ja-JP': japanese,
   'ko-KR': korean,
+  'ms-MY': malay,
 })

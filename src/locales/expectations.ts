@@ -519,9 +519,73 @@ const dutch: CatalogExpectation = {
   requestWord: { pattern: /\balsjeblieft\b|a\. ?u\. ?b/u, keys: ['confirm_claim_modal_title', 'new_version_available_msg_downloading'] },
 }
 
+// Norwegian Bokmål: du, "Vennligst" in some of the English please-texts, "10 %" after digits.
+const norwegianTerms = {
+  points: 'Poeng',
+  rewards: 'Belønninger',
+  reward: 'Belønning',
+  claim_reward: 'Krev belønning',
+  surveys: 'Undersøkelser',
+  screenout: 'Screenout',
+  earn: 'Tjene',
+  bonus_code: 'Bonuskode',
+  welcome_bonus: 'Velkomstbonus',
+  current_streak: 'Nåværende rekke',
+  day_streak: 'Dagsrekke',
+  level: 'Nivå',
+  level_up: 'Nivå opp',
+  leaderboard: 'Leaderboard',
+  prize_draw: 'Premietrekning',
+  referral: 'Henvisning',
+  referral_contest: 'Henvisningskonkurranse',
+  transactions: 'Transaksjoner',
+  login: 'Logg Inn',
+  sign_up: 'Melde deg på',
+  logout: 'Logg ut',
+  email: 'E-post',
+  password: 'Passord',
+  save: 'Lagre',
+  home: 'Hjem',
+  tag: 'stikkord',
+  transfer: 'Overfør | Overføringer',
+  prepaid_cards: 'Forhåndsbetalt kort | Forhåndsbetalte kort',
+  gift_cards: 'Gavekort | Gavekort',
+  charity: 'Donasjon til veldedighet | Veldedige donasjoner',
+}
+const norwegianPleaseKeys = [
+  'try_again',
+  'no_rewards_message',
+  'confirm_claim_modal_title',
+  'confirm_claim_modal_message',
+  'leaderboard_unlocked_message',
+  'confirm_email_message',
+  'enter_email_password',
+  'email_verification_warning',
+  'set_password_message',
+  'not_verified_code_2',
+  'delete_account_information',
+  'new_version_available_msg_downloading',
+  'new_version_available_msg_installing',
+  'claim_email',
+]
+const norwegian: CatalogExpectation = {
+  englishEqual: ['screenout', 'bonus', 'leaderboard', 'shopping', 'gaming'],
+  quoted: norwegianTerms,
+  sharedTexts: [
+    ['congrats', 'congratulations'],
+    ['continue', 'proceed'],
+  ],
+  percentForms: { revolut_reward_signup_description_new: 'blank', invite_friend_updated_2: 'blank' },
+  finalMarks: { email_sub_account_updates_description_fix: '.', refer_tiktok_step_2: '.' },
+  quoteMarks: '"«»',
+  letters: /[æøåÅé«»]/u,
+  requestWord: { pattern: /\bvennligst\b|vær så snill/iu, keys: norwegianPleaseKeys },
+}
+
 Object.assign(catalogExpectations, {
   'ja-JP': japanese,
   'ko-KR': korean,
   'ms-MY': malay,
   'nl-NL': dutch,
+  'no-NO': norwegian,
 })

@@ -588,4 +588,13 @@ Object.assign(catalogExpectations, {
   'ms-MY': malay,
   'nl-NL': dutch,
   'no-NO': norwegian,
+  ko: { ...korean, twin: { of: 'ko-KR' }, sharedTexts: [...olderShared, ['settings', 'settings_label'], ['okay', 'gotcha'], ['completed', 'done', 'complete']] },
+  ms: { ...malay, twin: { of: 'ms-MY' }, sharedTexts: [...olderShared, ['settings', 'settings_label'], ['completed', 'done']] },
+  no: {
+    ...norwegian,
+    twin: { of: 'no-NO' },
+    sharedTexts: [...norwegian.sharedTexts!, ['or', 'or_label']],
+    // The older streak text counts its one survey in a word.
+    numbersFree: ['streak_gongrats_description_currency'],
+  },
 })

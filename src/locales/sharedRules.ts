@@ -45,7 +45,8 @@ export function closingMark(text: string): ClosingMark {
 /** How a text writes each percent sign: right after the number, after a blank, or before it. */
 export function percentForms(text: string): PercentForm[] {
   const shown = visibleWithSlots(text)
-  return [...shown.matchAll(/%/g)].map(({ index }) => {
+  // The full-width sign of Japanese counts as the sign too.
+  return [...shown.matchAll(/[%％]/gu)].map(({ index }) => {
     const before = shown.slice(0, index)
     if (/[\p{Nd}#]$/u.test(before)) return 'tight'
     if (/[\p{Nd}#] $/u.test(before)) return 'blank'

@@ -60,6 +60,14 @@ export interface CatalogExpectation {
   requestWord?: { pattern: RegExp; keys: string[] } | null
   /** Every "!" and "?" opened by "¡" and "¿" in the same text. */
   invertedMarks?: boolean
+  /** No ASCII sentence mark in a text, for scripts with full-width marks. */
+  fullWidthMarks?: boolean
+  /** Placeholders set apart from the words around them, with no blank before a comma or full stop. */
+  placeholderSpacing?: boolean
+  /** No host name, web address or e-mail address in a text. */
+  addressFree?: boolean
+  /** Each text compiles to the five node kinds alone, with a static text only where no placeholder is. */
+  compiledNodes?: boolean
 }
 
 // Danish
@@ -327,6 +335,10 @@ export function expectationFor(stem: string): Required<CatalogExpectation> {
     numbersFree: row.numbersFree ?? [],
     requestWord: row.requestWord ?? null,
     invertedMarks: row.invertedMarks ?? false,
+    fullWidthMarks: row.fullWidthMarks ?? false,
+    placeholderSpacing: row.placeholderSpacing ?? false,
+    addressFree: row.addressFree ?? false,
+    compiledNodes: row.compiledNodes ?? false,
   }
 }
 
@@ -343,6 +355,7 @@ const japanese: CatalogExpectation = {
   percentForms: { ref_hiw_step_2_2: 'tight', ref_hiw_step_3_2: 'tight' },
   numbersFree: ['streak_gongrats_description_currency_v2'],
   placeholderOrderFree: japaneseReordered,
+  fullWidthMarks: true,
 }
 
 const koreanReordered = ['bonus_warning_message', 'earn_currency', 'win_up_currency', 'offers_reward_currency_text']
@@ -449,7 +462,8 @@ const malay: CatalogExpectation = {
   englishEqual: ['bonus', 'tag', 'popular'],
   percentForms: { ref_hiw_step_2_2: 'tight', ref_hiw_step_3_2: 'tight' },
   requestWord: { pattern: /\bsila\b/iu, keys: pleaseKeys },
-  letters: /[]/u,
+  // Malay writes no letter beyond ASCII.
+  letters: /(?!)/u,
 }
 
 // Dutch of the Netherlands, also served for Belgium: je and jij, bare imperatives, full day names.
@@ -517,6 +531,9 @@ const dutch: CatalogExpectation = {
   letters: /[êëéïÉ]/u,
   // Only the claim confirmation keeps a "please"; the download notice ends on its formal abbreviation.
   requestWord: { pattern: /\balsjeblieft\b|a\. ?u\. ?b/u, keys: ['confirm_claim_modal_title', 'new_version_available_msg_downloading'] },
+  placeholderSpacing: true,
+  addressFree: true,
+  compiledNodes: true,
 }
 
 // Norwegian Bokmål: du, "Vennligst" in some of the English please-texts, "10 %" after digits.
@@ -580,6 +597,9 @@ const norwegian: CatalogExpectation = {
   quoteMarks: '"«»',
   letters: /[æøåÅé«»]/u,
   requestWord: { pattern: /\bvennligst\b|vær så snill/iu, keys: norwegianPleaseKeys },
+  placeholderSpacing: true,
+  addressFree: true,
+  compiledNodes: true,
 }
 
 // The older Dutch set: the same texts but for these, each told apart by its stated difference.

@@ -48,3 +48,16 @@ export async function switchLocale(page: Page, code: string) {
   }, code)
   await expect(page).toHaveURL(/\/app-login$/)
 }
+
+// A locale code shows its catalog: the modal's header and its no-match line come from the file,
+// and the page's language is the code's language part.
+export async function expectCatalogOnLanguageModal(page: Page, baseURL: string, code: string, stem: string) {
+  const texts = catalog(stem)
+  await setLocalizationCookie(page, baseURL, code)
+  const modal = await openLanguageModal(page)
+  await expect(modal.getByTestId('modal-content-header')).toHaveText(texts.select_country_language_header)
+  await expect(page.locator('html')).toHaveAttribute('lang', code.split('-')[0])
+  await modal.getByTestId('search-language-field-input').fill('Atlantis')
+  await expect(modal.getByText(`${texts.localization_modal_no_items} Atlantis`)).toBeVisible()
+  return texts
+}

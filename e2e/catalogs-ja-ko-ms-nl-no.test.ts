@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import { expect, test } from '@playwright/test'
 import { signInWithCookie } from './app'
-import { catalog, keysFallingBack, openLanguageModal, setLocalizationCookie, translate } from './catalogPage'
+import { catalog, expectCatalogOnLanguageModal, keysFallingBack, setLocalizationCookie, translate } from './catalogPage'
 
 const shots = '/work/wt/notes/i28'
 const phone = { width: 390, height: 844 }
@@ -13,23 +13,17 @@ test.describe('Japanese, Korean, Malay, Dutch and Norwegian catalogs', () => {
 
   // Belgium's Dutch row loads the catalog of the Netherlands.
   const rows = [
-    ['ja-jp', 'ja-JP', 'ja'],
-    ['ko-kr', 'ko-KR', 'ko'],
-    ['ms-my', 'ms-MY', 'ms'],
-    ['nl-nl', 'nl-NL', 'nl'],
-    ['nl-be', 'nl-NL', 'nl'],
-    ['no-no', 'no-NO', 'no'],
+    ['ja-jp', 'ja-JP'],
+    ['ko-kr', 'ko-KR'],
+    ['ms-my', 'ms-MY'],
+    ['nl-nl', 'nl-NL'],
+    ['nl-be', 'nl-NL'],
+    ['no-no', 'no-NO'],
   ]
-  for (const [code, stem, language] of rows) {
+  for (const [code, stem] of rows) {
     test(`${code} shows ${stem} on the country-and-language modal, every key from its own set`, async ({ page, baseURL }) => {
-      const texts = catalog(stem)
       await page.setViewportSize(code.startsWith('n') ? desktop : phone)
-      await setLocalizationCookie(page, baseURL!, code)
-      const modal = await openLanguageModal(page)
-      await expect(modal.getByTestId('modal-content-header')).toHaveText(texts.select_country_language_header)
-      await expect(page.locator('html')).toHaveAttribute('lang', language)
-      await modal.getByTestId('search-language-field-input').fill('Atlantis')
-      await expect(modal.getByText(`${texts.localization_modal_no_items} Atlantis`)).toBeVisible()
+      const texts = await expectCatalogOnLanguageModal(page, baseURL!, code, stem)
       await page.screenshot({ path: `${shots}/${code}-language-modal.png` })
       expect(await keysFallingBack(page, englishKeys)).toEqual([])
       // The older key set's own keys stay out of the regional catalogs.

@@ -569,22 +569,20 @@ const norwegianTerms = {
   gift_cards: 'Gavekort | Gavekort',
   charity: 'Donasjon til veldedighet | Veldedige donasjoner',
 }
-const norwegianPleaseKeys = [
-  'try_again',
-  'no_rewards_message',
-  'confirm_claim_modal_title',
-  'confirm_claim_modal_message',
-  'leaderboard_unlocked_message',
-  'confirm_email_message',
-  'enter_email_password',
-  'email_verification_warning',
-  'set_password_message',
-  'not_verified_code_2',
-  'delete_account_information',
-  'new_version_available_msg_downloading',
-  'new_version_available_msg_installing',
-  'claim_email',
+// The texts that ask with the bare imperative instead.
+const norwegianBareRequests = [
+  'reset_password_sent_message-details',
+  'social_account_message',
+  'link_account_message',
+  'revolut_claim_data',
+  'translate_modal_message',
+  'no_connection_message',
+  'ask_permissions_modal_message2',
+  'new_version_available_msg_installed',
+  'new_version_available_msg_failed',
+  'new_version_available_msg_store',
 ]
+const norwegianPleaseKeys = pleaseKeys.filter((key) => !norwegianBareRequests.includes(key))
 const norwegian: CatalogExpectation = {
   englishEqual: ['screenout', 'bonus', 'leaderboard', 'shopping', 'gaming'],
   quoted: norwegianTerms,

@@ -261,8 +261,8 @@ describe('the rules a catalog’s row sets', () => {
 })
 
 describe('the form rules a row may ask for', () => {
-  const none = { fullWidthMarks: false, placeholderSpacing: false, addressFree: false, compiledNodes: false }
-  const check = (text: string, rule: keyof typeof none) => checkForm({ key: text }, ['key'], { ...none, [rule]: true }).map(([, what]) => what)
+  const none = { fullWidthMarks: false, placeholderSpacing: false, addressFree: false, compiledNodes: false, sameMarkCounts: false }
+  const check = (text: string, rule: keyof typeof none) => checkForm({ key: text }, ['key'], { ...none, [rule]: true }, { key: 'Earn more. Now: go!' }).map(([, what]) => what)
 
   it.each<[string, string, keyof typeof none, string]>([
     ['an ASCII full stop in a Japanese sentence', '報酬は30分以内に届きます.', 'fullWidthMarks', 'ASCII mark "."'],
@@ -276,6 +276,8 @@ describe('the form rules a row may ask for', () => {
     ['an e-mail address', 'Skriv til hjelp@vantro.no', 'addressFree', 'holds an address'],
     ['a list placeholder', 'Stap {0}', 'compiledNodes', 'node of kind 5'],
     ['a literal node', "Stap {'een'}", 'compiledNodes', 'node of kind 9'],
+    ['a lost full stop', 'Peroleh lagi, sekarang: pergi!', 'sameMarkCounts', 'writes 0 ".", 1 "!", 0 "?", 1 ":"'],
+    ['an added question mark', 'Peroleh lagi. Sekarang: pergi?!', 'sameMarkCounts', 'where English writes 1 ".", 1 "!", 0 "?", 1 ":"'],
   ])('finds %s', (_, text, rule, problem) => {
     expect(check(text, rule).join('\n')).toContain(problem)
   })
@@ -286,7 +288,8 @@ describe('the form rules a row may ask for', () => {
     ['full-width marks', 'おめでとうございます！確認しますか？はい。', 'fullWidthMarks'],
     ['a placeholder beside marks, tags and signs', 'Box #{value}: <b>{amount} {currency}!</b> {percent}% "{name}" ({value}) {days}-dagen', 'placeholderSpacing'],
     ['words that only look like hosts', 'Vantro-appen er oppdatert. Prøv igjen', 'addressFree'],
-    ['a static text, a plural and a text with placeholders', 'Hebbes', 'compiledNodes'],
+    ['a static text', 'Hebbes', 'compiledNodes'],
+    ['the marks of English in other places', 'Sekarang: peroleh lagi. Pergi!', 'sameMarkCounts'],
   ])('passes %s', (_, text, rule) => {
     expect(check(text, rule)).toEqual([])
   })

@@ -217,6 +217,6 @@ export function checkCatalog({ stem, source, english, expectation, catalogOf }: 
   for (const [key, what] of checkShared({ texts, keys: fileKeys.filter((key) => key in texts), english, expectation, catalogOf })) {
     report(key, what)
   }
-  for (const [key, what] of checkForm(texts, fileKeys.filter((key) => key in texts), expectation)) report(key, what)
+  for (const [key, what] of checkForm(texts, fileKeys.filter((key) => key in texts), expectation, english)) report(key, what)
   return problems
 }

@@ -68,6 +68,8 @@ export interface CatalogExpectation {
   addressFree?: boolean
   /** Each text compiles to the five node kinds alone, with a static text only where no placeholder is. */
   compiledNodes?: boolean
+  /** As many full stops, exclamation and question marks and colons per text as English. */
+  sameMarkCounts?: boolean
 }
 
 // Danish
@@ -339,6 +341,7 @@ export function expectationFor(stem: string): Required<CatalogExpectation> {
     placeholderSpacing: row.placeholderSpacing ?? false,
     addressFree: row.addressFree ?? false,
     compiledNodes: row.compiledNodes ?? false,
+    sameMarkCounts: row.sameMarkCounts ?? false,
   }
 }
 
@@ -464,6 +467,7 @@ const malay: CatalogExpectation = {
   requestWord: { pattern: /\bsila\b/iu, keys: pleaseKeys },
   // Malay writes no letter beyond ASCII.
   letters: /(?!)/u,
+  sameMarkCounts: true,
 }
 
 // Dutch of the Netherlands, also served for Belgium: je and jij, bare imperatives, full day names.

@@ -14,6 +14,8 @@ export interface FormRules {
   addressFree: boolean
   /** Each text compiles to the resource, plural, message, text and placeholder nodes alone, static messages with their whole text. */
   compiledNodes: boolean
+  /** As many full stops, exclamation and question marks and colons in each text as English has (an ellipsis counts once). */
+  sameMarkCounts: boolean
 }
 
 const asciiSentenceMarks = /[.,!?]/u
@@ -66,10 +68,18 @@ export function compiledNodeProblems(text: string): string[] {
   return ast ? nodeProblems(ast as unknown as Node, [0]) : ['does not compile to message nodes']
 }
 
-export function checkForm(texts: Record<string, string>, keys: string[], rules: FormRules): Problem[] {
+function markCounts(text: string) {
+  const words = visible(text).replace(/\.\.\./g, '…')
+  return ['.', '!', '?', ':'].map((mark) => `${words.split(mark).length - 1} "${mark}"`).join(', ')
+}
+
+export function checkForm(texts: Record<string, string>, keys: string[], rules: FormRules, english: Record<string, string> = {}): Problem[] {
   const problems: Problem[] = []
   for (const key of keys) {
     const text = texts[key]
+    if (rules.sameMarkCounts && english[key] !== undefined && markCounts(text) !== markCounts(english[key])) {
+      problems.push([key, `writes ${markCounts(text)}, where English writes ${markCounts(english[key])}`])
+    }
     if (rules.fullWidthMarks) {
       const mark = sentenceMarks(text)
       if (mark) problems.push([key, `writes the ASCII mark "${mark}" where its script takes a full-width one`])

@@ -457,6 +457,8 @@ const korean: CatalogExpectation = {
   placeholderOrderFree: koreanReordered,
   productNameFree: koreanNameInHangul,
   markupFree: ['collect_more_currency'],
+  // Hangul and nothing else beyond ASCII: Korean punctuation is half-width.
+  letters: /\p{Script=Hangul}/u,
   finalMarks: Object.fromEntries(koreanFullStops.map((key) => [key, '.' as const])),
 }
 

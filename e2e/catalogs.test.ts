@@ -1,68 +1,24 @@
-import { readFileSync } from 'node:fs'
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { signInWithCookie } from './app'
+import { catalog, expectCatalogOnLanguageModal, openLanguageModal, setLocalizationCookie, switchLocale, translate } from './catalogPage'
 import { shotPath } from './journey'
 
 const phone = { width: 390, height: 844 }
 const desktop = { width: 1440, height: 900 }
 
-function catalog(stem: string): Record<string, string> {
-  return JSON.parse(readFileSync(new URL(`../src/locales/${stem}.json`, import.meta.url), 'utf8'))
-}
-
-type AppElement = Element & { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }
-
-async function setLocalizationCookie(page: Page, baseURL: string, code: string) {
-  await page.context().addCookies([{ name: 'localization', value: code, url: baseURL }])
-}
-
-// The country-and-language modal comes back from local storage, the way a reload brings back a shared modal.
-async function openLanguageModal(page: Page) {
-  await page.goto('/app-login')
-  await page.evaluate(() => {
-    const options = { priority: 0, shared: true, channel: null, position: null, useDefaultClose: true, scopedToRoute: 'app-login', onClose: null, closeOnClickOutside: false, animate: true }
-    localStorage.setItem('shared-modals-storage', JSON.stringify([{ name: 'select_country_language_modal', options }]))
-  })
-  await page.goto('/app-login')
-  return page.getByTestId('select_country_language_modal')
-}
-
-// What the app's one i18n instance gives for a key right now.
-function translate(page: Page, key: string) {
-  return page.evaluate((name) => {
-    const { $t } = (document.querySelector('#app') as AppElement).__vue_app__.config.globalProperties as { $t: (key: string) => string }
-    return $t(name)
-  }, key)
-}
-
-// An in-app navigation with "?locale=" switches the locale without a reload, as a shared link does.
-async function switchLocale(page: Page, code: string) {
-  await page.evaluate(async (locale) => {
-    const { $router } = (document.querySelector('#app') as AppElement).__vue_app__.config.globalProperties as { $router: { push: (to: string) => Promise<unknown> } }
-    await $router.push(`/app-login?locale=${locale}`)
-  }, code)
-  await expect(page).toHaveURL(/\/app-login$/)
-}
-
 test.describe('translated catalogs', () => {
 
   const rows = [
-    ['da-dk', 'da-DK', 'da'],
-    ['de-ch', 'de-DE', 'de'],
-    ['es-us', 'es-ES', 'es'],
-    ['es-mx', 'es-MX', 'es'],
-    ['cs-cz', 'cs-CZ', 'cs'],
-    ['ar-sa', 'ar-SA', 'ar'],
+    ['da-dk', 'da-DK'],
+    ['de-ch', 'de-DE'],
+    ['es-us', 'es-ES'],
+    ['es-mx', 'es-MX'],
+    ['cs-cz', 'cs-CZ'],
+    ['ar-sa', 'ar-SA'],
   ]
-  for (const [code, stem, language] of rows) {
+  for (const [code, stem] of rows) {
     test(`${code} shows its catalog on the country-and-language modal`, async ({ page, baseURL }) => {
-      const texts = catalog(stem)
-      await setLocalizationCookie(page, baseURL!, code)
-      const modal = await openLanguageModal(page)
-      await expect(modal.getByTestId('modal-content-header')).toHaveText(texts.select_country_language_header)
-      await expect(page.locator('html')).toHaveAttribute('lang', language)
-      await modal.getByTestId('search-language-field-input').fill('Atlantis')
-      await expect(modal.getByText(`${texts.localization_modal_no_items} Atlantis`)).toBeVisible()
+      await expectCatalogOnLanguageModal(page, baseURL!, code, stem)
     })
   }
 
@@ -80,7 +36,7 @@ test.describe('translated catalogs', () => {
     for (const label of ['Startseite', 'Umfragen', 'Spiele', 'Konto']) await expect(nav.getByText(label, { exact: true })).toBeVisible()
     await expect(page.locator('html')).toHaveAttribute('lang', 'de')
     expect(await translate(page, 'referrals_faq_answer_5')).toContain('großartige')
-    await page.screenshot({ path: shotPath('de-at-desktop-navigation.png') })
+    await page.screenshot({ path: shotPath(`de-at-desktop-navigation.png`) })
   })
 
   test('es-mx and es-ar share the Spanish message set, and the one loaded last serves', async ({ page, baseURL }) => {
@@ -105,10 +61,10 @@ test.describe('translated catalogs', () => {
     await expect(modal.getByTestId('modal-content-header')).toHaveText(catalog('ar-SA').select_country_language_header)
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar')
     expect(await page.evaluate(() => [document.documentElement.getAttribute('dir'), document.body.getAttribute('dir'), getComputedStyle(document.body).direction])).toEqual([null, null, 'ltr'])
-    await page.screenshot({ path: shotPath('ar-ae-phone-language-modal.png') })
+    await page.screenshot({ path: shotPath(`ar-ae-phone-language-modal.png`) })
 
     await page.setViewportSize(desktop)
     await page.getByTestId('select_country_language_modal').getByTestId('search-language-field-input').fill('مصر')
-    await page.screenshot({ path: shotPath('ar-ae-desktop-language-modal.png') })
+    await page.screenshot({ path: shotPath(`ar-ae-desktop-language-modal.png`) })
   })
 })

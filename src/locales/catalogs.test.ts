@@ -91,3 +91,22 @@ describe('the English catalog', () => {
     expect(new Set(missing).size).toBeLessThanOrEqual(25)
   })
 })
+
+// The Japanese catalogs settle the first 207 keys and the last ten together and word the keys
+// between on their own, so each key they name must fall on the side of that split they name it on.
+describe('the split of the English order at positions 207 and 371', () => {
+  const position = (key: string) => Object.keys(english).indexOf(key) + 1
+  it.each([
+    ['the first part', 1, 207, ['gotcha', 'prize_bonus_modal_description', 'reset_password_sent_message', 'accept_policy_terms', 'email_verification_warning', 'social_account_message', 'confirm_claim_modal_message', 'change_email', 'continue_with_provider', 'not_your', 'well_done', 'username_min_length', 'username_max_length', 'email_subs_title', 'email_sub_survey_invitations_description', 'account_exists', 'code_sent', 'code_sent_question', 'password_not_equal', 'password_min_length', 'email_sub_weekly_report_description_new', 'change_language_message_new', 'bonus_warning_message', 'streak_gongrats_description_currency_v2', 'leaderboard_less_than_minute', 'sign_up_facebook', 'paypal_email']],
+    ['the middle part', 208, 371, ['revolut_reward_signup_description_new', 'you_will_be_charged', 'revolut_claim_data', 'collect_more_currency', 'refer_tiktok_title', 'we_credited_you_currency_2', 'earn_currency', 'prize_draw_tooltype_win', 'referral_contest_modal_title', 'referral_contest_modal_description', 'referral_contest_congrats_modal_description_2', 'win_up_currency', 'offers_reward_currency_text', 'tag_min_length', 'ask_permissions_modal_header', 'account_exist_title', 'new_version_available_header', 'ref_hiw_step_1_2', 'leaderboard_is_locked', 'prize_draw_tooltype_4', 'reward_is_locked', 'refer_tiktok_step_1', 'referral_contest_info_subtitle_1', 'awesome_2', 'total_claims', 'current_streak_days', 'refer_share_text_2', 'invite_friend_updated_2', 'start_sharing']],
+    ['the last ten', 372, 381, ['privacy_policy', 'terms_and_conditions', 'first_name', 'last_name', 'account_number', 'routing_number', 'postcode', 'add_new', 'user_prev_details', 'prev_details']],
+  ])('keeps the keys named for %s between positions %i and %i', (_, first, last, named) => {
+    const outside = named.filter((key) => position(key) < first || position(key) > last)
+    expect(outside).toEqual([])
+  })
+
+  it('lets the older Japanese set differ from the current one only between positions 208 and 371', () => {
+    const differ = expectationFor('ja').twin!.differ!
+    expect(differ.filter((key) => position(key) < 208 || position(key) > 371)).toEqual([])
+  })
+})

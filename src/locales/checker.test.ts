@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { checkCatalog, olderKeyOrder } from './checker'
 import { expectationFor, type CatalogExpectation } from './expectations'
 import { pleaseKeys } from './englishRules'
-import { closingMark, firstQuoted, numbers, writtenIn } from './sharedRules'
+import { closingMark, firstQuoted, numbers, percentForms, writtenIn } from './sharedRules'
+import { checkForm, compiledNodeProblems } from './formRules'
 import englishSource from './en.json?raw'
 
 const english = JSON.parse(englishSource) as Record<string, string>
@@ -306,5 +307,55 @@ describe('the rows of blanks before marks, whole words, further request words, f
       holds: { email_verification_warning: ['<span>confirmation email</span>'] },
     }
     expect(runRow(filipino, row)).toBe('')
+  })
+})
+
+describe('the form rules a row may ask for', () => {
+  const none = { fullWidthMarks: false, placeholderSpacing: false, addressFree: false, compiledNodes: false, sameMarkCounts: false }
+  const check = (text: string, rule: keyof typeof none) => checkForm({ key: text }, ['key'], { ...none, [rule]: true }, { key: 'Earn more. Now: go!' }).map(([, what]) => what)
+
+  it.each<[string, string, keyof typeof none, string]>([
+    ['an ASCII full stop in a Japanese sentence', '報酬は30分以内に届きます.', 'fullWidthMarks', 'ASCII mark "."'],
+    ['an ASCII comma between clauses', '登録すると, 報酬が届きます', 'fullWidthMarks', 'ASCII mark ","'],
+    ['an ASCII question mark', 'メールが届かない?', 'fullWidthMarks', 'ASCII mark "?"'],
+    ['a placeholder joined to the word before', 'Stap{value}', 'placeholderSpacing', 'to the word before'],
+    ['a placeholder joined to the word after', 'Nog {value}dagen', 'placeholderSpacing', 'to the word after'],
+    ['two placeholders joined', 'Vanaf {value}{currency}', 'placeholderSpacing', 'to the word'],
+    ['a blank before the full stop', 'Je hebt {value} {currency} .', 'placeholderSpacing', 'a blank between {currency} and the mark'],
+    ['a web address', 'Ga naar www.vantro.com voor meer', 'addressFree', 'holds an address'],
+    ['an e-mail address', 'Skriv til hjelp@vantro.no', 'addressFree', 'holds an address'],
+    ['a list placeholder', 'Stap {0}', 'compiledNodes', 'node of kind 5'],
+    ['a literal node', "Stap {'een'}", 'compiledNodes', 'node of kind 9'],
+    ['a lost full stop', 'Peroleh lagi, sekarang: pergi!', 'sameMarkCounts', 'writes 0 ".", 1 "!", 0 "?", 1 ":"'],
+    ['an added question mark', 'Peroleh lagi. Sekarang: pergi?!', 'sameMarkCounts', 'where English writes 1 ".", 1 "!", 0 "?", 1 ":"'],
+  ])('finds %s', (_, text, rule, problem) => {
+    expect(check(text, rule).join('\n')).toContain(problem)
+  })
+
+  it.each<[string, string, keyof typeof none]>([
+    ['the trailing ellipsis', '報酬を検索...', 'fullWidthMarks'],
+    ['the sad face', 'メール設定を更新できませんでした :(', 'fullWidthMarks'],
+    ['full-width marks', 'おめでとうございます！確認しますか？はい。', 'fullWidthMarks'],
+    ['a placeholder beside marks, tags and signs', 'Box #{value}: <b>{amount} {currency}!</b> {percent}% "{name}" ({value}) {days}-dagen', 'placeholderSpacing'],
+    ['words that only look like hosts', 'Vantro-appen er oppdatert. Prøv igjen', 'addressFree'],
+    ['a static text', 'Hebbes', 'compiledNodes'],
+    ['the marks of English in other places', 'Sekarang: peroleh lagi. Pergi!', 'sameMarkCounts'],
+  ])('passes %s', (_, text, rule) => {
+    expect(check(text, rule)).toEqual([])
+  })
+
+  it('compiles plurals to two static cases and placeholder texts without a static text', () => {
+    expect(compiledNodeProblems('Cadeaubon | Cadeaubonnen')).toEqual([])
+    expect(compiledNodeProblems('Verdien {value}+ {currency} in {day} dagen')).toEqual([])
+    expect(compiledNodeProblems('Eén | Twee | Drie')).toContain('holds a plural of 3 cases')
+  })
+
+  it('reads straight single quotes around a word as a quotation, an apostrophe in a word as none', () => {
+    expect(firstQuoted("다음 창에서 '계속'을 눌러 주세요.")).toBe('계속')
+    expect(firstQuoted("Korte video's bereiken snel veel mensen.")).toBeUndefined()
+  })
+
+  it('reads the full-width percent sign as the sign', () => {
+    expect(percentForms('その収益の10％を受け取ろう')).toEqual(['tight'])
   })
 })

@@ -5,6 +5,7 @@ import { markupKeys as markupKeyList } from '@/core/i18n/markupKeys'
 import type { CatalogExpectation } from './expectations'
 import { checkEnglish } from './englishRules'
 import { checkShared, type Catalog } from './sharedRules'
+import { checkForm } from './formRules'
 
 export const markupKeys: readonly string[] = markupKeyList
 
@@ -216,5 +217,6 @@ export function checkCatalog({ stem, source, english, expectation, catalogOf }: 
   for (const [key, what] of checkShared({ texts, keys: fileKeys.filter((key) => key in texts), english, expectation, catalogOf })) {
     report(key, what)
   }
+  for (const [key, what] of checkForm(texts, fileKeys.filter((key) => key in texts), expectation, english)) report(key, what)
   return problems
 }

@@ -17,7 +17,10 @@ export function visible(text: string) {
 const quotationMarks = /["“”„‟«»‹›「」『』‚‘’'〝〞]/gu
 // The marks that quote a word (double or corner), as English does around names and labels.
 const doubleQuotationMarks = /["“”„‟«»「」『』〝〞]/u
-const quotedRun = /"([^"]+)"|“([^”]+)”|„([^“”]+)[“”]|«\s?([^»]+?)\s?»|「([^」]+)」|『([^』]+)』|‘([^’]+)’/u
+const quotedRun = /"([^"]+)"|“([^”]+)”|„([^“”]+)[“”]|«\s?([^»]+?)\s?»|「([^」]+)」|『([^』]+)』|‘([^’]+)’|(?<![\p{L}\p{N}])'([^']+)'/u
+// A pair of straight single quotes around a word, as Korean writes a button's name; an apostrophe
+// inside a word opens no quotation.
+const singleQuotedWord = /(?<![\p{L}\p{N}])'[^']+'/u
 
 /** The first word or phrase that a text quotes, whatever its language's quotation marks. */
 export function firstQuoted(text: string): string | undefined {
@@ -42,7 +45,8 @@ export function closingMark(text: string): ClosingMark {
 /** How a text writes each percent sign: right after the number, after a blank, or before it. */
 export function percentForms(text: string): PercentForm[] {
   const shown = visibleWithSlots(text)
-  return [...shown.matchAll(/%/g)].map(({ index }) => {
+  // The full-width sign of Japanese counts as the sign too.
+  return [...shown.matchAll(/[%％]/gu)].map(({ index }) => {
     const before = shown.slice(0, index)
     if (/[\p{Nd}#]$/u.test(before)) return 'tight'
     if (/[\p{Nd}#] $/u.test(before)) return 'blank'
@@ -185,7 +189,7 @@ export function checkShared({ texts, keys, english, expectation: row, catalogOf 
       const stray = (shown.match(quotationMarks) ?? []).filter((mark) => !row.quoteMarks!.includes(mark))
       if (stray.length) report(key, `uses the quotation marks ${JSON.stringify([...new Set(stray)].join(''))}, which its catalog does not write`)
     }
-    const quotes = doubleQuotationMarks.test(shown)
+    const quotes = doubleQuotationMarks.test(shown) || singleQuotedWord.test(shown)
     if (quotes && !quotedKeys.has(key)) report(key, 'quotes a word, which English does not do here')
     if (!quotes && quotedKeys.has(key)) report(key, 'lacks the quotation marks of English')
 

@@ -87,6 +87,8 @@ export interface AccountOverrides {
   user?: Record<string, unknown>
   flags?: Record<string, unknown>
   meta?: Record<string, unknown>
+  // the user's leaderboard status
+  leaderboard?: 'below-threshold' | 'enough-points' | 'competing'
 }
 
 export interface JourneyAccount {

@@ -30,6 +30,15 @@ describe('account control', () => {
     expect((await call(server, '/api/user', { token: second.token })).data.is_password_set).toBe(false)
   })
 
+  it.each([
+    ['below-threshold', { has_enough_points: false, unlocked: false, successful_earned_point_toward_leaderboard: 300, total_points_required_to_unlock: 1500 }],
+    ['enough-points', { has_enough_points: true, unlocked: false, user_is_leaderboard_eligible: true }],
+    ['competing', { has_enough_points: false, unlocked: true }],
+  ])('stands the account %s on the leaderboard', async (standing, expected) => {
+    const { data } = await create({ leaderboard: standing, username: null })
+    expect((await call(server, '/api/user', { token: data.token })).data.leaderboard).toMatchObject(expected)
+  })
+
   it('refuses an address already taken', async () => {
     expect((await create({ email: 'demo@vantro.test' })).status).toBe(422)
   })

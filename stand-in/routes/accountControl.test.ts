@@ -39,6 +39,14 @@ describe('account control', () => {
     expect((await call(server, '/api/user', { token: data.token })).data.leaderboard).toMatchObject(expected)
   })
 
+  it('lets a user past the threshold compete once named, and one below it not', async () => {
+    for (const [standing, unlocked] of [['enough-points', true], ['below-threshold', false]] as const) {
+      const { data } = await create({ leaderboard: standing, username: null })
+      await call(server, '/api/profile', { method: 'PUT', token: data.token, json: { username: `named_${data.id}` } })
+      expect((await call(server, '/api/user', { token: data.token })).data.leaderboard.unlocked).toBe(unlocked)
+    }
+  })
+
   it('refuses an address already taken', async () => {
     expect((await create({ email: 'demo@vantro.test' })).status).toBe(422)
   })

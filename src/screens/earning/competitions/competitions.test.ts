@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { i18nModule, setLocale, setupI18n } from '@/core/i18n/i18n'
 import { useUserStore } from '@/core/stores/user'
 import { FakeIntersectionObserver } from '@/test/fakeIntersectionObserver'
+import { renderCounter } from '@/test/renderCounter'
 import { PrizePoolCard } from './CompetitionTableRow'
 
 const api = vi.hoisted(() => ({ fetchLeaderboardUsers: vi.fn() }))
@@ -67,37 +68,27 @@ describe('the leaderboard ranking', () => {
   const row = (rank: number) => ({ rank, username: `Player${rank}`, earned: 100, user_currency_earned_money_value: 0.1, prize: 0, user_currency_prize_money_value: 0 })
   const page = (number: number) => ({ data: Array.from({ length: 50 }, (_unused, index) => row((number - 1) * 50 + index + 1)), links: { next: number < 3 ? 'more' : null } })
 
-  let drawn = 0
-  let redrawn = 0
-  const counter = {
-    mounted(this: { $options: { name?: string } }) {
-      if (this.$options.name === 'CompetitionTableRow') drawn += 1
-    },
-    updated(this: { $options: { name?: string } }) {
-      if (this.$options.name === 'CompetitionTableRow') redrawn += 1
-    },
-  }
+  const rows = renderCounter('CompetitionTableRow')
 
   beforeEach(() => {
     FakeIntersectionObserver.reset()
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
     api.fetchLeaderboardUsers.mockReset()
-    drawn = 0
-    redrawn = 0
+    rows.reset()
   })
   afterEach(() => vi.unstubAllGlobals())
 
   it('asks 50 a page and draws no shown row again as pages 2 and 3 arrive', async () => {
     api.fetchLeaderboardUsers.mockImplementation(async (_perPage: number, number: number) => page(number))
-    const wrapper = mount(CompetiontionTable, { global: { ...global(), mixins: [counter] } })
+    const wrapper = mount(CompetiontionTable, { global: { ...global(), mixins: [rows.mixin] } })
     await flushPromises()
-    expect(drawn).toBe(50)
+    expect(rows.drawn).toBe(50)
     for (const expected of [100, 150]) {
       FakeIntersectionObserver.reach()
       await flushPromises()
-      expect(drawn).toBe(expected)
+      expect(rows.drawn).toBe(expected)
     }
-    expect(redrawn).toBe(0)
+    expect(rows.redrawn).toBe(0)
     expect(api.fetchLeaderboardUsers.mock.calls).toEqual([[50, 1], [50, 2], [50, 3]])
     // Only the first three rows stand on the podium.
     const podium = wrapper.findAll('[data-test-id="competition-row-rank"]').map((badge) => badge.classes().includes('competition-rank--podium'))

@@ -24,7 +24,10 @@ export interface LongList {
 }
 
 // One entry per screen whose list grows page by page.
-export const longLists: LongList[] = [{ name: 'transactions', path: '/reward-history/transactions', row: '[data-test-id="transaction-amount"]', rows: 120 }]
+export const longLists: LongList[] = [
+  { name: 'transactions', path: '/reward-history/transactions', row: '[data-test-id="transaction-amount"]', rows: 120 },
+  { name: 'leaderboard', path: '/leaderboard', row: '[data-test-id="competition-row"]', rows: 120 },
+]
 
 // The element that scrolls the list: its nearest scrolling ancestor, else the page. Sent as text: the in-page
 // code must not pick up helpers that the TypeScript loader adds.

@@ -88,6 +88,8 @@ export interface AccountOverrides {
   flags?: Record<string, unknown>
   meta?: Record<string, unknown>
   socials?: string[]
+  // the user's leaderboard status
+  leaderboard?: 'below-threshold' | 'enough-points' | 'competing'
 }
 
 export interface JourneyAccount {

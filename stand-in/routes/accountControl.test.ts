@@ -30,6 +30,23 @@ describe('account control', () => {
     expect((await call(server, '/api/user', { token: second.token })).data.is_password_set).toBe(false)
   })
 
+  it.each([
+    ['below-threshold', { has_enough_points: false, unlocked: false, successful_earned_point_toward_leaderboard: 300, total_points_required_to_unlock: 1500 }],
+    ['enough-points', { has_enough_points: true, unlocked: false, user_is_leaderboard_eligible: true }],
+    ['competing', { has_enough_points: false, unlocked: true }],
+  ])('stands the account %s on the leaderboard', async (standing, expected) => {
+    const { data } = await create({ leaderboard: standing, username: null })
+    expect((await call(server, '/api/user', { token: data.token })).data.leaderboard).toMatchObject(expected)
+  })
+
+  it('lets a user past the threshold compete once named, and one below it not', async () => {
+    for (const [standing, unlocked] of [['enough-points', true], ['below-threshold', false]] as const) {
+      const { data } = await create({ leaderboard: standing, username: null })
+      await call(server, '/api/profile', { method: 'PUT', token: data.token, json: { username: `named_${data.id}` } })
+      expect((await call(server, '/api/user', { token: data.token })).data.leaderboard.unlocked).toBe(unlocked)
+    }
+  })
+
   it('refuses an address already taken', async () => {
     expect((await create({ email: 'demo@vantro.test' })).status).toBe(422)
   })

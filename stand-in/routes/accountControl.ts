@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 import { sendError } from '../http'
-import type { FeatureFlags, UserMetaRecord, UserRecord } from '../records'
+import type { FeatureFlags, UserLeaderboard, UserMetaRecord, UserRecord } from '../records'
 import { money } from '../seed'
 
 export interface AccountOverrides {
@@ -26,7 +26,33 @@ export interface AccountOverrides {
   meta?: Partial<UserMetaRecord>
   // the providers the account is linked to; without it, Google for a password-less account
   socials?: string[]
+  // the user's leaderboard status: below the threshold, past it but not yet competing, or competing
+  leaderboard?: LeaderboardStanding
 }
+
+export type LeaderboardStanding = 'below-threshold' | 'enough-points' | 'competing'
+
+const THRESHOLD = 1500
+
+// Where the user stands towards the leaderboard, as the service reports it.
+export function leaderboardStatus(standing: LeaderboardStanding): UserLeaderboard {
+  const earned = standing === 'below-threshold' ? 300 : THRESHOLD
+  return {
+    active: true,
+    has_enough_points: standing === 'enough-points',
+    user_is_leaderboard_eligible: standing !== 'below-threshold',
+    unlocked: standing === 'competing',
+    earned,
+    successful_earned_point_toward_leaderboard: earned,
+    total_points_required_to_unlock: THRESHOLD,
+    rank: standing === 'competing' ? '5' : '100',
+    record: '+1',
+    user_currency_successful_earned_money_value_toward_leaderboard: money(earned),
+    user_currency_total_money_value_required_to_unlock: money(THRESHOLD),
+  }
+}
+
+const STANDINGS: LeaderboardStanding[] = ['below-threshold', 'enough-points', 'competing']
 
 const DAY = 86_400_000
 let created = 0
@@ -57,6 +83,7 @@ export function accountControlRoutes(app: FastifyInstance, { store }: StandInCon
     if (typeof body.streak_days === 'number') user.streak = { ...user.streak, length: body.streak_days, days_in_current: Math.min(body.streak_days, user.streak.cycle_time) }
     if (typeof body.level === 'number') user.level = { ...user.level, actual: body.level }
     if (Array.isArray(body.locales)) user.country = { ...user.country, locales: body.locales }
+    if (typeof body.leaderboard === 'string' && STANDINGS.includes(body.leaderboard)) user.leaderboard = leaderboardStatus(body.leaderboard)
     if (isRecord(body.user)) Object.assign(user, body.user)
     if (body.use_user_currency !== undefined) item.flags.use_user_currency = (body.use_user_currency ?? false) as FeatureFlags['use_user_currency']
     if (isRecord(body.flags)) Object.assign(item.flags, body.flags)

@@ -68,6 +68,9 @@ export function profileRoutes(app: FastifyInstance, { store }: StandInContext) {
       const taken = store.accounts().some((item) => item !== account && item.user.username?.toLowerCase() === username.toLowerCase())
       if (taken) return fieldError(reply, 'username', 'The username has already been taken.')
       account.user.username = username
+      // A name is all a user past the threshold needs to compete.
+      const standing = account.user.leaderboard
+      if (standing && (standing.has_enough_points || standing.user_is_leaderboard_eligible)) account.user.leaderboard = { ...standing, unlocked: true }
     }
     if (fields.timezone !== undefined) {
       if (!isTimeZone(String(fields.timezone))) return fieldError(reply, 'timezone', 'The selected timezone is invalid.')

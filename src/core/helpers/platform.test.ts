@@ -35,8 +35,8 @@ describe('platform', () => {
   ] as const)('bridge %s with this agent is %s → %s', async (bridge, agent, expected) => {
     const { platformRef, usePlatform } = await load(bridge, agent)
     expect(platformRef.value).toBe(expected)
-    const { isIos, isAndroid, isMobileApp } = usePlatform()
-    expect([isIos.value, isAndroid.value, isMobileApp]).toEqual([expected === 'ios', expected === 'android', bridge !== 'web'])
+    const { isIos, isAndroid, isWebMobile, isMobileApp } = usePlatform()
+    expect([isIos.value, isAndroid.value, isWebMobile.value, isMobileApp]).toEqual([expected === 'ios', expected === 'android', expected === 'web-mobile', bridge !== 'web'])
   })
 
   it('recomputes once, 300 ms after the last of a burst of resizes', async () => {

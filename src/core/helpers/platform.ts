@@ -33,10 +33,11 @@ computePlatform()
 
 const isIos = computed(() => platformRef.value === Platform.IOS)
 const isAndroid = computed(() => platformRef.value === Platform.ANDROID)
+const isWebMobile = computed(() => platformRef.value === Platform.WEB_MOBILE)
 const isInAppBrowser = readonly(inAppBrowserRef)
 
 export function usePlatform() {
-  return { platform: platformRef, isMobileApp, isIos, isAndroid, isInAppBrowser }
+  return { platform: platformRef, isMobileApp, isIos, isAndroid, isWebMobile, isInAppBrowser }
 }
 
 const resizeSettleMs = 300

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { i18nModule, setupI18n } from '@/core/i18n/i18n'
 import { FakeIntersectionObserver } from '@/test/fakeIntersectionObserver'
+import { renderCounter } from '@/test/renderCounter'
 
 const api = vi.hoisted(() => ({ fetchTransactions: vi.fn() }))
 vi.mock('@/core/api/earning', () => api)
@@ -16,19 +17,10 @@ const page = (number: number, last = 3) => ({
 })
 
 // Each row counts its own first draws and redraws.
-let drawn = 0
-let redrawn = 0
-const counter = {
-  mounted(this: { $options: { name?: string } }) {
-    if (this.$options.name === 'TransactionListItem') drawn += 1
-  },
-  updated(this: { $options: { name?: string } }) {
-    if (this.$options.name === 'TransactionListItem') redrawn += 1
-  },
-}
+const rows = renderCounter('TransactionListItem')
 
 function render() {
-  return mount(CompletedView, { global: { plugins: [i18nModule.i18n], mixins: [counter], stubs: { TransactionsEmpty: true } } })
+  return mount(CompletedView, { global: { plugins: [i18nModule.i18n], mixins: [rows.mixin], stubs: { TransactionsEmpty: true } } })
 }
 
 beforeEach(() => {
@@ -37,8 +29,7 @@ beforeEach(() => {
   FakeIntersectionObserver.reset()
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
   api.fetchTransactions.mockReset()
-  drawn = 0
-  redrawn = 0
+  rows.reset()
 })
 afterEach(() => vi.unstubAllGlobals())
 
@@ -47,13 +38,13 @@ describe('the transactions list', () => {
     api.fetchTransactions.mockImplementation(async (_perPage: number, number: number) => page(number))
     const wrapper = render()
     await flushPromises()
-    expect(drawn).toBe(50)
+    expect(rows.drawn).toBe(50)
     for (const expected of [100, 150]) {
       FakeIntersectionObserver.reach()
       await flushPromises()
-      expect(drawn).toBe(expected)
+      expect(rows.drawn).toBe(expected)
     }
-    expect(redrawn).toBe(0)
+    expect(rows.redrawn).toBe(0)
     expect(api.fetchTransactions.mock.calls).toEqual([
       [50, 1],
       [50, 2],
@@ -69,7 +60,7 @@ describe('the transactions list', () => {
     expect(wrapper.find('[data-test-id="load-failed"]').exists()).toBe(true)
     await wrapper.get('[data-test-id="load-failed-reload"]').trigger('click')
     await flushPromises()
-    expect(drawn).toBe(50)
+    expect(rows.drawn).toBe(50)
   })
 
   it('keeps the rows of a failed later page, and asks that page again when the end is back in view', async () => {
@@ -81,11 +72,11 @@ describe('the transactions list', () => {
     await flushPromises()
     FakeIntersectionObserver.reach()
     await flushPromises()
-    expect(drawn).toBe(50)
+    expect(rows.drawn).toBe(50)
     expect(wrapper.find('[data-test-id="load-failed"]').exists()).toBe(false)
     FakeIntersectionObserver.reach()
     await flushPromises()
-    expect(drawn).toBe(100)
+    expect(rows.drawn).toBe(100)
     expect(api.fetchTransactions.mock.calls.map(([, number]) => number)).toEqual([1, 2, 2])
   })
 })

@@ -1,0 +1,27 @@
+import { ref, shallowRef } from 'vue'
+import { useI18n } from 'vue-i18n'
+import { fetchLeaderboardMeta, type CompetitionPeriodKey } from '@/core/api/competitions'
+import { WE_ARE_REWARDING } from '@/core/i18n'
+import type { CompetitionInfo } from '../competitions/CompetitionTableRow'
+import { leaderboardInfo } from './leaderboardSteps'
+
+export function useLeaderboardInfo() {
+  const { t } = useI18n()
+  const isActive = ref(false)
+  const info = shallowRef<CompetitionInfo | null>(null)
+  const periodKey = ref<CompetitionPeriodKey>()
+
+  // `isCurrent` tells, when the answer is in, whether this load is still the latest one: an older answer
+  // arriving after a newer one must not replace it.
+  async function fetchLeaderboardData(isCurrent: () => boolean = () => true): Promise<boolean> {
+    const meta = await fetchLeaderboardMeta()
+    if (!isCurrent()) return false
+    const chosen = leaderboardInfo(meta, t(WE_ARE_REWARDING))
+    periodKey.value = chosen.key
+    isActive.value = chosen.isActive
+    info.value = chosen.info
+    return true
+  }
+
+  return { isActive, info, periodKey, fetchLeaderboardData }
+}

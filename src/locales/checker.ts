@@ -5,6 +5,7 @@ import { markupKeys as markupKeyList } from '@/core/i18n/markupKeys'
 import type { CatalogExpectation } from './expectations'
 import { checkEnglish } from './englishRules'
 import { checkShared, type Catalog } from './sharedRules'
+import { checkCharacters } from './characterRules'
 
 export const markupKeys: readonly string[] = markupKeyList
 
@@ -216,5 +217,6 @@ export function checkCatalog({ stem, source, english, expectation, catalogOf }: 
   for (const [key, what] of checkShared({ texts, keys: fileKeys.filter((key) => key in texts), english, expectation, catalogOf })) {
     report(key, what)
   }
+  for (const [key, what] of checkCharacters({ texts, keys: fileKeys.filter((key) => key in texts), expectation })) report(key, what)
   return problems
 }

@@ -60,6 +60,10 @@ export interface CatalogExpectation {
   requestWord?: { pattern: RegExp; keys: string[] } | null
   /** Every "!" and "?" opened by "¡" and "¿" in the same text. */
   invertedMarks?: boolean
+  /** Characters that no visible text of the catalog may hold (markup and placeholders aside). */
+  forbidden?: RegExp | null
+  /** Characters that no case of a plural may hold, say letters that the screens lower-case wrongly. */
+  pluralForbidden?: RegExp | null
 }
 
 // Danish
@@ -253,6 +257,34 @@ const arabic: CatalogExpectation = {
   westernDigits: true,
 }
 
+// Chinese, in simplified characters: full-width sentence marks, ASCII quotes, parentheses and
+// ellipses; the same text for one and several; four keys put the day, the bonus or the offer first.
+const chineseNames = ['Vantro', 'PayPal', 'Paypal', 'Revolut', 'TikTok', 'Gmail', 'Facebook', 'Apple ID', 'YouTube Shorts', 'Instagram', 'Zeruvor']
+const reorderedFirst = ['bonus_warning_message', 'earn_currency', 'win_up_currency', 'offers_reward_currency_text']
+const chinese: CatalogExpectation = {
+  englishEqual: [],
+  placeholderOrderFree: reorderedFirst,
+  quoted: {
+    transfer: '转账 | 转账',
+    prepaid_cards: '预付卡 | 预付卡',
+    gift_cards: '礼品卡 | 礼品卡',
+    charity: '慈善捐款 | 慈善捐款',
+  },
+  finalMarks: {
+    receive_reward_via_email: '.',
+    email_sub_reminders_description: '.',
+    offers_reward_currency_text: '.',
+    reset_password_sent_message: '.',
+    translate_modal_info: '.',
+    awesome_2: '',
+  },
+  percentForms: { ref_hiw_step_3_2: 'tight' },
+  letters: /[\p{Script=Han}，。？！：、（）]/u,
+  script: writtenIn(/\p{Script=Han}/u, chineseNames),
+  westernDigits: true,
+  forbidden: /[,?]/u,
+}
+
 const olderShared: string[][] = [
   ['or', 'or_label'],
   ['well_done_v2', 'well_done'],
@@ -299,6 +331,12 @@ export const catalogExpectations: Record<string, CatalogExpectation> = {
     quoted: { ...spanishTerms, screenout: 'Filtrado', service_fee: 'cuota de servicio' },
     sharedTexts: [...spanish.sharedTexts!, ...olderShared],
   },
+  'zh-CN': chinese,
+  zh: {
+    ...chinese,
+    twin: { of: 'zh-CN' },
+    sharedTexts: [...olderShared.slice(0, 1), ['settings', 'settings_label'], ['completed', 'done']],
+  },
 }
 
 export function expectationFor(stem: string): Required<CatalogExpectation> {
@@ -327,5 +365,7 @@ export function expectationFor(stem: string): Required<CatalogExpectation> {
     numbersFree: row.numbersFree ?? [],
     requestWord: row.requestWord ?? null,
     invertedMarks: row.invertedMarks ?? false,
+    forbidden: row.forbidden ?? null,
+    pluralForbidden: row.pluralForbidden ?? null,
   }
 }

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs'
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 // Helpers for browser tests that look at a translated catalog on screen.
 
@@ -34,4 +34,17 @@ export function translateAll(page: Page, keys: string[]) {
     const { $t } = (document.querySelector('#app') as AppElement).__vue_app__.config.globalProperties as { $t: (key: string) => string }
     return names.map((name) => $t(name))
   }, keys)
+}
+
+// With the localization cookie set to `code`, the country-and-language modal speaks the catalog
+// `stem` in its header and in the line for a search that finds no country; the page's language is `language`.
+export async function expectLanguageModalIn(page: Page, baseURL: string, code: string, stem: string, language: string) {
+  const texts = catalog(stem)
+  await setLocalizationCookie(page, baseURL, code)
+  const modal = await openLanguageModal(page)
+  await expect(modal.getByTestId('modal-content-header')).toHaveText(texts.select_country_language_header)
+  await expect(page.locator('html')).toHaveAttribute('lang', language)
+  await modal.getByTestId('search-language-field-input').fill('Atlantis')
+  await expect(modal.getByText(`${texts.localization_modal_no_items} Atlantis`)).toBeVisible()
+  return texts
 }

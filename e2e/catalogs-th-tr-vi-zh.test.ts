@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs'
 import { expect, test } from '@playwright/test'
-import { catalog, openLanguageModal, setLocalizationCookie, translateAll } from './catalogPages'
+import { catalog, expectLanguageModalIn, openLanguageModal, setLocalizationCookie, translateAll } from './catalogPages'
 
 const shots = '/work/wt/notes/i30'
 const phone = { width: 390, height: 844 }
@@ -21,13 +21,7 @@ test.describe('Thai, Turkish, Vietnamese and Chinese catalogs', () => {
 
   for (const [code, stem, language] of rows) {
     test(`${code} shows ${stem} on the country-and-language modal, with no English fallback`, async ({ page, baseURL }) => {
-      const texts = catalog(stem)
-      await setLocalizationCookie(page, baseURL!, code)
-      const modal = await openLanguageModal(page)
-      await expect(modal.getByTestId('modal-content-header')).toHaveText(texts.select_country_language_header)
-      await expect(page.locator('html')).toHaveAttribute('lang', language)
-      await modal.getByTestId('search-language-field-input').fill('Atlantis')
-      await expect(modal.getByText(`${texts.localization_modal_no_items} Atlantis`)).toBeVisible()
+      const texts = await expectLanguageModalIn(page, baseURL!, code, stem, language)
 
       // Every plain English key is answered from this catalog, none through the English fallback.
       const plain = Object.keys(english).filter((key) => !/[{|]/.test(english[key]))

@@ -403,6 +403,8 @@ const thai: CatalogExpectation = {
   letters: /\p{Script=Thai}/u,
   script: writtenIn(/\p{Script=Thai}/u, thaiNames),
   westernDigits: true,
+  // A full stop stands only inside an ellipsis.
+  forbidden: /(?<!\.)\.(?!\.)/u,
 }
 
 const olderShared: string[][] = [
@@ -457,6 +459,8 @@ export const catalogExpectations: Record<string, CatalogExpectation> = {
     twin: { of: 'th-TH' },
     sharedTexts: [...thai.sharedTexts!, ...olderShared.slice(0, 1), ['settings', 'settings_label'], ['completed', 'complete']],
     finalMarks: { ...thai.finalMarks, pending_until: '.' },
+    // Its one full stop closes an older key; the shared keys are the regional file's.
+    forbidden: null,
   },
   'tr-TR': turkish,
   tr: {

@@ -26,10 +26,14 @@ export async function openLanguageModal(page: Page) {
 
 // What the app's one i18n instance gives for a key right now.
 export function translate(page: Page, key: string) {
-  return page.evaluate((name) => {
+  return translateAll(page, [key]).then(([text]) => text)
+}
+
+export function translateAll(page: Page, keys: string[]) {
+  return page.evaluate((names) => {
     const { $t } = (document.querySelector('#app') as AppElement).__vue_app__.config.globalProperties as { $t: (key: string) => string }
-    return $t(name)
-  }, key)
+    return names.map((name) => $t(name))
+  }, keys)
 }
 
 // The keys that the current language's own message set lacks, so that English would answer them.
@@ -50,13 +54,13 @@ export async function switchLocale(page: Page, code: string) {
 }
 
 // A locale code shows its catalog: the modal's header and its no-match line come from the file,
-// and the page's language is the code's language part.
-export async function expectCatalogOnLanguageModal(page: Page, baseURL: string, code: string, stem: string) {
+// and the page's language is `language`, by default the code's language part.
+export async function expectCatalogOnLanguageModal(page: Page, baseURL: string, code: string, stem: string, language = code.split('-')[0]) {
   const texts = catalog(stem)
   await setLocalizationCookie(page, baseURL, code)
   const modal = await openLanguageModal(page)
   await expect(modal.getByTestId('modal-content-header')).toHaveText(texts.select_country_language_header)
-  await expect(page.locator('html')).toHaveAttribute('lang', code.split('-')[0])
+  await expect(page.locator('html')).toHaveAttribute('lang', language)
   await modal.getByTestId('search-language-field-input').fill('Atlantis')
   await expect(modal.getByText(`${texts.localization_modal_no_items} Atlantis`)).toBeVisible()
   return texts

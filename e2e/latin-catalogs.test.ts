@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
 import { signInToken } from './stand-in'
 import { SHARED_MODALS_KEY, storedModalEntry } from './app'
+import { shotPath } from './journey'
 
 // The localization cookie picks the catalog at start; the page then speaks the code's language.
-const shots = '/work/wt/notes/i27'
 
 function catalog(stem: string): Record<string, string> {
   return JSON.parse(readFileSync(new URL(`../src/locales/${stem}.json`, import.meta.url), 'utf8'))
@@ -52,7 +52,7 @@ test.describe('catalogs picked by the localization cookie', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', lang)
     await modal.getByTestId('search-language-field-input').fill('Atlantis')
     await expect(modal.getByText(`${texts.localization_modal_no_items} Atlantis`)).toBeVisible()
-    await page.screenshot({ path: `${shots}/desktop-modal-${code}.png` })
+    await page.screenshot({ path: shotPath(`desktop-modal-${code}.png`) })
     })
   }
 
@@ -69,7 +69,7 @@ test.describe('catalogs picked by the localization cookie', () => {
     await expect(nav.getByText(texts.surveys, { exact: true })).toBeVisible()
     await expect(nav.getByText(texts.games, { exact: true })).toBeVisible()
     await expect(nav.getByText(catalog('en').surveys, { exact: true })).toHaveCount(0)
-    await page.screenshot({ path: `${shots}/desktop-nav-${code}.png` })
+    await page.screenshot({ path: shotPath(`desktop-nav-${code}.png`) })
     })
   }
 
@@ -91,7 +91,7 @@ test.describe('catalogs picked by the localization cookie', () => {
           await page.getByTestId('screen-app-login').innerText(),
         ].join('\n'),
       )
-      await page.screenshot({ path: `${shots}/phone-modal-${code}.png` })
+      await page.screenshot({ path: shotPath(`phone-modal-${code}.png`) })
       await page.close()
     }
     expect(seen[0]).toContain(`${catalog('it-IT').localization_modal_no_items} Atlantis`)

@@ -359,3 +359,30 @@ describe('the form rules a row may ask for', () => {
     expect(percentForms('その収益の10％を受け取ろう')).toEqual(['tight'])
   })
 })
+
+describe('the characters a catalog’s row rules out', () => {
+  function runRow(texts: Record<string, string>, row: CatalogExpectation) {
+    return checkCatalog({ stem: 'xx-XX', source: JSON.stringify(texts, null, 2), english, expectation: { ...regional, ...row } }).join('\n')
+  }
+  const fullWidthOnly: CatalogExpectation = { forbidden: /[,?]/u }
+  const precomposed: CatalogExpectation = { forbidden: /\p{M}/u }
+  const noCapitalI: CatalogExpectation = { pluralForbidden: /[Iİ]/u }
+
+  it.each<[string, Record<string, string>, CatalogExpectation, string]>([
+    ['an ASCII comma where full-width ones belong', changed('try_again', '请重试,谢谢'), fullWidthOnly, 'try_again: writes ","'],
+    ['an ASCII question mark where full-width ones belong', changed('need_new_password', '需要新密码?'), fullWidthOnly, 'need_new_password: writes "?"'],
+    // NFC keeps a combining mark that has no precomposed letter to fold into, so the composed-form
+    // rule alone lets it through.
+    ['a combining mark with no precomposed letter', changed('save', 'Lưu\u0300'), precomposed, 'save: writes "̀"'],
+    ['a plain capital I in a plural case', changed('gift_cards', 'Hediye Kartı | Hediye KartIarı'), noCapitalI, 'gift_cards: holds "I" in a plural case'],
+    ['a capital dotted İ in a plural case', changed('transfer', 'İade | Transferler'), noCapitalI, 'transfer: holds "İ" in a plural case'],
+  ])('finds %s', (_, texts, row, problem) => {
+    expect(runRow(texts, row)).toContain(problem)
+  })
+
+  // The straight apostrophe stands in the English markup attributes only; "I" outside plurals.
+  it('reads only the visible text and only the plural cases', () => {
+    const row: CatalogExpectation = { forbidden: /'/u, pluralForbidden: /[Iİ]/u }
+    expect(runRow(changed('save', 'Isle'), row)).not.toMatch(/never writes|in a plural case/)
+  })
+})

@@ -6,6 +6,7 @@ import type { CatalogExpectation } from './expectations'
 import { checkEnglish } from './englishRules'
 import { checkShared, type Catalog } from './sharedRules'
 import { checkForm } from './formRules'
+import { checkCharacters } from './characterRules'
 
 export const markupKeys: readonly string[] = markupKeyList
 
@@ -218,5 +219,6 @@ export function checkCatalog({ stem, source, english, expectation, catalogOf }: 
     report(key, what)
   }
   for (const [key, what] of checkForm(texts, fileKeys.filter((key) => key in texts), expectation, english)) report(key, what)
+  for (const [key, what] of checkCharacters({ texts, keys: fileKeys.filter((key) => key in texts), expectation })) report(key, what)
   return problems
 }

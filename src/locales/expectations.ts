@@ -5,8 +5,9 @@
 // its own notes fix beyond that: its English texts, its twin, its quoted terms, its marks and letters.
 
 import { pleaseKeys } from './englishRules'
-import { writtenIn } from './sharedRules'
+import { closingMark, writtenIn } from './sharedRules'
 import { latinRowsII } from './expectationRowsII'
+import englishSource from './en.json?raw'
 
 export type KeySet = 'current' | 'older'
 /** The mark a text ends with; '' for none (a word, a placeholder, an emoji, a quotation mark). */
@@ -82,6 +83,10 @@ export interface CatalogExpectation {
   compiledNodes?: boolean
   /** As many full stops, exclamation and question marks and colons per text as English. */
   sameMarkCounts?: boolean
+  /** Characters that no visible text of the catalog may hold (markup and placeholders aside). */
+  forbidden?: RegExp | null
+  /** Characters that no case of a plural may hold, say letters that the screens lower-case wrongly. */
+  pluralForbidden?: RegExp | null
 }
 
 // Danish
@@ -275,6 +280,155 @@ const arabic: CatalogExpectation = {
   westernDigits: true,
 }
 
+// Chinese, in simplified characters: full-width sentence marks, ASCII quotes, parentheses and
+// ellipses; the same text for one and several; four keys put the day, the bonus or the offer first.
+const chineseNames = ['Vantro', 'PayPal', 'Paypal', 'Revolut', 'TikTok', 'Gmail', 'Facebook', 'Apple ID', 'YouTube Shorts', 'Instagram', 'Zeruvor']
+const reorderedFirst = ['bonus_warning_message', 'earn_currency', 'win_up_currency', 'offers_reward_currency_text']
+const chinese: CatalogExpectation = {
+  englishEqual: [],
+  placeholderOrderFree: reorderedFirst,
+  quoted: {
+    transfer: '转账 | 转账',
+    prepaid_cards: '预付卡 | 预付卡',
+    gift_cards: '礼品卡 | 礼品卡',
+    charity: '慈善捐款 | 慈善捐款',
+  },
+  finalMarks: {
+    receive_reward_via_email: '.',
+    email_sub_reminders_description: '.',
+    offers_reward_currency_text: '.',
+    reset_password_sent_message: '.',
+    translate_modal_info: '.',
+    awesome_2: '',
+  },
+  percentForms: { ref_hiw_step_3_2: 'tight' },
+  letters: /[\p{Script=Han}，。？！：、（）]/u,
+  script: writtenIn(/\p{Script=Han}/u, chineseNames),
+  westernDigits: true,
+  forbidden: /[,?]/u,
+}
+
+// Vietnamese: every letter precomposed, straight quotes around inserted names and curly ones
+// around the quoted button label, the English please always as the polite request formula.
+const vietnamese: CatalogExpectation = {
+  englishEqual: [],
+  quoted: {
+    transfer: 'Chuyển tiền | chuyển khoản',
+    prepaid_cards: 'Thẻ Trả Trước | Thẻ nạp tiền trước',
+    gift_cards: 'Thẻ quà tặng | Thẻ quà tặng',
+    charity: 'Quyên Góp Từ Thiện | quyên góp từ thiện',
+    points: 'điểm',
+    sunday: 'Chủ Nhật',
+    monday: 'Thứ hai',
+    tuesday: 'Thứ ba',
+    wednesday: 'Thứ Tư',
+    thursday: 'Thứ Năm',
+    friday: 'Thứ Sáu',
+    saturday: 'Thứ Bảy',
+  },
+  percentForms: { ref_hiw_step_2_2: 'tight', ref_hiw_step_3_2: 'tight' },
+  finalMarks: { referral_contest_info_title_3_new: '.' },
+  quoteMarks: '"“”',
+  letters: /[\p{Script=Latin}“”]/u,
+  requestWord: { pattern: /\b[Vv]ui lòng\b/u, keys: pleaseKeys },
+  forbidden: /\p{M}/u,
+}
+
+// Turkish: formal address but for the informal texts, endings on inserted values after an
+// apostrophe, the percent sign before a written figure, and plural cases the reward list can
+// lower-case without Turkish rules (so no capital I of either kind).
+const turkishPercentBefore = ['revolut_reward_signup_description_new', 'ref_hiw_step_2_2', 'ref_hiw_step_3_2', 'invite_friend_updated_2']
+const turkish: CatalogExpectation = {
+  englishEqual: ['screenout', 'bonus', 'day_streak'],
+  // The purpose that names the bonus currency comes before the amount still to collect.
+  placeholderOrderFree: [...reorderedFirst, 'collect_more_currency'],
+  quoted: {
+    transfer: 'Transfer | Transferler',
+    prepaid_cards: 'Ön Ödemeli Kart | Kartlar',
+    gift_cards: 'Hediye Kartı | Hediye Kartları',
+    charity: 'Hayır Bağışı | Hayır Bağışları',
+    points: 'Puanlar',
+    sunday: 'Paz',
+    monday: 'Pzt',
+    tuesday: 'Salı',
+    wednesday: 'Çar',
+    thursday: 'Per',
+    friday: 'Cum',
+    saturday: 'Cmt',
+  },
+  sharedTexts: [
+    ['congrats', 'congratulations'],
+    ['send', 'submit'],
+    ['reward', 'prize'],
+    ['earned', 'ref_stats_earned_2'],
+    ['ref_hiw_step-1_title', 'refer_invite_friends'],
+    ['other_transaction', 'other'],
+    ['ref_hiw_step_1_2', 'referral_contest_info_subtitle_1'],
+    ['continue_earnings', 'keep_earning'],
+  ],
+  continueQuote: 'Devam',
+  percentForms: {
+    ...Object.fromEntries(turkishPercentBefore.map((key) => [key, 'before' as const])),
+    profile_top_rating: 'loose',
+    referrals_faq_answer_1: 'loose',
+  },
+  finalMarks: {
+    reset_password_sent_message: '.',
+    accept_policy_terms: '.',
+    new_version_available_msg_failed: '.',
+    you_hit_level: '.',
+    offers_reward_currency_text: '.',
+    continue_with_provider: ':',
+    localization_modal_no_items: ':',
+  },
+  quoteMarks: '"\'',
+  letters: /[çğıöşüÇĞİÖŞÜ]/u,
+  requestWord: { pattern: /\b[Ll]ütfen\b/u, keys: pleaseKeys },
+  forbidden: /\p{M}/u,
+  pluralForbidden: /[Iİ]/u,
+}
+
+// Thai: no letter case and no full stop (a blank parts sentences, and English's closing full
+// stops fall away), the per-cent sign tight against its number, one text for one and several.
+// The English texts as written (the app's own import of the catalog is compiled).
+const englishTexts = JSON.parse(englishSource) as Record<string, string>
+const thaiNames = ['Vantro', 'Gmail', 'Facebook', 'Apple ID', 'PayPal', 'Revolut tag', 'Revolut', 'TikTok', 'YouTube Shorts', 'Instagram', 'Google', 'Zeruvor']
+const thai: CatalogExpectation = {
+  englishEqual: [],
+  quoted: {
+    transfer: 'การโอนเงิน | การโอนเงิน',
+    prepaid_cards: 'บัตรเติมเงิน | บัตรเติมเงิน',
+    gift_cards: 'บัตรของขวัญ | บัตรของขวัญ',
+    charity: 'การบริจาคเพื่อการกุศล | การบริจาคเพื่อการกุศล',
+    sunday: 'อา',
+    monday: 'จันทร์',
+    tuesday: 'อ',
+    wednesday: 'พ',
+    thursday: 'พฤ',
+    friday: 'ศ',
+    saturday: 'ส',
+  },
+  sharedTexts: [
+    ['congrats', 'congratulations'],
+    ['send', 'submit'],
+    ['reward', 'rewards', 'prize'],
+    ['prize_draw', 'draw_prize'],
+    ['ref_hiw_step-1_title', 'referral_contest_info_title_1'],
+    ['continue_earnings', 'continue_earning'],
+  ],
+  percentForms: { ref_hiw_step_2_2: 'tight', ref_hiw_step_3_2: 'tight' },
+  finalMarks: {
+    ...Object.fromEntries(Object.keys(englishTexts).filter((key) => closingMark(englishTexts[key]) === '.').map((key) => [key, '' as const])),
+    delete_account_question: '',
+    translate_modal_info: '',
+  },
+  letters: /\p{Script=Thai}/u,
+  script: writtenIn(/\p{Script=Thai}/u, thaiNames),
+  westernDigits: true,
+  // A full stop stands only inside an ellipsis.
+  forbidden: /(?<!\.)\.(?!\.)/u,
+}
+
 const olderShared: string[][] = [
   ['or', 'or_label'],
   ['well_done_v2', 'well_done'],
@@ -321,6 +475,34 @@ export const catalogExpectations: Record<string, CatalogExpectation> = {
     quoted: { ...spanishTerms, screenout: 'Filtrado', service_fee: 'cuota de servicio' },
     sharedTexts: [...spanish.sharedTexts!, ...olderShared],
   },
+  'th-TH': thai,
+  th: {
+    ...thai,
+    twin: { of: 'th-TH' },
+    sharedTexts: [...thai.sharedTexts!, ...olderShared.slice(0, 1), ['settings', 'settings_label'], ['completed', 'complete']],
+    finalMarks: { ...thai.finalMarks, pending_until: '.' },
+    // Its one full stop closes an older key; the shared keys are the regional file's.
+    forbidden: null,
+  },
+  'tr-TR': turkish,
+  tr: {
+    ...turkish,
+    twin: { of: 'tr-TR' },
+    sharedTexts: [...turkish.sharedTexts!, ...olderShared, ['completed', 'complete']],
+    quoted: { ...turkish.quoted, settings: 'ayarlar' },
+  },
+  'vi-VN': vietnamese,
+  vi: {
+    ...vietnamese,
+    twin: { of: 'vi-VN' },
+    sharedTexts: [['or', 'or_label'], ['completed', 'complete']],
+  },
+  'zh-CN': chinese,
+  zh: {
+    ...chinese,
+    twin: { of: 'zh-CN' },
+    sharedTexts: [...olderShared.slice(0, 1), ['settings', 'settings_label'], ['completed', 'done']],
+  },
 }
 
 // The rows of the Finnish, Filipino, French, Indonesian and Italian catalogs.
@@ -362,6 +544,8 @@ export function expectationFor(stem: string): Required<CatalogExpectation> {
     addressFree: row.addressFree ?? false,
     compiledNodes: row.compiledNodes ?? false,
     sameMarkCounts: row.sameMarkCounts ?? false,
+    forbidden: row.forbidden ?? null,
+    pluralForbidden: row.pluralForbidden ?? null,
   }
 }
 

@@ -26,14 +26,5 @@ export const toast = (page: Page, text: string | RegExp) => page.locator('.n-not
 
 export const expectModalAccessible = (page: Page, name: string) => expectAccessible(page, { include: `[data-test-id="${name}"]` })
 
-// Screenshots of what the page shows now, on a phone and on a desktop, for the notes.
-export async function shoot(page: Page, name: string) {
-  const before = page.viewportSize()
-  for (const [label, size] of [['phone', { width: 390, height: 844 }], ['desktop', { width: 1440, height: 900 }]] as const) {
-    await page.setViewportSize(size)
-    // Past the modal's slide and the accordion's opening.
-    await page.waitForTimeout(400)
-    await page.screenshot({ path: `/work/wt/notes/i18/${label}-${name}.png` })
-  }
-  if (before) await page.setViewportSize(before)
-}
+// Screenshots of what the page shows now, on a phone and on a desktop (with SCREENSHOT_DIR set).
+export { shoot } from './journey'

@@ -15,6 +15,7 @@ import { flagRoutes } from './flags'
 import { makerRoutes } from './makers'
 import { partnerRoutes } from './partner'
 import { userRoutes } from './user'
+import { staffPageRoutes } from './staffPages'
 
 // One file per API area; a new area is one more line here.
 export const serviceRoutes: ((app: FastifyInstance, context: StandInContext) => void)[] = [
@@ -33,4 +34,5 @@ export const serviceRoutes: ((app: FastifyInstance, context: StandInContext) => 
   imageRoutes,
   surveyWallRoutes,
   partnerRoutes,
+  staffPageRoutes,
 ]

@@ -9,7 +9,7 @@ import {
   EMAIL_SUB_SURVEY_INVITATIONS_DESCRIPTION,
   EMAIL_SUB_WEEKLY_REPORT,
   EMAIL_SUB_WEEKLY_REPORT_DESCRIPTION_NEW,
-} from '@/core/i18n'
+} from '@/core/i18n/keys'
 
 // The kinds of e-mail the service sends, with the catalog keys of their texts.
 export const emailSubscriptionTexts = {

@@ -8,7 +8,7 @@ import {
   apiUpdateProfileEmailSubscriptions,
 } from '@/core/api/profile'
 import { notify } from '@/core/helpers/notify'
-import { EMAIL_SUBS_NOT_UPDATED, EMAIL_SUBS_UPDATED } from '@/core/i18n'
+import { EMAIL_SUBS_NOT_UPDATED, EMAIL_SUBS_UPDATED } from '@/core/i18n/keys'
 import { queryText } from '@/core/router/guards/query'
 import { useAuthStore } from '@/core/stores/auth'
 import { emailSubscriptionTexts } from './emailSubscriptionTexts'

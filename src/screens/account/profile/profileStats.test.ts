@@ -26,7 +26,7 @@ describe('readProfileFigures', () => {
     ['text where numbers belong', { points: { total: 'lots', user_currency_total_money_value: 'n/a' }, surveys: { completed: 'x' }, reward: { total: {} }, streaks: { longest: [] } }],
     ['no groups at all', {}],
   ])('%s: points and rewards count from 0, the other counts are unknown', (_case, stats) => {
-    expect(readProfileFigures({ stats })).toEqual({ points: 0, moneyValue: 0, rating: null, surveysCompleted: null, rewardsRedeemed: 0, longestStreak: null })
+    expect(readProfileFigures({ stats } as never)).toEqual({ points: 0, moneyValue: 0, rating: null, surveysCompleted: null, rewardsRedeemed: 0, longestStreak: null })
   })
 
   it.each([
@@ -37,7 +37,7 @@ describe('readProfileFigures', () => {
     [null, null],
     [3.5, 3.5],
   ])('a rating of %j counts as %j', (rating, expected) => {
-    expect(readProfileFigures({ stats: { ...full, points: { ...full.points, rating } } })?.rating).toBe(expected)
+    expect(readProfileFigures({ stats: { ...full, points: { ...full.points, rating } } } as never)?.rating).toBe(expected)
   })
 
   it.each([null, undefined, {}, { stats: null }, { stats: 'soon' }, { stats: [] }])('%j holds no statistics', (body) => {

@@ -21,7 +21,7 @@ import {
   REDEEM_CODE,
   REFERRALS_2,
   TERMS_AND_CONDITIONS,
-} from '@/core/i18n'
+} from '@/core/i18n/keys'
 import { daily_streak_modal, useModalsStore } from '@/core/modals'
 import { MainRouteName } from '@/core/router/routeNames'
 import { settings } from '@/core/settings'

@@ -8,10 +8,7 @@ import { shotPath } from './journey'
 const phone = { width: 390, height: 844 }
 const desktop = { width: 1440, height: 900 }
 const wall = '.integration-script-container'
-// Not these screens' own, and reported: the shell's navigation labels (#757575) and the theme's white
-// label on the primary green fall short of 4.5:1 contrast. The rest of each page is checked in full.
-const themeFaults = ['.n-nav-item', '.n-nav-label', '.n-btn--fill.n-btn--primary .n-btn-label']
-const expectScreenAccessible = (page: Page) => expectAccessible(page, { exclude: themeFaults })
+const expectScreenAccessible = (page: Page) => expectAccessible(page)
 
 // A user who took the welcome bonus long ago: no welcome-bonus question over the screens.
 const settled: AccountOverrides = { welcome_bonus: true, balance: 1234 }

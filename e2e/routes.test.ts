@@ -84,9 +84,12 @@ test.describe('signed out', () => {
     // The steps of the sign-in flow keep their state in memory, so a fresh page starts over.
     ...signInFlowPaths.map((path) => toAppLogin(`${path}?from=mail`)),
     same('/app-login?from=mail', 'app-login'),
-    same('/auth/social?provider=google&code=c1', 'auth-social'),
-    same('/reset-password?token=t1', 'reset-password'),
-    same('/reset-password?email=someone', 'reset-password'),
+    // The social return hands its code to the service, which refuses this one.
+    toAppLogin('/auth/social?provider=google&code=c1'),
+    // The reset screen takes its link out of the address; a link lacking a part ends on app-login.
+    { open: '/reset-password?email=someone%40vantro.test&token=t1&from=mail', screen: 'reset-password', address: '/reset-password?from=mail' },
+    toAppLogin('/reset-password?token=t1'),
+    toAppLogin('/reset-password?email=someone'),
     toAppLogin('/reset-password?from=mail'),
     toAppLogin('/signature-login?from=mail'),
     same('/email-subscriptions?uuid=u1&token=t1', 'email-subscriptions'),
@@ -118,8 +121,9 @@ test.describe('signed in', () => {
     // No reward was picked in this page's life.
     { open: '/confirm-claim?reward=1', screen: 'surveys', address: '/surveys' },
     ...['/app-login', ...signInFlowPaths].map((path) => ({ open: `${path}?from=mail`, screen: 'home-page', address: '/' })),
-    same('/auth/social?provider=google&code=c1', 'auth-social'),
-    same('/reset-password?token=t1', 'reset-password'),
+    // A refused social return sends a signed-in user on to the home page.
+    { open: '/auth/social?provider=google&code=c1', screen: 'home-page', address: '/' },
+    { open: '/reset-password?email=someone%40vantro.test&token=t1', screen: 'reset-password', address: '/reset-password' },
     { open: '/no-such-page?cid=c1&from=mail', screen: 'home-page', address: '/?from=mail' },
     { open: '/reward-history?from=mail', screen: 'home-page', address: '/?from=mail' },
   ]
@@ -151,11 +155,12 @@ test.describe('signed in', () => {
     })
   }
 
-  // The session ends only once the link's token proved itself with a user load (the screen's sign-in).
-  test('a login link on app-login keeps the stored session and stays for the screen to handle', async ({ page, context, baseURL }) => {
+  // The session ends only once the link's token proved itself with a user load (the screen's sign-in);
+  // a link without its admin id is no sign-in, so the screen drops it and the signed-in user goes home.
+  test('a login link without an admin id on app-login keeps the stored session and leaves the address', async ({ page, context, baseURL }) => {
     await signIn(context, baseURL!)
     await page.goto('/app-login?auth_email=link&auth_token=t1')
-    await expectScreen(page, 'app-login', '/app-login?auth_email=link&auth_token=t1')
+    await expectScreen(page, 'home-page', '/')
     expect((await context.cookies()).map((cookie) => cookie.name)).toContain(TOKEN_COOKIE)
   })
 

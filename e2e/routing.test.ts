@@ -10,8 +10,9 @@ test.describe('first address of a signed-out visitor', () => {
   }
 
   test('a locale in the address is applied and removed, the rest of the query kept', async ({ page }) => {
-    await page.goto('/reset-password?locale=de-de&token=abc')
+    await page.goto('/reset-password?locale=de-de&email=a%40b.c&token=abc&from=mail')
     await expect(page.getByTestId('screen-reset-password')).toBeVisible()
-    await expect.poll(() => new URL(page.url()).search).toBe('?token=abc')
+    // The screen itself then takes its link out of the address.
+    await expect.poll(() => new URL(page.url()).search).toBe('?from=mail')
   })
 })

@@ -28,12 +28,8 @@ export function openModal(page: Page, name: string, options: Record<string, unkn
 // The texts of the toasts on screen now.
 export const toastTexts = (page: Page) => page.locator('.n-notifications-container .n-group-slide__item').allInnerTexts()
 
-// The kit's filled primary button writes white on the theme's green (about 2.5 : 1), on every screen alike;
-// that is the theme's to settle, so the label's contrast alone stays out of these modal checks meanwhile.
-const kitPrimaryLabel = '.n-btn--fill.n-btn--primary > span'
-
 // The accessibility check of one open modal.
-export const modalScope = (name: string) => ({ include: `[data-test-id="${name}"]`, exclude: [`[data-test-id="${name}"] ${kitPrimaryLabel}`] })
+export const modalScope = (name: string) => ({ include: `[data-test-id="${name}"]` })
 
 // What the modal looks like on a phone and on a desktop, for a person to look at.
 export async function shootBothSizes(page: Page, name: string) {

@@ -87,6 +87,7 @@ export interface AccountOverrides {
   user?: Record<string, unknown>
   flags?: Record<string, unknown>
   meta?: Record<string, unknown>
+  socials?: string[]
 }
 
 export interface JourneyAccount {

@@ -216,7 +216,11 @@ describe('App shell', () => {
     await router.push('/profile')
     await flushPromises()
     expect(wrapper.find('.app-content').classes()).not.toContain('auth-layout')
-    expect(wrapper.findAll('.vt-sidebar')).toHaveLength(2)
+    // the sidebars arrive in their own chunks the first time they are shown
+    await vi.waitFor(async () => {
+      await flushPromises()
+      expect(wrapper.findAll('.vt-sidebar')).toHaveLength(2)
+    })
   })
 
   it('marks an integration page', async () => {
@@ -226,14 +230,14 @@ describe('App shell', () => {
 
   it('builds the screen anew once when the mobile bar flips, and not on moves that keep it', async () => {
     const { wrapper, router, auth } = await mountApp({ path: '/app-login', signedIn: false })
-    expect(wrapper.find('.app-mobile-nav').exists()).toBe(false)
+    expect(wrapper.find('.app-mobile-nav:not(.page-card-placeholder)').exists()).toBe(false)
     const signedOutContent = wrapper.find('.app-content').element
 
     document.cookie = 'auth_token=tok; path=/'
     auth.token = 'tok'
     await router.push('/profile')
     await flushPromises()
-    expect(wrapper.find('.app-mobile-nav').exists()).toBe(true)
+    expect(wrapper.find('.app-mobile-nav:not(.page-card-placeholder)').exists()).toBe(true)
     const signedInContent = wrapper.find('.app-content').element
     expect(signedInContent).not.toBe(signedOutContent)
 
@@ -243,7 +247,7 @@ describe('App shell', () => {
 
     await router.push('/reset-password?token=t&email=a%40b.c')
     await flushPromises()
-    expect(wrapper.find('.app-mobile-nav').exists()).toBe(false)
+    expect(wrapper.find('.app-mobile-nav:not(.page-card-placeholder)').exists()).toBe(false)
     expect(wrapper.find('.app-content').element).not.toBe(signedInContent)
   })
 

@@ -59,3 +59,6 @@ interface ImportMetaEnv {
   /** "true" only in the browser tests' build: installs `window.__vantro`. */
   readonly VITE_E2E_HOOKS?: string
 }
+
+// The carousel's own stylesheet, loaded with its script.
+declare module 'swiper/css'

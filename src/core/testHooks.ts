@@ -1,11 +1,14 @@
 import type { App } from 'vue'
 import type { Pinia } from 'pinia'
 import { isModalName, useModalsStore, type ModalOpenOptions } from '@/core/modals'
+import { MainRouteName } from '@/core/router/routeNames'
 
 // What the browser tests reach in the running app. Only their build sets VITE_E2E_HOOKS, and the
 // check below is a constant in every other build, so real bundles carry none of this.
 export interface VantroTestHooks {
   openModal(name: string, options?: ModalOpenOptions): void
+  // What the reward catalogue does after a selection at the API: the claim screen with the user reloaded.
+  enterClaim(): Promise<void>
 }
 
 declare global {
@@ -24,6 +27,13 @@ export function installTestHooks(app: App): void {
       // A mistyped name in a test must fail there, not open an empty frame.
       if (!isModalName(name)) throw new Error(`Unknown modal name ${name}`)
       modals.createNewModal(name, options)
+    },
+    async enterClaim() {
+      // Loaded when asked: the start-up path of the app does not wait for these stores.
+      const [{ useRewardsStore }, { useUserStore }] = await Promise.all([import('@/core/stores/rewards'), import('@/core/stores/user')])
+      useRewardsStore(pinia).setClaimInitialized(true)
+      await useUserStore(pinia).fetchUserData()
+      await app.config.globalProperties.$router.push({ name: MainRouteName.CONFIRM_CLAIM })
     },
   }
 }

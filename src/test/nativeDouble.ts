@@ -6,6 +6,7 @@ import type * as NativeModule from '@/core/integrations/native'
 import { UpdateAvailability, UpdateInstallStatus, UpdateResultCode } from '@/core/integrations/native/store'
 import { StatusBarStyle } from '@/core/integrations/native/systemBars'
 import { InAppBrowserBackground } from '@/core/integrations/native/inAppBrowser'
+import { SocialProvider } from '@/core/integrations/native/social'
 
 export type DoublePlatform = 'web' | 'ios' | 'android'
 type Listener = (event?: unknown) => unknown
@@ -130,6 +131,7 @@ export function createNativeDouble(platform: DoublePlatform = 'ios') {
     AndroidInlineInstall,
     Share,
     SocialLogin,
+    SocialProvider,
   } satisfies typeof NativeModule
 
   return {

@@ -24,6 +24,8 @@ export interface AccountOverrides {
   user?: Partial<UserRecord>
   flags?: Partial<FeatureFlags>
   meta?: Partial<UserMetaRecord>
+  // the providers the account is linked to; without it, Google for a password-less account
+  socials?: string[]
 }
 
 const DAY = 86_400_000
@@ -39,7 +41,8 @@ export function accountControlRoutes(app: FastifyInstance, { store }: StandInCon
     const email = typeof body.email === 'string' && body.email ? body.email : `journey-${Date.now().toString(36)}-${created}@vantro.test`
     if (store.accountByEmail(email)) return sendError(reply, 422, { message: 'The email has already been taken.', errors: { email: ['The email has already been taken.'] } })
     const password = body.password === null ? null : typeof body.password === 'string' ? body.password : 'vantro-journey-1'
-    const item = store.createAccount(email, password, { verified: body.verified !== false, socials: password === null ? ['google'] : [] })
+    const socials = Array.isArray(body.socials) ? body.socials.filter((name): name is string => typeof name === 'string') : password === null ? ['google'] : []
+    const item = store.createAccount(email, password, { verified: body.verified !== false, socials })
     const user = item.user
 
     if (body.username !== undefined) user.username = body.username as string

@@ -10,7 +10,7 @@ export function authRoutes(app: FastifyInstance, { store }: StandInContext) {
     const account = store.accountByEmail(String(fields.email))
     // The same answer for an unknown address, a wrong password and an account without one.
     if (!account || account.password === null || !sameSecret(String(fields.password), account.password)) {
-      return sendError(reply, 401, { message: 'These credentials do not match our records.' })
+      return sendError(reply, 401, { message: 'These credentials do not match our records.', sub_message: 'Send me a sign-in link instead' })
     }
     if (!account.verified) {
       return sendError(reply, 403, {

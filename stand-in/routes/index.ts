@@ -16,6 +16,7 @@ import { makerRoutes } from './makers'
 import { partnerRoutes } from './partner'
 import { userRoutes } from './user'
 import { staffPageRoutes } from './staffPages'
+import { siteRoutes } from './site'
 
 // One file per API area; a new area is one more line here.
 export const serviceRoutes: ((app: FastifyInstance, context: StandInContext) => void)[] = [
@@ -33,6 +34,7 @@ export const serviceRoutes: ((app: FastifyInstance, context: StandInContext) => 
   competitionRoutes,
   imageRoutes,
   surveyWallRoutes,
+  siteRoutes,
   partnerRoutes,
   staffPageRoutes,
 ]

@@ -56,6 +56,17 @@ describe('social check', () => {
     }
   })
 
+  it('an "as:" code vouches for its own address, whatever account it has', async () => {
+    const own = (email: string, overrides: Record<string, unknown>) =>
+      call(server, '/stand-in/control/account', { method: 'POST', json: { email, ...overrides } })
+    await own('linked@journey.test', { password: null, socials: ['apple'] })
+    await own('password@journey.test', {})
+    expect(await callback('apple', 'as:Linked@journey.test')).toMatchObject({ status: 200, data: { email: 'linked@journey.test' } })
+    expect(await callback('google', 'as:linked@journey.test')).toMatchObject({ status: 409, data: { socials: ['apple'] } })
+    expect(await callback('google', 'as:password@journey.test')).toMatchObject({ status: 409, data: { socials: [], signed_url: expect.any(String) } })
+    expect(await callback('google', 'as:fresh@journey.test')).toMatchObject({ status: 202, data: { email: 'fresh@journey.test' } })
+  })
+
   it('keeps the 400 answer free of e-mail and signed URL', async () => {
     const { data } = await callback('google', 'no-email')
     expect(data).not.toHaveProperty('email')

@@ -31,8 +31,17 @@ function signedUrl(store: StandInStore, request: FastifyRequest, pending: Pendin
   return { id, url: `${serviceOrigin(request)}/auth/social/signed/${id}` }
 }
 
+// "as:<address>" vouches for that address, so journeys side by side each use an account of their own.
+const OWN_ADDRESS = /^as:(\S+@\S+)$/
+
+function identityOf(code: string): (typeof IDENTITIES)[number] | undefined {
+  const own = OWN_ADDRESS.exec(code)
+  if (own) return { code: 'as', email: own[1].toLowerCase(), label: own[1] }
+  return IDENTITIES.find((item) => sameSecret(item.code, code))
+}
+
 function checkIdentity(store: StandInStore, request: FastifyRequest, provider: string, code: string): Answer {
-  const identity = IDENTITIES.find((item) => sameSecret(item.code, code))
+  const identity = identityOf(code)
   if (!identity || identity.code === 'revoked') return { status: 401, body: { message: 'The provider did not accept this sign-in.' } }
   if (identity.code === 'invalid') {
     return { status: 422, body: { message: 'The sign-in answer of the provider is not valid.', errors: { code: ['The code is invalid.'] } } }

@@ -74,6 +74,12 @@ export async function apiSocialAuth(payload: SocialAuthPayload) {
   return { data, status }
 }
 
+// The provider's sign-in page for the web road; the provider returns to the app's "/auth/social".
+export async function apiGetSocialRedirect(provider: string) {
+  const { data } = await apiClient.get<{ url?: unknown }>('auth/social/redirect', { ...open, params: { redirect_to_app: 1, provider } })
+  return data
+}
+
 export async function apiSocialLoginExisting(signedUrl: string, socialData: SocialAuthData, password: string) {
   const { data, status } = await apiClient.post<AccountData>(signInLinkUrl(signedUrl), { ...socialData, password }, asLink)
   return { data, status }

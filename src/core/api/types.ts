@@ -339,6 +339,14 @@ export const ClaimResponseCode = {
 } as const
 export type ClaimResponseCode = (typeof ClaimResponseCode)[keyof typeof ClaimResponseCode]
 
+// Reward ids of the payout methods that ask for payout data of their own before a claim.
+export const PayoutMethod = {
+  PAYPAL: 'paypal',
+  REVOLUT: 'revolut',
+  ACH: 'ach',
+} as const
+export type PayoutMethod = (typeof PayoutMethod)[keyof typeof PayoutMethod]
+
 export interface ClaimedReward {
   reward_image_url: string
   reward_name: string

@@ -29,7 +29,8 @@ describe('web site address', () => {
   it.each([
     ['web', 'https://app.vantro.test/x', false, 'vantro.test'],
     ['web', 'https://app.vantro.test/x', true, 'https://vantro.test'],
-    ['web', 'http://localhost:3000/', true, ''],
+    ['web', 'http://localhost:3000/', true, settings.webOrigin],
+    ['web', 'http://localhost:3000/', false, ''],
     ['ios', 'capacitor://localhost/', false, settings.webOrigin],
   ] as const)('on %s at %s (scheme %s) is "%s"', async (platform, url, withScheme, expected) => {
     const { getBaseUrl } = await load(platform, url)

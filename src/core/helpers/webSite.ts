@@ -13,5 +13,7 @@ export function getRootHost(hostname: string = location.hostname): string {
 export function getBaseUrl(withScheme = false): string {
   if (usePlatform().isMobileApp) return settings.webOrigin
   const rootHost = getRootHost()
-  return withScheme && rootHost ? `https://${rootHost}` : rootHost
+  if (!withScheme) return rootHost
+  // A host without the "app." part (a preview, the local stand-in) still links to a real site.
+  return rootHost ? `https://${rootHost}` : settings.webOrigin
 }

@@ -28,6 +28,8 @@ const routerMock = vi.hoisted(() => ({
     to.name === 'nowhere' ? Promise.reject(new Error(`No match for {"name":"${to.name}"}`)) : Promise.resolve(),
   ),
   push: vi.fn((_to: { name: string }) => Promise.resolve()),
+  getRoutes: () =>
+    [['surveys'], ['profile'], ['referrals'], ['logout'], ['signature-login'], ['app-login', true]].map(([name, isPublic]) => ({ name, meta: { isPublic } })),
 }))
 const notifyMock = vi.hoisted(() => ({ notify: vi.fn() }))
 const locale = vi.hoisted(() => ({ setLocale: vi.fn((_code?: string) => Promise.resolve()) }))
@@ -261,7 +263,12 @@ describe('one-time login', () => {
     ['EMAIL_TRANSFER', undefined, ['home-page'], true],
     ['CLAIM_USER_CONFIRMATION', 'surveys', ['home-page'], false],
     ['SOMETHING_NEW', 'surveys', ['home-page'], false],
-    ['ONE_TIME_TOKEN', 'nowhere', ['nowhere', 'app-login'], true],
+    // Only a signed-in screen that exists counts as a redirect.
+    ['ONE_TIME_TOKEN', 'nowhere', ['home-page'], true],
+    ['DEFAULT', 'referrals', ['referrals'], false],
+    ['DEFAULT', 'logout', ['home-page'], false],
+    ['ONE_TIME_TOKEN', 'signature-login', ['home-page'], true],
+    ['DEFAULT', 'app-login', ['home-page'], false],
   ])('action %s with redirect %s replaces %j', async (action, redirect, routes, toast) => {
     api.apiGetOneTimeLogin.mockResolvedValue({
       status: 200,
@@ -305,7 +312,9 @@ describe('one-time login', () => {
       await auth.loginWithOneTimeToken(url)
       expect(api.apiGetOneTimeLogin).not.toHaveBeenCalled()
       expect(replacedTo()).toEqual(['app-login'])
-      expect(auth.authErrors?.message).toMatch(/sign-in link/)
+      // The user reads the catalog's general failure, not the developer's reason.
+      expect(auth.authErrors?.message).toBe('something_went_wrong')
+      expect(notifyMock.notify).toHaveBeenCalledWith({ body: 'something_went_wrong' })
     },
   )
 
@@ -467,13 +476,22 @@ describe('registerSocial', () => {
     expect(auth.authUserEmail).toBe('a@b.c')
   })
 
+  it('keeps the body of a refusal other than 400, so the form can show its message', async () => {
+    api.apiSocialRegister.mockRejectedValue(httpError(422, { message: 'The email has already been taken.', errors: { email: ['The email has already been taken.'] } }))
+    const auth = useAuthStore()
+    auth.socialAuthData = { socials: [], provider: 'apple' }
+    await auth.registerSocial('typed@b.c')
+    expect(auth.authErrors?.message).toBe('The email has already been taken.')
+    expect(replacedTo()).toEqual([])
+  })
+
   it('keeps a clear error when the signed URL is off the API origin', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     api.apiSocialRegisterSigned.mockRejectedValue(new UntrustedUrlError('The sign-in link does not belong to this service.'))
     const auth = useAuthStore()
     auth.socialAuthData = { email: 'a@b.c', signed_url: 'https://evil.example/s' }
     await auth.registerSocial('typed@b.c')
-    expect(auth.authErrors?.message).toBe('The sign-in link does not belong to this service.')
+    expect(auth.authErrors?.message).toBe('something_went_wrong')
     expect(auth.isAuthorized).toBe(false)
   })
 })

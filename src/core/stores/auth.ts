@@ -37,17 +37,22 @@ import { getGoogleAnalyticsIds } from '@/core/helpers/googleAnalytics'
 import { notify } from '@/core/helpers/notify'
 import { usePlatform } from '@/core/helpers/platform'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
-import { getCountryFromLocale, getLanguageFromLocale, getLanguageNativeName, setLocale } from '@/core/i18n'
+import { SOMETHING_WENT_WRONG, getCountryFromLocale, getLanguageFromLocale, getLanguageNativeName, i18nInstance, setLocale } from '@/core/i18n'
 import { TrackingEvent } from '@/core/integrations/analytics/events'
 import { measureConversionWithEmail } from '@/core/integrations/analytics/nativeAnalytics'
 import { reportError } from '@/core/integrations/errorReporting'
 import { router } from '@/core/router'
-import { AuthRouteName, MainRouteName } from '@/core/router/routeNames'
+import { AuthRouteName, LogoutRouteName, MainRouteName } from '@/core/router/routeNames'
 import { endSession } from '@/core/session'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 
 const linkMessageDuration = 10000
+
+// Before the catalogs are set up (unit tests of the store alone) the key itself stands in.
+function translate(key: string): string {
+  return i18nInstance.value?.global.t(key) ?? key
+}
 
 // A route change that fails (a guard, a name no route has) must not throw into the screen that
 // asked for it; the user is then left where the router put them.
@@ -80,6 +85,16 @@ async function track(event: TrackingEvent): Promise<void> {
 function readAccountData(body: unknown): AccountData {
   if (!isRecord(body) || textField(body.token) === '') throw new Error('The sign-in answer holds no token.')
   return { ...body, token: textField(body.token), email: textField(body.email), locale_v2: textField(body.locale_v2) || undefined }
+}
+
+// A link's redirect names a screen of the signed-in app; a sign-in screen, the logout or the link's
+// own route would undo the sign-in or loop, and a name no route has would fail the navigation.
+const redirectRefused = new Set<string>([LogoutRouteName.LOGOUT, AuthRouteName.SIGNATURE_LOGIN])
+function signedInRedirect(value: unknown): string {
+  const name = textField(value)
+  if (!name || redirectRefused.has(name)) return ''
+  const route = router.getRoutes().find((item) => item.name === name)
+  return route && !route.meta.isPublic ? name : ''
 }
 
 function registrationExtras(country: string, language: string) {
@@ -264,7 +279,7 @@ export const useAuthStore = defineStore('auth', {
     keepUntrustedUrlError(failure: unknown): boolean {
       if (!(failure instanceof UntrustedUrlError)) return false
       console.warn(failure.message)
-      this.error = { message: failure.message, sub_message: '' }
+      this.error = { message: translate(SOMETHING_WENT_WRONG), sub_message: '' }
       return true
     },
 
@@ -458,8 +473,9 @@ export const useAuthStore = defineStore('auth', {
         const message = textField(body.message)
         if (message) notify({ body: message })
       } catch (error) {
-        this.keepUntrustedUrlError(error)
+        const untrusted = this.keepUntrustedUrlError(error)
         await replaceRoute(AuthRouteName.APP_LOGIN)
+        if (untrusted) notify({ body: translate(SOMETHING_WENT_WRONG) })
       }
     },
 
@@ -467,7 +483,7 @@ export const useAuthStore = defineStore('auth', {
     // path takes the user to app-login.
     async handleSignatureLoginAction(answer: OneTimeLoginData) {
       const action = textField(answer.action)
-      const redirect = textField(answer.redirect_url)
+      const redirect = signedInRedirect(answer.redirect_url)
       if (action) lastSignatureAction.value = action
       const showAndGo = async () => {
         notify({ body: textField(answer.message), duration: linkMessageDuration })
@@ -590,7 +606,11 @@ export const useAuthStore = defineStore('auth', {
         }
       } catch (error) {
         if (this.keepUntrustedUrlError(error)) return
-        if (getErrorStatus(error) !== 400) return
+        // The screen shows the kept message by the e-mail field.
+        if (getErrorStatus(error) !== 400) {
+          this.setDefaultErrorData(error)
+          return
+        }
         const body: SocialAuthData = errorBody(error) ?? {}
         const socials = listField(body.socials)
         if (socials.length > 0) {

@@ -21,6 +21,7 @@ vi.mock('@/core/i18n', () => ({ setLocale: vi.fn() }))
 
 import { NO_ANSWER_STATUS, useRewardsStore } from '@/core/stores/rewards'
 import { markMessageShown } from '@/core/api/shownMessages'
+import { failureText } from '@/core/i18n/i18n'
 import { useBonusStore } from '@/core/stores/bonus'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
@@ -168,6 +169,8 @@ describe('claim', () => {
     // The HTTP client shows the message of a 403 or 500 itself: the store does not show it again.
     ['403 already shown', () => api.apiClaimReward.mockRejectedValue(shownByClient(httpError(403, { message: 'Not allowed' }))), { askConfirm: false, message: 'Not allowed', status: 403 }, ClaimState.FAILED, false, false, null],
     ['500 already shown', () => api.apiClaimReward.mockRejectedValue(shownByClient(httpError(500, { message: 'Server down' }))), { askConfirm: false, message: 'Server down', status: 500 }, ClaimState.FAILED, false, false, null],
+    // Neither errors nor a message: the user still learns that the claim did not go through.
+    ['a refusal without any words', () => api.apiClaimReward.mockRejectedValue(httpError(500, {})), { askConfirm: false, message: '', status: 500 }, ClaimState.FAILED, false, false, failureText()],
   ])('%s', async (_name, arrange, result, claimStatus, trackedClaim, wentHome, toast) => {
     arrange()
     userStore.data = { id: 1, selected_reward: { coin_value: 500 } }

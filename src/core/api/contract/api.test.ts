@@ -274,6 +274,14 @@ const signInAndAuthRows: Row[] = [
     result: answered({ message: text }),
   },
   {
+    name: 'apiGetSocialRedirect',
+    run: () => auth.apiGetSocialRedirect('apple'),
+    method: 'GET',
+    path: '/auth/social/redirect',
+    query: { redirect_to_app: '1', provider: 'apple' },
+    result: { url: expect.stringMatching(/^https?:\/\//) },
+  },
+  {
     name: 'apiSocialAuth (web callback)',
     run: () => auth.apiSocialAuth({ callbackUrl: { provider: 'google', code: 'social' } }),
     method: 'GET',
@@ -658,7 +666,7 @@ interface Refusal {
 const fieldErrors = (...fields: string[]) => ({ message: text, errors: Object.fromEntries(fields.map((field) => [field, [text]])) })
 
 const refusals: Refusal[] = [
-  { name: 'apiLogin, wrong password', run: () => auth.apiLogin({ email: DEMO.email, password: 'wrong-password' }), status: 401, body: { message: text } },
+  { name: 'apiLogin, wrong password', run: () => auth.apiLogin({ email: DEMO.email, password: 'wrong-password' }), status: 401, body: { message: text, sub_message: text } },
   {
     name: 'apiLogin, e-mail not verified',
     run: () => auth.apiLogin({ email: ACCOUNTS.unverified, password: DEMO.password }),

@@ -2,7 +2,9 @@
 import { Share as SharePlugin } from '@capacitor/share'
 import { SocialLogin as SocialLoginPlugin } from '@capgo/capacitor-social-login'
 
-export type SocialProvider = 'google' | 'apple'
+// Also the names of the API's `provider`, of the linked-provider lists and of the social icons.
+export const SocialProvider = { GOOGLE: 'google', APPLE: 'apple' } as const
+export type SocialProvider = (typeof SocialProvider)[keyof typeof SocialProvider]
 
 export interface ShareBridge {
   share(options: { title?: string; text?: string; url?: string }): Promise<unknown>

@@ -21,5 +21,5 @@ export async function signatureLoginGuard(to: RouteLocationNormalized): Promise<
   } catch (error) {
     console.error('Signature login failed:', error)
   }
-  return auth.isAuthorized ? false : { name: AuthRouteName.APP_LOGIN }
+  return auth.isAuthorized ? false : { name: AuthRouteName.APP_LOGIN, replace: true }
 }

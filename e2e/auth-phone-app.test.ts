@@ -1,0 +1,77 @@
+import { expectAccessible } from './axe'
+import { enterEmail, expectNoSecretInHistory, expectScreen, recordRequests, uniqueEmail } from './authJourney'
+import { expect, nativeCalls, setNativeAnswer, test } from './phoneApp'
+import { createAccount, readOutbox } from './stand-in'
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+test('in the iOS app the mailed code signs in; a wrong one speaks under the cells and holds the button until it changes', async ({ iosPage: page, request }) => {
+  const email = uniqueEmail('app-signup')
+  await page.goto('/app-login')
+  await enterEmail(page, email)
+  await expectScreen(page, 'signup')
+  await page.getByTestId('app-signup-enter-password-field-input').fill('a-good-password')
+  await page.getByRole('checkbox').focus()
+  await page.keyboard.press('Space')
+  await page.getByTestId('app-signup-continue-button').click()
+  await expectScreen(page, 'signup-complete')
+  await expectAccessible(page)
+
+  const code = (await readOutbox(request, email)).findLast((mail) => mail.kind === 'verification')!.code!
+  const wrong = code.slice(0, 3) + String((Number(code[3]) + 1) % 10)
+  const cells = page.getByTestId('signup-complete-code')
+  const login = page.getByTestId('signup-complete-login')
+  await expect(login).toBeDisabled()
+  await cells.locator('input').first().click()
+  await page.keyboard.type(wrong)
+  await expect(login).toBeEnabled()
+  await login.click()
+  await expect(cells.getByRole('alert')).not.toBeEmpty()
+  await expect(login).toBeDisabled()
+
+  await cells.locator('input').last().click()
+  await page.keyboard.press('Backspace')
+  await expect(cells.getByRole('alert')).toHaveCount(0)
+  await expect(login).toBeDisabled()
+  await page.keyboard.type(code[3])
+  await expect(login).toBeEnabled()
+  await login.click()
+  await expectScreen(page, 'home-page')
+})
+
+test('the native sign-in hands its token to the service; the provider is set up for Google and Apple', async ({ iosPage: page, request }) => {
+  const account = await createAccount(request, { password: null, socials: ['google'] })
+  await page.goto('/app-login')
+  await expectScreen(page, 'app-login')
+  await setNativeAnswer(page, 'SocialLogin.login', { provider: 'google', result: { accessToken: { token: `as:${account.email}` } } })
+  await page.getByTestId('social-google-btn').click()
+  await expectScreen(page, 'home-page')
+  await expectNoSecretInHistory(page)
+  const setUp = (await nativeCalls(page, 'SocialLogin')).filter((call) => call.method === 'initialize').map((call) => Object.keys(call.options as object)[0])
+  expect(setUp).toEqual(expect.arrayContaining(['google', 'apple']))
+  const login = (await nativeCalls(page, 'SocialLogin')).find((call) => call.method === 'login')
+  expect(login?.options).toEqual({ provider: 'google', options: { scopes: ['email', 'profile'] } })
+})
+
+test('a cancelled native sign-in asks the service nothing and keeps the screen usable', async ({ iosPage: page }) => {
+  await page.goto('/app-login')
+  await expectScreen(page, 'app-login')
+  const checks = recordRequests(page, /\/auth\/social\//)
+  await setNativeAnswer(page, 'SocialLogin.login', 'The user cancelled the sign-in.')
+  await page.getByTestId('social-apple-btn').click()
+  await expect(page.getByTestId('app-page-email-field-input')).toBeEditable()
+  await expectScreen(page, 'app-login')
+  expect(checks).toHaveLength(0)
+})
+
+test('an unconfirmed address in the app gets the code cells beside the warning', async ({ iosPage: page, request }) => {
+  const account = await createAccount(request, { verified: false })
+  await page.goto('/app-login')
+  await enterEmail(page, account.email)
+  await page.getByTestId('app-signin-enter-password-field-input').fill(account.password!)
+  await page.getByTestId('app-signin-continue-button').click()
+  await expect(page.getByTestId('verify-email')).toBeVisible()
+  await expect(page.getByTestId('signin-code')).toBeVisible()
+  await expect(page.getByTestId('app-signin-continue-button')).toBeDisabled()
+  await expectAccessible(page)
+})

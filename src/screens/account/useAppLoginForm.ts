@@ -1,0 +1,101 @@
+import { computed, onMounted, onUnmounted, reactive, ref } from 'vue'
+import { useRoute, useRouter, type LocationQuery } from 'vue-router'
+import { useVuelidate } from '@vuelidate/core'
+import { useValidationHelpers, useValidationRules } from '@/components/validation'
+import { getCurrentComponentName } from '@/components/componentName'
+import { Platform, usePlatform } from '@/core/helpers/platform'
+import { SocialProvider } from '@/core/integrations/native'
+import { AuthRouteName } from '@/core/router/routeNames'
+import { useAuthStore } from '@/core/stores/auth'
+import { catchError } from './errorCatching'
+import { useAnswerCheck } from './useAnswerCheck'
+import { useSocialAuth } from './useSocialAuth'
+
+// What a sign-in link brings; none of it may stay in the address or the history once read.
+const linkParams = ['auth_token', 'auth_email', 'admin_id', 'is_support_tl', 'token_auth_url'] as const
+
+function firstText(query: LocationQuery, key: string): string {
+  const value = query[key]
+  const text = Array.isArray(value) ? value[0] : value
+  return typeof text === 'string' ? text : ''
+}
+
+export function useAppLoginForm() {
+  const componentName = getCurrentComponentName()
+  const auth = useAuthStore()
+  const route = useRoute()
+  const router = useRouter()
+  const { platform } = usePlatform()
+  const { socialAuth } = useSocialAuth()
+  const withAnswerCheck = useAnswerCheck()
+  const rules = useValidationRules()
+
+  const form = reactive({ email: '' })
+  const isLoading = ref(false)
+  const v$ = useVuelidate({ email: rules.email }, form, { $autoDirty: false })
+  const { validate, reset, getValidationFieldStatus, getValidationFieldText } = useValidationHelpers(v$)
+
+  const socialAuthButtons = computed<SocialProvider[]>(() =>
+    platform.value === Platform.ANDROID ? [SocialProvider.GOOGLE] : [SocialProvider.GOOGLE, SocialProvider.APPLE],
+  )
+
+  function handleLoading(flag: boolean) {
+    isLoading.value = flag
+  }
+
+  async function handleSubmitForm() {
+    form.email = form.email.trim()
+    const valid = await validate()
+    if (!valid || isLoading.value) return
+    isLoading.value = true
+    try {
+      await withAnswerCheck(() => auth.checkEmail(form.email))
+    } catch (error) {
+      await catchError(error, componentName)
+    } finally {
+      isLoading.value = false
+    }
+  }
+
+  async function signInFromLink() {
+    const { query } = route
+    const token = firstText(query, 'auth_token')
+    const email = firstText(query, 'auth_email')
+    const adminId = firstText(query, 'admin_id')
+    const oneTimeUrl = firstText(query, 'token_auth_url')
+    if (linkParams.some((key) => key in query)) {
+      const rest = Object.fromEntries(Object.entries(query).filter(([key]) => !(linkParams as readonly string[]).includes(key)))
+      await router.replace({ name: route.name ?? AuthRouteName.APP_LOGIN, query: rest, hash: route.hash })
+    }
+    if (token && email && adminId) {
+      await auth.loginWithToken(token, email)
+    } else if (oneTimeUrl) {
+      isLoading.value = true
+      try {
+        await auth.loginWithOneTimeToken(oneTimeUrl)
+      } finally {
+        isLoading.value = false
+      }
+    }
+  }
+
+  onMounted(() => {
+    signInFromLink().catch((error) => catchError(error, componentName))
+  })
+
+  onUnmounted(() => {
+    form.email = ''
+    reset()
+  })
+
+  return {
+    form,
+    handleSubmitForm,
+    getValidationFieldStatus,
+    getValidationFieldText,
+    handleLoading,
+    handleSocialAuth: socialAuth,
+    socialAuthButtons,
+    isLoading,
+  }
+}

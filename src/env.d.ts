@@ -26,6 +26,14 @@ interface ImportMetaEnv {
   readonly VITE_DEEP_LINK_HOSTS?: string
   readonly VITE_FLAG_BASE_URL?: string
   readonly VITE_STAFF_EMAIL_DOMAIN?: string
+  readonly VITE_STAFF_TEST_CAMERA_URL?: string
+  readonly VITE_STAFF_TEST_MICROPHONE_URL?: string
+  readonly VITE_STAFF_TEST_MICROPHONE_SURVEY_URL?: string
+  readonly VITE_STAFF_TEST_INLINE_VIDEO_URL?: string
+  readonly VITE_STAFF_TEST_OPEN_LAB_SURVEY_URL?: string
+  readonly VITE_STAFF_TEST_EMPTY_STYLES_URL?: string
+  readonly VITE_STAFF_TEST_SLOW_RESPONSE_URL?: string
+  readonly VITE_STAFF_TEST_INVALID_ADDRESS_URL?: string
   readonly VITE_APP_DOMAIN?: string
   readonly VITE_AMPLITUDE_API_KEY?: string
   readonly VITE_ADJUST_APP_TOKEN?: string

@@ -18,6 +18,19 @@ function tls(value: string | undefined): boolean {
   return text(value).toLowerCase() !== 'false'
 }
 
+export interface StaffTestPages {
+  camera: string
+  microphone: string
+  // a study page whose path holds a study number and an access token
+  microphoneSurvey: string
+  inlineVideo: string
+  // a signed test-survey link (its query holds a signature and a hash)
+  openLabSurvey: string
+  emptyStyles: string
+  slowResponse: string
+  invalidAddress: string
+}
+
 export interface Settings {
   apiOrigin: string
   webOrigin: string
@@ -28,6 +41,8 @@ export interface Settings {
   deepLinkHosts: string[]
   flagBaseUrl: string
   staffEmailDomain: string
+  // The staff panel's fixed test pages (phone app only); an empty one leaves its button out.
+  staffTestPages: StaffTestPages
   appDomain: string
   amplitudeApiKey: string
   adjust: { appToken: string; environment: 'production' }
@@ -82,6 +97,16 @@ export const settings: Readonly<Settings> = Object.freeze<Settings>({
   deepLinkHosts: list(env.VITE_DEEP_LINK_HOSTS),
   flagBaseUrl: text(env.VITE_FLAG_BASE_URL).replace(/\/+$/, ''),
   staffEmailDomain: text(env.VITE_STAFF_EMAIL_DOMAIN),
+  staffTestPages: {
+    camera: text(env.VITE_STAFF_TEST_CAMERA_URL),
+    microphone: text(env.VITE_STAFF_TEST_MICROPHONE_URL),
+    microphoneSurvey: text(env.VITE_STAFF_TEST_MICROPHONE_SURVEY_URL),
+    inlineVideo: text(env.VITE_STAFF_TEST_INLINE_VIDEO_URL),
+    openLabSurvey: text(env.VITE_STAFF_TEST_OPEN_LAB_SURVEY_URL),
+    emptyStyles: text(env.VITE_STAFF_TEST_EMPTY_STYLES_URL),
+    slowResponse: text(env.VITE_STAFF_TEST_SLOW_RESPONSE_URL),
+    invalidAddress: text(env.VITE_STAFF_TEST_INVALID_ADDRESS_URL),
+  },
   appDomain: text(env.VITE_APP_DOMAIN),
   amplitudeApiKey: text(env.VITE_AMPLITUDE_API_KEY),
   adjust: { appToken: text(env.VITE_ADJUST_APP_TOKEN), environment: 'production' },

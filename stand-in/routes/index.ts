@@ -15,6 +15,7 @@ import { flagRoutes } from './flags'
 import { makerRoutes } from './makers'
 import { partnerRoutes } from './partner'
 import { userRoutes } from './user'
+import { staffPageRoutes } from './staffPages'
 import { siteRoutes } from './site'
 
 // One file per API area; a new area is one more line here.
@@ -35,4 +36,5 @@ export const serviceRoutes: ((app: FastifyInstance, context: StandInContext) => 
   surveyWallRoutes,
   siteRoutes,
   partnerRoutes,
+  staffPageRoutes,
 ]

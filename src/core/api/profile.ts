@@ -5,8 +5,26 @@ import type { MessageAnswer } from '@/core/api/types'
 export type ProfileBody = Record<string, unknown>
 export type EmailSubscriptionsBody = unknown[]
 
+// The body of GET "/api/profile" as the profile screen reads it. Every field may be missing or mistyped:
+// the screen reads each through its own checks.
+export interface ProfileStats {
+  stats?: {
+    points?: { total?: unknown; user_currency_total_money_value?: unknown; rating?: unknown }
+    surveys?: { completed?: unknown }
+    reward?: { total?: unknown }
+    streaks?: { longest?: unknown }
+  } | null
+  [field: string]: unknown
+}
+
+// One e-mail preference as the API sends and takes it.
+export interface EmailSubscription {
+  type: string
+  subscribed: boolean
+}
+
 export async function apiGetProfile() {
-  const { data } = await apiClient.get<ProfileBody>('/api/profile')
+  const { data } = await apiClient.get<ProfileStats | null>('/api/profile')
   return data
 }
 

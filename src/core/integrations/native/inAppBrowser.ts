@@ -4,17 +4,18 @@ import type { PluginListenerHandle } from '@capacitor/core'
 
 export const InAppBrowserBackground = { WHITE: BackgroundColor.WHITE, BLACK: BackgroundColor.BLACK } as const
 
+// What a caller leaves out keeps the plug-in's own default.
 export interface OpenWebViewOptions {
   url: string
   title: string
-  closeModal: boolean
-  showReloadButton: boolean
-  closeModalTitle: string
-  closeModalDescription: string
-  closeModalCancel: string
-  closeModalOk: string
-  disableGoBackOnNativeApplication: boolean
-  backgroundColor: (typeof InAppBrowserBackground)[keyof typeof InAppBrowserBackground]
+  closeModal?: boolean
+  showReloadButton?: boolean
+  closeModalTitle?: string
+  closeModalDescription?: string
+  closeModalCancel?: string
+  closeModalOk?: string
+  disableGoBackOnNativeApplication?: boolean
+  backgroundColor?: (typeof InAppBrowserBackground)[keyof typeof InAppBrowserBackground]
 }
 
 export interface InAppBrowserBridge {

@@ -60,6 +60,19 @@ export interface CatalogExpectation {
   requestWord?: { pattern: RegExp; keys: string[] } | null
   /** Every "!" and "?" opened by "¡" and "¿" in the same text. */
   invertedMarks?: boolean
+
+  /** Keys that end with a blank beyond the English ones (a view joins them to a further word). */
+  extraTrailingBlanks?: string[]
+  /** Whether the offer text breaks its line before the offer's name, as English does. */
+  offersLineBreak?: boolean
+  /** Placeholders set off by blanks from words and placeholders, touching only what English joins to them. */
+  placeholderSpacing?: boolean
+  /** Keys whose placeholders may touch more than English joins to them (a case ending, say). */
+  placeholderSpacingFree?: string[]
+  /** No text holds a web address, host name or e-mail address. */
+  noAddresses?: boolean
+  /** Every text compiles to resource, plural, message, text and named-placeholder nodes alone. */
+  compiledNodes?: boolean
 }
 
 // Danish
@@ -258,6 +271,75 @@ const olderShared: string[][] = [
   ['well_done_v2', 'well_done'],
 ]
 
+// Polish: informal singular, bare imperatives but for the one "we ask" in try_again, weekday
+// abbreviations with a full stop, and the see-more link leaving a blank before the category term.
+// Portuguese, Romanian and Swedish below hold their placeholders as the Polish texts do.
+const formRules: CatalogExpectation = { placeholderSpacing: true, noAddresses: true, compiledNodes: true }
+const weekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday']
+const fullStops = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, '.' as const]))
+const polish: CatalogExpectation = {
+  ...formRules,
+  englishEqual: ['bonus', 'tag', 'gaming', 'day_streak', 'prize_draw_box'],
+  quoted: {
+    points: 'Punkty',
+    balance: 'Saldo',
+    rewards: 'Nagrody',
+    reward: 'Nagroda',
+    claim_reward: 'Odbierz nagrodę',
+    surveys: 'Ankiety',
+    earn: 'Zarabiaj',
+    bonus_code: 'Kod bonusowy',
+    welcome_bonus: 'Bonus powitalny',
+    current_streak: 'Bieżąca passa',
+    day_streak: 'Day Streak',
+    level: 'Poziom',
+    level_up: 'Poziom wyżej',
+    leaderboard: 'Ranking',
+    prize_draw: 'Losowanie nagród',
+    referral: 'Odnośnik',
+    referral_contest: 'Konkurs dla polecających',
+    transactions: 'Transakcje',
+    login: 'Zaloguj się',
+    sign_up: 'Zarejestruj się',
+    logout: 'Wyloguj się',
+    email: 'E-mail',
+    password: 'Hasło',
+    save: 'Zapisz',
+    home: 'Główna',
+    account: 'Konto',
+    transfer: 'Transfer | Transfery',
+    prepaid_cards: 'Karta przedpłacona | Karty przedpłacone',
+    gift_cards: 'Karta podarunkowa | Karty podarunkowe',
+    charity: 'Darowizna na cele charytatywne | Darowizny na cele charytatywne',
+  },
+  sharedTexts: [
+    ['congrats', 'congratulations'],
+    ['reward', 'prize'],
+    ['need_new_password', 'need_new_password_link'],
+    ['continue', 'proceed'],
+    ['account_exists', 'account_exist_title'],
+    ['continue_earnings', 'continue_earning'],
+  ],
+  percentForms: { ref_hiw_step_2_2: 'tight', ref_hiw_step_3_2: 'tight' },
+  finalMarks: fullStops([
+    ...weekdays,
+    'email_sub_account_updates_description_fix',
+    'reset_password_sent_message',
+    'reset_password_sent_message-details',
+    'new_version_available_msg_installed',
+    'ref_hiw_step_2_2',
+    'collect_more_currency',
+    'prize_draw_tooltype_2',
+    'refer_tiktok_step_1',
+    'refer_tiktok_step_2',
+    'offers_reward_currency_text',
+  ]),
+  letters: /[ąćęłńóśźżĄĆĘŁŃÓŚŹŻ]/u,
+  requestWord: { pattern: /(?<!\p{L})prosz|(?<!\p{L})prosim/iu, keys: ['try_again'] },
+  emojiFree: ['prize_draw_tooltype_win'],
+  extraTrailingBlanks: ['view_more_rewards'],
+}
+
 export const catalogExpectations: Record<string, CatalogExpectation> = {
   en: {
     keySet: 'current',
@@ -299,6 +381,8 @@ export const catalogExpectations: Record<string, CatalogExpectation> = {
     quoted: { ...spanishTerms, screenout: 'Filtrado', service_fee: 'cuota de servicio' },
     sharedTexts: [...spanish.sharedTexts!, ...olderShared],
   },
+  'pl-PL': polish,
+  pl: { ...polish, twin: { of: 'pl-PL' }, sharedTexts: [...polish.sharedTexts!, ...olderShared] },
 }
 
 export function expectationFor(stem: string): Required<CatalogExpectation> {
@@ -327,5 +411,11 @@ export function expectationFor(stem: string): Required<CatalogExpectation> {
     numbersFree: row.numbersFree ?? [],
     requestWord: row.requestWord ?? null,
     invertedMarks: row.invertedMarks ?? false,
+    extraTrailingBlanks: row.extraTrailingBlanks ?? [],
+    offersLineBreak: row.offersLineBreak ?? true,
+    placeholderSpacing: row.placeholderSpacing ?? false,
+    placeholderSpacingFree: row.placeholderSpacingFree ?? [],
+    noAddresses: row.noAddresses ?? false,
+    compiledNodes: row.compiledNodes ?? false,
   }
 }

@@ -340,6 +340,58 @@ const polish: CatalogExpectation = {
   extraTrailingBlanks: ['view_more_rewards'],
 }
 
+// Brazilian Portuguese, with the European words and tu forms its notes list; the base file copies it.
+const brazilian: CatalogExpectation = {
+  ...formRules,
+  englishEqual: ['home', 'popular'],
+  quoted: {
+    points: 'Pontos',
+    balance: 'Saldo',
+    rewards: 'Recompensas',
+    reward: 'Recompensa',
+    claim_reward: 'Resgatar recompensa',
+    surveys: 'Pesquisas',
+    earn: 'Ganhe',
+    bonus_code: 'Código de bônus',
+    welcome_bonus: 'Bônus de Boas-vindas',
+    current_streak: 'Sequência atual',
+    level: 'Nível',
+    level_up: 'Nível acima',
+    leaderboard: 'Tabela Classificativa',
+    prize_draw: 'Sorteio de Prêmios',
+    referral: 'Encaminhamento',
+    referral_contest: 'Concurso de Indicações',
+    transactions: 'Transações',
+    login: 'Iniciar sessão',
+    sign_up: 'Inscrever-se',
+    logout: 'Sair',
+    email: 'E-mail',
+    password: 'Senha',
+    save: 'Salvar',
+    home: 'Home',
+    account: 'Conta',
+    transfer: 'Transferência | Transferências',
+    prepaid_cards: 'Cartão pré-pago | Cartões pré-pagos',
+    gift_cards: 'Cartão Presente | Cartões Presente',
+    charity: 'Doação de Caridade | Doações de Caridade',
+    settings_label: 'Definições',
+    account_settings: 'Configurações da conta',
+    last_name: 'Sobrenome',
+    referrals_faq_question_5: 'O TikTok funciona para indicações? E porquê?',
+  },
+  sharedTexts: [
+    ['congrats', 'congratulations'],
+    ['send', 'submit'],
+    ['gaming', 'games'],
+    ['need_new_password', 'need_new_password_link'],
+    ['account_exists', 'account_exist_title'],
+  ],
+  percentForms: { ref_hiw_step_2_2: 'tight' },
+  finalMarks: { referral_contest_modal_description: '.' },
+  letters: /[áàãçéêíóôõúÉ]/u,
+  emojiFree: ['prize_draw_tooltype_win'],
+}
+
 export const catalogExpectations: Record<string, CatalogExpectation> = {
   en: {
     keySet: 'current',
@@ -383,6 +435,13 @@ export const catalogExpectations: Record<string, CatalogExpectation> = {
   },
   'pl-PL': polish,
   pl: { ...polish, twin: { of: 'pl-PL' }, sharedTexts: [...polish.sharedTexts!, ...olderShared] },
+  'pt-BR': brazilian,
+  pt: {
+    ...brazilian,
+    twin: { of: 'pt-BR' },
+    quoted: { ...brazilian.quoted, okay: 'OK' },
+    sharedTexts: [...brazilian.sharedTexts!, ['or', 'or_label'], ['completed', 'done']],
+  },
 }
 
 export function expectationFor(stem: string): Required<CatalogExpectation> {

@@ -574,6 +574,62 @@ const europeanTexts = [
   'user_prev_details',
 ]
 
+// Romanian: informal but for seven polite texts, the letters s and t with the comma below, the
+// button quoted low-high, and a case ending hyphenated to the bonus's name.
+const romanian: CatalogExpectation = {
+  ...formRules,
+  placeholderSpacingFree: ['bonus_warning_message'],
+  resetPasswordSpan: true,
+  englishEqual: ['bonus'],
+  quoted: {
+    points: 'Puncte',
+    balance: 'Sold',
+    rewards: 'Recompense',
+    reward: 'Recompensă',
+    claim_reward: 'Revendică recompensa',
+    surveys: 'Sondaje',
+    screenout: 'Ecranare',
+    earn: 'Câștigă',
+    bonus_code: 'Cod de bonus',
+    welcome_bonus: 'Bonus de bun venit',
+    current_streak: 'Seria curentă',
+    day_streak: 'Șir zilnic',
+    level: 'Nivel',
+    level_up: 'Nivel superior',
+    leaderboard: 'Clasament',
+    prize_draw: 'Tragere la sorți',
+    referral: 'Referință',
+    referral_contest: 'Concurs de recomandări',
+    transactions: 'Tranzacții',
+    login: 'Autentifică-te',
+    sign_up: 'Înregistrează-te',
+    logout: 'Deconectare',
+    email: 'E-mail',
+    password: 'Parolă',
+    save: 'Salvează',
+    home: 'Acasă',
+    account: 'Cont',
+    transfer: 'Transfer | Transferuri',
+    prepaid_cards: 'Card Preplătit | Carduri Preplătite',
+    gift_cards: 'Card Cadou | Carduri Cadou',
+    charity: 'Donație caritabilă | Donații caritabile',
+  },
+  sharedTexts: [
+    ['congrats', 'congratulations'],
+    ['send', 'submit'],
+    ['continue', 'proceed'],
+    ['gaming', 'games'],
+    ['need_new_password', 'need_new_password_link'],
+    ['ref_hiw_step-1_title', 'refer_invite_friends'],
+  ],
+  percentForms: { ref_hiw_step_2_2: 'tight', ref_hiw_step_3_2: 'tight' },
+  finalMarks: { set_password_message: '.', referral_contest_modal_title: '' },
+  quoteMarks: '"„”',
+  // Comma-below ș and ț only: the cedilla letters look alike but are other characters.
+  letters: /[ăâîÎșțȘȚ„”]/u,
+  requestWord: { pattern: /(?<!\p{L})(te|vă) rugăm(?!\p{L})/iu, keys: pleaseKeys.filter((key) => key !== 'no_connection_message') },
+}
+
 export const catalogExpectations: Record<string, CatalogExpectation> = {
   en: {
     keySet: 'current',
@@ -624,6 +680,7 @@ export const catalogExpectations: Record<string, CatalogExpectation> = {
     quoted: { ...brazilian.quoted, okay: 'OK' },
     sharedTexts: [...brazilian.sharedTexts!, ['or', 'or_label'], ['completed', 'done']],
   },
+  'ro-RO': romanian,
   'pt-PT': {
     ...brazilian,
     englishEqual: ['popular'],

@@ -630,6 +630,36 @@ const romanian: CatalogExpectation = {
   requestWord: { pattern: /(?<!\p{L})(te|vă) rugăm(?!\p{L})/iu, keys: pleaseKeys.filter((key) => key !== 'no_connection_message') },
 }
 
+// Swedish: du throughout, no line feeds, offer names written bare, the bonus named before the
+// amount, and half an hour in words.
+const swedishTwelve: string[][] = [
+  ['congrats', 'congratulations'],
+  ['send', 'submit'],
+  ['set_username', 'enter_username'],
+  ['earned', 'ref_stats_earned_2'],
+  ['ref_hiw_step-1_title', 'refer_invite_friends', 'referral_contest_info_title_1'],
+  ['other_transaction', 'other'],
+  ['need_new_password', 'need_new_password_link'],
+  ['continue', 'proceed'],
+  ['account_exists', 'account_exist_title'],
+  ['gaming', 'games'],
+  ['ref_hiw_step_1_2', 'referral_contest_info_subtitle_1'],
+  ['continue_earnings', 'keep_earning'],
+]
+const swedish: CatalogExpectation = {
+  noAddresses: true,
+  compiledNodes: true,
+  englishEqual: ['screenout', 'bonus', 'tag', 'shopping'],
+  resetPasswordSpan: true,
+  offersLineBreak: false,
+  quotedKeys: ['no_rewards_with_name', 'ask_permissions_modal_message2'],
+  sharedTexts: swedishTwelve,
+  percentForms: { ref_hiw_step_2_2: 'tight', ref_hiw_step_3_2: 'tight' },
+  numbersFree: ['reward_receive_time', 'receive_reward_via_email'],
+  letters: /[åäöÅÄÖ]/u,
+  requestWord: { pattern: /\bvänligen\b/iu, keys: ['new_version_available_msg_failed'] },
+}
+
 export const catalogExpectations: Record<string, CatalogExpectation> = {
   en: {
     keySet: 'current',
@@ -681,6 +711,7 @@ export const catalogExpectations: Record<string, CatalogExpectation> = {
     sharedTexts: [...brazilian.sharedTexts!, ['or', 'or_label'], ['completed', 'done']],
   },
   'ro-RO': romanian,
+  'sv-SE': { ...swedish, placeholderOrderFree: ['bonus_warning_message'] },
   'pt-PT': {
     ...brazilian,
     englishEqual: ['popular'],

@@ -48,15 +48,15 @@ function nodeProblem(node: Node, plural: boolean): string | undefined {
     if (!allowed) return `compiles to a node of kind ${item.t}`
     const extra = Object.keys(item).find((field) => !allowed.includes(field))
     if (extra) return `compiles to a node of kind ${item.t} with the field ${extra}`
+    for (const child of [item.b, ...(item.c ?? []), ...(item.i ?? [])]) {
+      const found = child && walk(child)
+      if (found) return found
+    }
     if (item.t === 2) {
       const items = item.i ?? []
       const isStatic = item.s !== undefined
       if (isStatic && (items.length !== 1 || items[0].t !== 3 || items[0].v !== undefined)) return 'compiles to a static message of more than one bare text node'
       if (!isStatic && items.some((part, index) => part.t === 3 && (!part.v || items[index + 1]?.t === 3))) return 'compiles to an empty or doubled text node'
-    }
-    for (const child of [item.b, ...(item.c ?? []), ...(item.i ?? [])]) {
-      const found = child && walk(child)
-      if (found) return found
     }
     return undefined
   }

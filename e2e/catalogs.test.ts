@@ -1,48 +1,11 @@
-import { mkdirSync, readFileSync } from 'node:fs'
-import { expect, test, type Page } from '@playwright/test'
+import { mkdirSync } from 'node:fs'
+import { expect, test } from '@playwright/test'
 import { signInWithCookie } from './app'
+import { catalog, openLanguageModal, setLocalizationCookie, switchLocale, translate } from './catalogPage'
 
 const shots = '/work/wt/notes/i26'
 const phone = { width: 390, height: 844 }
 const desktop = { width: 1440, height: 900 }
-
-function catalog(stem: string): Record<string, string> {
-  return JSON.parse(readFileSync(new URL(`../src/locales/${stem}.json`, import.meta.url), 'utf8'))
-}
-
-type AppElement = Element & { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }
-
-async function setLocalizationCookie(page: Page, baseURL: string, code: string) {
-  await page.context().addCookies([{ name: 'localization', value: code, url: baseURL }])
-}
-
-// The country-and-language modal comes back from local storage, the way a reload brings back a shared modal.
-async function openLanguageModal(page: Page) {
-  await page.goto('/app-login')
-  await page.evaluate(() => {
-    const options = { priority: 0, shared: true, channel: null, position: null, useDefaultClose: true, scopedToRoute: 'app-login', onClose: null, closeOnClickOutside: false, animate: true }
-    localStorage.setItem('shared-modals-storage', JSON.stringify([{ name: 'select_country_language_modal', options }]))
-  })
-  await page.goto('/app-login')
-  return page.getByTestId('select_country_language_modal')
-}
-
-// What the app's one i18n instance gives for a key right now.
-function translate(page: Page, key: string) {
-  return page.evaluate((name) => {
-    const { $t } = (document.querySelector('#app') as AppElement).__vue_app__.config.globalProperties as { $t: (key: string) => string }
-    return $t(name)
-  }, key)
-}
-
-// An in-app navigation with "?locale=" switches the locale without a reload, as a shared link does.
-async function switchLocale(page: Page, code: string) {
-  await page.evaluate(async (locale) => {
-    const { $router } = (document.querySelector('#app') as AppElement).__vue_app__.config.globalProperties as { $router: { push: (to: string) => Promise<unknown> } }
-    await $router.push(`/app-login?locale=${locale}`)
-  }, code)
-  await expect(page).toHaveURL(/\/app-login$/)
-}
 
 test.describe('translated catalogs', () => {
   test.beforeAll(() => mkdirSync(shots, { recursive: true }))

@@ -1,0 +1,46 @@
+// Helpers for the browser tests of the translated catalogs: the file's texts, the localization
+// cookie, the country-and-language modal and the app's own i18n instance.
+import { readFileSync } from 'node:fs'
+import { expect, type Page } from '@playwright/test'
+
+export function catalog(stem: string): Record<string, string> {
+  return JSON.parse(readFileSync(new URL(`../src/locales/${stem}.json`, import.meta.url), 'utf8'))
+}
+
+type AppElement = Element & { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }
+
+export async function setLocalizationCookie(page: Page, baseURL: string, code: string) {
+  await page.context().addCookies([{ name: 'localization', value: code, url: baseURL }])
+}
+
+// The country-and-language modal comes back from local storage, the way a reload brings back a shared modal.
+export async function openLanguageModal(page: Page) {
+  await page.goto('/app-login')
+  await page.evaluate(() => {
+    const options = { priority: 0, shared: true, channel: null, position: null, useDefaultClose: true, scopedToRoute: 'app-login', onClose: null, closeOnClickOutside: false, animate: true }
+    localStorage.setItem('shared-modals-storage', JSON.stringify([{ name: 'select_country_language_modal', options }]))
+  })
+  await page.goto('/app-login')
+  return page.getByTestId('select_country_language_modal')
+}
+
+// What the app's one i18n instance gives for a key right now.
+export function translate(page: Page, key: string) {
+  return translateAll(page, [key]).then((texts) => texts[0])
+}
+
+export function translateAll(page: Page, keys: string[]) {
+  return page.evaluate((names) => {
+    const { $t } = (document.querySelector('#app') as AppElement).__vue_app__.config.globalProperties as { $t: (key: string) => string }
+    return names.map((name) => $t(name))
+  }, keys)
+}
+
+// An in-app navigation with "?locale=" switches the locale without a reload, as a shared link does.
+export async function switchLocale(page: Page, code: string) {
+  await page.evaluate(async (locale) => {
+    const { $router } = (document.querySelector('#app') as AppElement).__vue_app__.config.globalProperties as { $router: { push: (to: string) => Promise<unknown> } }
+    await $router.push(`/app-login?locale=${locale}`)
+  }, code)
+  await expect(page).toHaveURL(/\/app-login$/)
+}

@@ -44,3 +44,15 @@ export async function switchLocale(page: Page, code: string) {
   }, code)
   await expect(page).toHaveURL(/\/app-login$/)
 }
+
+// The localization cookie alone sets the locale: the modal's header and its no-match line come
+// from the file, and the page names the language.
+export async function expectLanguageModalIn(page: Page, baseURL: string, code: string, stem: string, language: string) {
+  const texts = catalog(stem)
+  await setLocalizationCookie(page, baseURL, code)
+  const modal = await openLanguageModal(page)
+  await expect(modal.getByTestId('modal-content-header')).toHaveText(texts.select_country_language_header)
+  await expect(page.locator('html')).toHaveAttribute('lang', language)
+  await modal.getByTestId('search-language-field-input').fill('Atlantis')
+  await expect(modal.getByText(`${texts.localization_modal_no_items} Atlantis`)).toBeVisible()
+}

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs'
 import { expect, test } from '@playwright/test'
-import { catalog, openLanguageModal, setLocalizationCookie, switchLocale, translate, translateAll } from './catalogPage'
+import { catalog, expectLanguageModalIn, openLanguageModal, setLocalizationCookie, switchLocale, translate, translateAll } from './catalogPage'
 
 const shots = '/work/wt/notes/i29'
 const phone = { width: 390, height: 844 }
@@ -29,13 +29,7 @@ test.describe('Polish, Portuguese, Romanian and Swedish catalogs', () => {
   ]
   for (const [code, stem, language] of rows) {
     test(`${code} shows its own catalog, with no English left`, async ({ page, baseURL }) => {
-      const texts = catalog(stem)
-      await setLocalizationCookie(page, baseURL!, code)
-      const modal = await openLanguageModal(page)
-      await expect(modal.getByTestId('modal-content-header')).toHaveText(texts.select_country_language_header)
-      await expect(page.locator('html')).toHaveAttribute('lang', language)
-      await modal.getByTestId('search-language-field-input').fill('Atlantis')
-      await expect(modal.getByText(`${texts.localization_modal_no_items} Atlantis`)).toBeVisible()
+      await expectLanguageModalIn(page, baseURL!, code, stem, language)
       await expectWholeSet(page, stem)
     })
   }

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import { expect, test } from '@playwright/test'
 import { signInWithCookie } from './app'
-import { catalog, openLanguageModal, setLocalizationCookie, switchLocale, translate } from './catalogPage'
+import { catalog, expectLanguageModalIn, openLanguageModal, setLocalizationCookie, switchLocale, translate } from './catalogPage'
 
 const shots = '/work/wt/notes/i26'
 const phone = { width: 390, height: 844 }
@@ -20,13 +20,7 @@ test.describe('translated catalogs', () => {
   ]
   for (const [code, stem, language] of rows) {
     test(`${code} shows its catalog on the country-and-language modal`, async ({ page, baseURL }) => {
-      const texts = catalog(stem)
-      await setLocalizationCookie(page, baseURL!, code)
-      const modal = await openLanguageModal(page)
-      await expect(modal.getByTestId('modal-content-header')).toHaveText(texts.select_country_language_header)
-      await expect(page.locator('html')).toHaveAttribute('lang', language)
-      await modal.getByTestId('search-language-field-input').fill('Atlantis')
-      await expect(modal.getByText(`${texts.localization_modal_no_items} Atlantis`)).toBeVisible()
+      await expectLanguageModalIn(page, baseURL!, code, stem, language)
     })
   }
 

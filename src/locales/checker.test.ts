@@ -386,3 +386,38 @@ describe('the characters a catalog’s row rules out', () => {
     expect(runRow(changed('save', 'Isle'), row)).not.toMatch(/never writes|in a plural case/)
   })
 })
+
+describe('the rules of form a row switches on', () => {
+  function runRow(texts: Record<string, string>, row: CatalogExpectation) {
+    return checkCatalog({ stem: 'xx-XX', source: JSON.stringify(texts, null, 2), english, expectation: { ...regional, ...row } }).join('\n')
+  }
+  const form: CatalogExpectation = { placeholderSpacing: true, addressFree: true, compiledNodes: true }
+  const offersOnOneLine = english.offers_reward_currency_text.replace('\n', ' ')
+
+  it.each<[string, Record<string, string>, CatalogExpectation, string]>([
+    ['a word run into a placeholder', changed('step', 'Step{value}'), form, 'step: joins {value} to the word before it'],
+    ['a case ending on a placeholder', changed('bonus_warning_message', 'Once you reach {coins}, thanks to {bonus}-ul'), form, 'bonus_warning_message: joins "-" to {bonus}'],
+    ['a blank before the comma after a placeholder', changed('bonus_warning_message', 'You can redeem rewards once you reach {coins} , because you took the {bonus}'), form, 'bonus_warning_message: puts a blank between {coins} and the mark after it'],
+    ['a web address', changed('help', 'Help on www.example.com'), form, 'help: holds an address'],
+    ['an e-mail address', changed('help', 'Write to help at support.example@mail.test'), form, 'help: holds an address'],
+    ['a literal node', changed('save', "Save {'now'}"), form, 'save: compiles badly: holds a node of kind 9'],
+    ['a blank the row does not add', changed('view_more_rewards', 'View {value} more '), {}, 'view_more_rewards: has the wrong blank at its end'],
+    ['the offers line feed where the catalog has none', sound, { offersLineBreak: false }, 'offers_reward_currency_text: holds a line break'],
+    ['a lost offers line feed', changed('offers_reward_currency_text', offersOnOneLine), {}, 'needs one line break, right before the quoted offer name'],
+    ['a cedilla s where the comma below is due', changed('save', 'Salvează ş'), { letters: /[ăâîÎșțȘȚ]/u }, 'save: holds "ş"'],
+  ])('finds %s', (_, texts, row, problem) => {
+    expect(runRow(texts, row)).toContain(problem)
+  })
+
+  it('passes English under the rules of form, and what the row frees', () => {
+    expect(runRow(sound, form)).toBe('')
+    const texts = {
+      ...sound,
+      bonus_warning_message: 'Once you reach {coins}, thanks to {bonus}-ul',
+      view_more_rewards: 'View {value} more ',
+      offers_reward_currency_text: offersOnOneLine,
+    }
+    const row: CatalogExpectation = { ...form, placeholderSpacingFree: ['bonus_warning_message'], extraTrailingBlanks: ['view_more_rewards'], offersLineBreak: false }
+    expect(runRow(texts, row)).toBe('')
+  })
+})

@@ -4,8 +4,8 @@ import { baseCompile, type CompileError } from '@intlify/message-compiler'
 import { markupKeys as markupKeyList } from '@/core/i18n/markupKeys'
 import type { CatalogExpectation } from './expectations'
 import { checkEnglish } from './englishRules'
-import { checkShared, type Catalog } from './sharedRules'
 import { checkForm } from './formRules'
+import { checkShared, type Catalog } from './sharedRules'
 import { checkCharacters } from './characterRules'
 
 export const markupKeys: readonly string[] = markupKeyList
@@ -193,10 +193,13 @@ export function checkCatalog({ stem, source, english, expectation, catalogOf }: 
     const leading = text.match(/^\s*/)![0]
     const trailing = text.match(/\s*$/)![0]
     if (leading !== (leadingBlankKeys.includes(key) ? ' ' : '')) report(key, 'has the wrong blank at its start')
-    if (trailing !== (trailingBlankKeys.includes(key) ? ' ' : '')) report(key, 'has the wrong blank at its end')
+    const endsWithBlank = trailingBlankKeys.includes(key) || expectation.extraTrailingBlanks.includes(key)
+    if (trailing !== (endsWithBlank ? ' ' : '')) report(key, 'has the wrong blank at its end')
 
     const breaks = text.split('\n').length - 1
-    if (key === 'offers_reward_currency_text') {
+    if (key === 'offers_reward_currency_text' && !expectation.offersLineBreak) {
+      if (breaks) report(key, 'holds a line break')
+    } else if (key === 'offers_reward_currency_text') {
       if (breaks !== 1 || !/\n\W*\{name\}/.test(text)) report(key, 'needs one line break, right before the quoted offer name')
     } else if (key === 'referral_contest_modal_description' && expectation.contestDescriptionLineBreak) {
       if (breaks !== 1) report(key, 'needs one line break before the contest’s name')

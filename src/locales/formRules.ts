@@ -10,6 +10,8 @@ export interface FormRules {
   fullWidthMarks: boolean
   /** Every placeholder stands apart from a word or another placeholder, and no blank comes before a comma or full stop after it. */
   placeholderSpacing: boolean
+  /** Keys whose placeholders may touch more than English joins to them (a case ending written onto one, say). */
+  placeholderSpacingFree?: string[]
   /** No host name, web address or e-mail address in any text. */
   addressFree: boolean
   /** Each text compiles to the resource, plural, message, text and placeholder nodes alone, static messages with their whole text. */
@@ -19,7 +21,7 @@ export interface FormRules {
 }
 
 const asciiSentenceMarks = /[.,!?]/u
-const addresses = /\bhttps?:\/\/|\bwww\.|\b[\p{L}\d-]+\.(?:com|net|org|io|app|co|nl|no|my|jp|kr)\b|\S@\S/iu
+const addresses = /\bhttps?:\/\/|\bwww\.|\b[\p{L}\d-]+\.(?:com|net|org|io|app|dev|co|eu|nl|no|my|jp|kr|pl|br|pt|ro|se)\b|\S@\S/iu
 
 function sentenceMarks(text: string): string | undefined {
   const words = visible(text).replace(/\.\.\.$/u, '').replace(/ :\($/u, '')
@@ -73,6 +75,33 @@ function markCounts(text: string) {
   return ['.', '!', '?', ':'].map((mark) => `${words.split(mark).length - 1} "${mark}"`).join(', ')
 }
 
+// What may touch a placeholder although English sets it off by a blank: closing punctuation and
+// quotation marks after it, opening brackets and quotation marks before it.
+const mayFollow = new Set([...'.,!?:;)"“”„«»’'])
+const mayPrecede = new Set([...'("“”„«»‚'])
+
+function neighbours(text: string) {
+  return [...text.matchAll(/\{(\w+)\}/g)].map((match) => ({
+    name: match[1],
+    before: text[match.index - 1] ?? '',
+    after: text[match.index + match[0].length] ?? '',
+  }))
+}
+
+// A placeholder touches only what English joins to it (a "{days}-day" hyphen, say).
+function joinedLikeEnglish(text: string, reference: string): string | undefined {
+  const joined = neighbours(reference)
+  for (const { name, before, after } of neighbours(text)) {
+    const own = joined.filter((item) => item.name === name)
+    if (own.length === 0) continue
+    const beforeOk = !before || /\s/.test(before) || mayPrecede.has(before) || own.some((item) => item.before === before)
+    const afterOk = !after || /\s/.test(after) || mayFollow.has(after) || own.some((item) => item.after === after)
+    if (!beforeOk) return `joins "${before}" to {${name}}, which English sets off`
+    if (!afterOk) return `joins "${after}" to {${name}}, which English sets off`
+  }
+  return undefined
+}
+
 export function checkForm(texts: Record<string, string>, keys: string[], rules: FormRules, english: Record<string, string> = {}): Problem[] {
   const problems: Problem[] = []
   for (const key of keys) {
@@ -84,8 +113,9 @@ export function checkForm(texts: Record<string, string>, keys: string[], rules: 
       const mark = sentenceMarks(text)
       if (mark) problems.push([key, `writes the ASCII mark "${mark}" where its script takes a full-width one`])
     }
-    if (rules.placeholderSpacing) {
-      const problem = spacingProblem(text)
+    if (rules.placeholderSpacing && !rules.placeholderSpacingFree?.includes(key)) {
+      // a text that English lacks (an older key) has no joins to compare with
+      const problem = spacingProblem(text) ?? (english[key] === undefined ? undefined : joinedLikeEnglish(text, english[key]))
       if (problem) problems.push([key, problem])
     }
     if (rules.addressFree && addresses.test(visible(text))) problems.push([key, 'holds an address'])

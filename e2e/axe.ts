@@ -9,6 +9,19 @@ export interface AccessibilityScope {
 
 // Fails on any serious or critical accessibility violation of what the page shows now.
 export async function expectAccessible(page: Page, scope: AccessibilityScope = {}) {
+  // Colours are read as they are drawn: a button still fading in from its disabled look would read as
+  // too faint. Finite transitions and animations end first (a spinner's endless one is left running).
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 2000)),
+    ]),
+  )
   let builder = new AxeBuilder({ page })
   if (scope.include) builder = builder.include(scope.include)
   for (const selector of scope.exclude ?? []) builder = builder.exclude(selector)

@@ -46,12 +46,43 @@ describe('the sanitiser on demand', () => {
     vi.doUnmock('dompurify')
   })
 
-  it('is never loaded for labels without markup', async () => {
+  it('is never loaded for labels without markup or with inline formatting only', async () => {
     const { sanitize } = await freshModules()
     expect(sanitize('Sign in')).toBe('Sign in')
     expect(sanitize('Q > A')).toBe('Q &gt; A')
+    expect(sanitize('Continue with <span class="social__provider">Google</span>')).toBe('Continue with <span class="social__provider">Google</span>')
     await flushPromises()
     expect(loads).toBe(0)
+  })
+
+  // Without the sanitiser, only formatting with classes passes as markup; anything more waits for it.
+  it.each([
+    'Get <span class="hl">100</span> points<br>now',
+    '<b>Bold</b> <i>it</i> <strong class="a b">x</strong>',
+    'Tom &amp; Jerry &lt;3',
+    '<b>unclosed <i>tags',
+    '<span>',
+    '<b class="x" onclick="alert(1)">big</b>',
+    '<span style="color:red">x</span>',
+    'a<script>alert(2)</script>b',
+    '<img src=x onerror="alert(3)">',
+    '<a href="javascript:alert(4)">here</a>',
+    '<svg><animate onbegin="alert(5)"/></svg>',
+    '<title>x</title>y',
+    'a<!-- <img src=x onerror=alert(6)> -->b',
+    '<math><mi><style><img src=x onerror=alert(7)></style></mi></math>',
+  ])('%j shows as the sanitiser would show it', async (label) => {
+    const { sanitize } = await freshModules()
+    const before = sanitize(label)
+    await flushPromises()
+    const neededIt = loads > 0
+    const purifier = (await import('dompurify')).default
+    const FORBID_TAGS = ['style', 'form', 'input', 'button', 'select', 'textarea', 'iframe', 'object', 'embed']
+    const cleaned = purifier.sanitize(label, { FORBID_TAGS })
+    // Either the very markup the sanitiser keeps, or the label's plain text until it is in.
+    if (neededIt) expect(before).not.toContain('<')
+    else expect(before).toBe(cleaned)
+    await vi.waitFor(() => expect(sanitize(label)).toBe(cleaned))
   })
 
   it('shows a label with markup as plain text until it has loaded, then as cleaned markup', async () => {

@@ -6,8 +6,8 @@ import type { DOMPurify } from 'dompurify'
 // text that came from outside.
 const FORBID_TAGS = ['style', 'form', 'input', 'button', 'select', 'textarea', 'iframe', 'object', 'embed']
 
-// The sanitiser is loaded when a label first holds markup: most screens show plain labels only and
-// should not pay for it. Reading the ref inside a computed redraws the label once it has arrived.
+// The sanitiser is loaded when a label first holds markup beyond inline formatting: most screens show
+// plain or formatted labels only and should not pay for it. Reading the ref inside a computed redraws the label once it has arrived.
 const purifier = shallowRef<DOMPurify | null>(null)
 let loading: Promise<void> | null = null
 
@@ -38,9 +38,27 @@ function plainText(label: string): string {
   return escapeText(body.textContent ?? '')
 }
 
+// Inline formatting with nothing but classes on it: no element here can run, load or link anything,
+// so such a label (a highlighted word, a line break) is shown as it is, without the sanitiser.
+const FORMATTING_TAGS = new Set(['SPAN', 'B', 'STRONG', 'I', 'EM', 'U', 'S', 'SMALL', 'MARK', 'SUB', 'SUP', 'BR'])
+
+function formattingOnly(label: string): string | null {
+  // Comments and processing marks are left to the sanitiser.
+  if (/<[!?]/.test(label)) return null
+  const document = new DOMParser().parseFromString(label, 'text/html')
+  if (document.head.childNodes.length > 0) return null
+  for (const element of document.body.querySelectorAll('*')) {
+    if (!FORMATTING_TAGS.has(element.tagName)) return null
+    if ([...element.attributes].some((attribute) => attribute.name !== 'class')) return null
+  }
+  return document.body.innerHTML
+}
+
 export function sanitizeLabel(label: string): string {
   if (!label) return ''
   if (!/[<&]/.test(label)) return escapeText(label)
+  const formatted = formattingOnly(label)
+  if (formatted !== null) return formatted
   const current = purifier.value
   if (!current) {
     void loadLabelSanitizer()

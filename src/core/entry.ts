@@ -16,6 +16,7 @@ import { installTagManager, pushCustomerRecord } from '@/core/integrations/analy
 import { initErrorReporting } from '@/core/integrations/errorReporting'
 import { modalsPlugin } from '@/core/modals'
 import { router } from '@/core/router'
+import { endSession } from '@/core/session'
 import { AuthRouteName } from '@/core/router/routeNames'
 import { installTestHooks } from '@/core/testHooks'
 
@@ -30,8 +31,6 @@ declare global {
 export function connectApiClient(): void {
   setApiClientHooks({
     endSession: async () => {
-      // Loaded on demand: ending a session is a signed-in matter.
-      const { endSession } = await import('@/core/session')
       endSession()
       await router.replace({ name: AuthRouteName.APP_LOGIN })
     },

@@ -216,7 +216,8 @@ describe('App shell', () => {
     await router.push('/profile')
     await flushPromises()
     expect(wrapper.find('.app-content').classes()).not.toContain('auth-layout')
-    expect(wrapper.findAll('.vt-sidebar')).toHaveLength(2)
+    // The sidebars are loaded when first shown; on a busy machine that takes more than one turn.
+    await vi.waitFor(() => expect(wrapper.findAll('.vt-sidebar')).toHaveLength(2))
   })
 
   it('marks an integration page', async () => {

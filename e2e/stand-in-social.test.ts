@@ -9,6 +9,9 @@ test('the provider page returns to the app\'s social route with the query the ca
   await page.goto(url)
   await expect(page.getByRole('heading', { name: 'Sign in with Google' })).toBeVisible()
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/social-provider.png` })
+  // The app's own social screen would spend the one-time code first: its check (it carries the app's
+  // headers) is held back, so this test reads the stand-in's answer itself.
+  await page.route('**/auth/social/callback**', (route) => (route.request().headers()['x-user-platform'] ? route.abort() : route.continue()))
   await page.getByTestId('provider-newcomer').click()
   await expect(page).toHaveURL(/\/auth\/social\?provider=google&code=newcomer$/)
   const answer = await page.evaluate(async () => {

@@ -168,6 +168,14 @@ describe('refusal without a session', () => {
     expect(fakes.calls).toEqual([])
   })
 
+  it('sends the body as JSON text and the query as the call names it', async () => {
+    signIn()
+    await apiClient.post('/api/rewards/select', { id: 1, note: 'a & b' }, { params: { page: 2, skip: undefined, ids: [3, 4] } })
+    const url = new URL(sent[0].url)
+    expect([sent[0].method, url.pathname, url.search]).toEqual(['POST', '/api/rewards/select', '?page=2&ids%5B%5D=3&ids%5B%5D=4'])
+    expect(await sent[0].text()).toBe('{"id":1,"note":"a & b"}')
+  })
+
   it('lets an open call through without a token', async () => {
     await apiClient.post('/auth/login', { email: 'a@b.c' }, { authRequired: false })
     expect(sent).toHaveLength(1)

@@ -196,6 +196,12 @@ export function createHttpClient(setup: ClientSetup = {}) {
         timeout: config.timeout > 0 ? config.timeout : false,
         retry: 0,
         throwHttpErrors: false,
+        // The body goes out as the text it is, not as the stream of ky's request copy: a browser then
+        // sends and shows it as it sends any other body.
+        fetch: (input) => {
+          const sent = input instanceof Request ? input : new Request(input)
+          return globalThis.fetch(sent.url, { method: sent.method, headers: sent.headers, body, signal: sent.signal, credentials: sent.credentials })
+        },
       })
     } catch (error) {
       return fail(failureOf(error, config))

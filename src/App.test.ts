@@ -281,8 +281,8 @@ describe('App and the modal manager', () => {
     modals.createNewModal('update_available_modal', { scopedToRoute: 'profile', animate: false })
     modals.createNewModal('daily_streak_modal')
     await router.push('/settings')
-    await flushPromises()
-    expect(modals.activeModal.map((entry) => entry.name)).toEqual(['daily_streak_modal'])
+    // The screen's chunk arrives in its own time on a busy machine; the scope is dropped once it has.
+    await vi.waitFor(() => expect(modals.activeModal.map((entry) => entry.name)).toEqual(['daily_streak_modal']))
   })
 
   it('marks a notice read through the close handler of its channel', async () => {

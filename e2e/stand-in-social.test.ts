@@ -14,10 +14,11 @@ test('the provider page returns to the app\'s social route with the query the ca
   await page.route('**/auth/social/callback**', (route) => (route.request().headers()['x-user-platform'] ? route.abort() : route.continue()))
   await page.getByTestId('provider-newcomer').click()
   await expect(page).toHaveURL(/\/auth\/social\?provider=google&code=newcomer$/)
-  const answer = await page.evaluate(async () => {
-    const response = await fetch(`/auth/social/callback${window.location.search}`, { headers: { 'Content-Type': 'application/json' } })
+  // The query the page was given (the app may have moved on since): the one the URL check above saw.
+  const answer = await page.evaluate(async (search) => {
+    const response = await fetch(`/auth/social/callback${search}`, { headers: { 'Content-Type': 'application/json' } })
     return { status: response.status, body: await response.json() }
-  })
+  }, '?provider=google&code=newcomer')
   expect(answer.status).toBe(202)
   expect(answer.body).toMatchObject({ email: 'newcomer@vantro.test', socials: [], signed_url: expect.stringContaining('/auth/social/signed/') })
 })

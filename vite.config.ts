@@ -1,15 +1,24 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import legacy from '@vitejs/plugin-legacy'
 import { catalogCompiler } from './scripts/catalog-compiler'
 import { buildDefines } from './scripts/build-defines'
+import { appTheme } from './scripts/app-theme'
 import { pageSettingsFromEnv, pageSettingsPlugin } from './scripts/page-head'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   const standInOrigin = env.STAND_IN_ORIGIN || 'http://127.0.0.1:8080'
   return {
-    plugins: [vue(), catalogCompiler(), pageSettingsPlugin(pageSettingsFromEnv(env))],
+    plugins: [
+      vue(),
+      catalogCompiler(),
+      appTheme(),
+      pageSettingsPlugin(pageSettingsFromEnv(env)),
+      // The fall-back entry: an older build that only browsers without module support load.
+      legacy(),
+    ],
     define: buildDefines(),
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

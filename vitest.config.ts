@@ -3,12 +3,13 @@ import { configDefaults, defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { catalogCompiler } from './scripts/catalog-compiler'
 import { buildDefines } from './scripts/build-defines'
+import { appTheme } from './scripts/app-theme'
 
 const CONTRACT_TESTS = 'src/core/api/contract/*.test.ts'
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
 
 export default defineConfig({
-  plugins: [vue(), catalogCompiler()],
+  plugins: [vue(), catalogCompiler(), appTheme()],
   define: buildDefines(),
   resolve: { alias },
   test: {

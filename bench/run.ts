@@ -73,6 +73,9 @@ function report(app: Summary, bare: Summary) {
   for (const row of rows) console.log(row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  '))
   const within = app.jsGzip <= budgets.firstScreenJsGzipBytes
   console.log(`\nBudget: first-screen JS ≤ ${kb(budgets.firstScreenJsGzipBytes)}: ${within ? 'within' : 'OVER'} (${kb(app.jsGzip)})`)
+  const interactiveRatio = ratio(app.interactiveMs, bare.interactiveMs)
+  const fast = interactiveRatio <= budgets.firstScreenInteractiveRatio
+  console.log(`Budget: interactive ≤ ${budgets.firstScreenInteractiveRatio}× the bare page: ${fast ? 'within' : 'OVER'} (${interactiveRatio.toFixed(2)}×)`)
   console.log('Files counted for the app:')
   for (const file of app.runs[0].files) console.log(`  ${file.kind.padEnd(3)} ${kb(file.gzip).padStart(9)}  ${new URL(file.url).pathname}`)
 }

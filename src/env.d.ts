@@ -6,6 +6,11 @@ declare module '*.vue' {
   export default component
 }
 
+declare module 'virtual:app-theme-table' {
+  const table: Readonly<Record<string, string>>
+  export default table
+}
+
 declare const __BUILD_TIME__: string
 declare const __COMMIT_ID__: string
 

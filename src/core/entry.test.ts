@@ -56,8 +56,11 @@ vi.mock('@/core/i18n', () => ({
   },
 }))
 vi.mock('pinia', () => ({ createPinia: () => ({ install: () => calls.push('install stores') }) }))
-vi.mock('@/core/router', () => ({ router: { install: () => calls.push('install router') } }))
+vi.mock('@/core/router', () => ({
+  router: { install: () => calls.push('install router'), replace: async (to: { name: string }) => calls.push(`go to ${to.name}`) },
+}))
 vi.mock('@/core/modals', () => ({ modalsPlugin: { install: () => calls.push('install modal manager') } }))
+vi.mock('@/core/session', () => ({ endSession: () => calls.push('end session') }))
 vi.mock('@/core/integrations/analytics/tagManager', () => ({
   pushCustomerRecord: (id: string) => calls.push(`customer record ${id}`),
   installTagManager: () => calls.push('install tag manager'),
@@ -135,5 +138,17 @@ describe('startApp', () => {
     env.isMobileApp = true
     await start()
     expect(calls.slice(-2)).toEqual(['publisherRouter set', 'mobile module runs, publisherRouter set'])
+  })
+
+  it('gives the HTTP client, before anything is mounted, what it needs of the layers above it', async () => {
+    const client = await import('@/core/api/client')
+    const hooks = vi.spyOn(client, 'setApiClientHooks')
+    await start()
+    const given = hooks.mock.calls[0][0]
+    expect(given.localeIso?.('es-mx')).toBe('es-MX')
+    expect(given.localeIso?.('xx-yy')).toBeUndefined()
+    calls.length = 0
+    await given.endSession?.()
+    expect(calls).toEqual(['end session', 'go to app-login'])
   })
 })

@@ -5,20 +5,38 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import type { Router } from 'vue-router'
 import App from '@/App.vue'
+import { setApiClientHooks } from '@/core/api/client'
 import { describeError } from '@/core/helpers/errors'
 import { usePlatform } from '@/core/helpers/platform'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { i18nModule } from '@/core/i18n'
+import { findLocalization } from '@/core/i18n/locales'
+import { getAmplitudeDeviceId } from '@/core/integrations/analytics/amplitude'
 import { installTagManager, pushCustomerRecord } from '@/core/integrations/analytics/tagManager'
 import { initErrorReporting } from '@/core/integrations/errorReporting'
 import { modalsPlugin } from '@/core/modals'
 import { router } from '@/core/router'
+import { endSession } from '@/core/session'
+import { AuthRouteName } from '@/core/router/routeNames'
 import { installTestHooks } from '@/core/testHooks'
 
 declare global {
   interface Window {
     publisherRouter?: Router
   }
+}
+
+// The HTTP client sits below the stores, the router and the locale table; what it needs of them it
+// is given here, before the first request can leave.
+export function connectApiClient(): void {
+  setApiClientHooks({
+    endSession: async () => {
+      endSession()
+      await router.replace({ name: AuthRouteName.APP_LOGIN })
+    },
+    localeIso: (code) => findLocalization(code)?.iso,
+    deviceId: getAmplitudeDeviceId,
+  })
 }
 
 function startErrorReporting(app: ReturnType<typeof createApp>): void {
@@ -31,6 +49,7 @@ function startErrorReporting(app: ReturnType<typeof createApp>): void {
 }
 
 export function startApp(): void {
+  connectApiClient()
   const { marketingId } = useAppCookies()
   const { isMobileApp } = usePlatform()
 

@@ -12,7 +12,7 @@ export { default as NuvelCooldownButton } from './components/NuvelCooldownButton
 export { default as NuvelPinInput } from './components/NuvelPinInput.vue'
 export { default as NuvelAccordion } from './components/NuvelAccordion.vue'
 export { default as NuvelAccordionTab } from './components/NuvelAccordionTab.vue'
-export { darkThemeOverrides, lightThemeDefaults, useThemeColors, type ColorName, type PaletteType, type ThemeColors } from './theme'
+export { applyThemeTable, darkThemeOverrides, lightThemeDefaults, resolveThemeColors, useThemeColors, type ColorName, type PaletteType, type ThemeColors } from './theme'
 export { setKitOptions, kitOptions, type KitOptions, type KitTexts } from './options'
 export { useRipple, vRipple } from './ripple'
 export { SocialNetwork } from './components/socialNetwork'

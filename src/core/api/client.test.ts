@@ -1,8 +1,8 @@
-import { AxiosError, AxiosHeaders, CanceledError, isCancel, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import Cookies from 'js-cookie'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/core/settings'
-import { abortAllRequests, apiClient } from './client'
+import { abortAllRequests, apiClient, ERR_TOKEN_MISSING, HttpError, setApiClientHooks } from './client'
+import { ERR_CANCELED, ERR_NETWORK, ERR_TIMEOUT } from './http'
 import { messageShownFor } from './shownMessages'
 
 const fakes = vi.hoisted(() => ({
@@ -14,56 +14,40 @@ const fakes = vi.hoisted(() => ({
 }))
 
 vi.mock('@/core/integrations/native', () => ({ getNativePlatform: () => 'web', isNativePlatform: () => false }))
-vi.mock('@/core/integrations/analytics/amplitude', () => ({ getAmplitudeDeviceId: () => fakes.deviceId }))
 vi.mock('@/core/helpers/notify', () => ({ notify: fakes.notify }))
-vi.mock('@/core/i18n/locales', () => {
-  const localizations = [
-    { code: 'en-us', file: 'en', language: 'en', isDefault: true, country: 'us', iso: 'en-US' },
-    { code: 'es-mx', file: 'es-MX', language: 'es', isDefault: true, country: 'mx', iso: 'es-MX' },
-  ]
-  return { localizations, findLocalization: (code: string) => localizations.find((row) => row.code === code) }
-})
-vi.mock('@/core/session', () => ({
-  endSession: () => {
+
+// What the entry gives the client at start-up, faked: the locale table, the analytics id, ending the session.
+const localizations: Record<string, string> = { 'en-us': 'en-US', 'es-mx': 'es-MX' }
+setApiClientHooks({
+  localeIso: (code) => localizations[code],
+  deviceId: () => fakes.deviceId,
+  endSession: async () => {
     fakes.calls.push('endSession')
     fakes.endSession()
+    fakes.calls.push('replace')
+    await fakes.replace({ name: 'app-login' })
   },
-}))
-vi.mock('@/core/router', () => ({
-  router: {
-    replace: async (to: unknown) => {
-      fakes.calls.push('replace')
-      await fakes.replace(to)
-    },
-  },
-}))
+})
 
 // A stand-in for the network: it records what would go out and answers as the server or the browser would.
-type Answer = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>
-const sent: InternalAxiosRequestConfig[] = []
+type Answer = (request: Request) => Promise<Response>
+const sent: Request[] = []
 let answer: Answer
 
 function reply(status: number, body: string, headers: Record<string, string> = { 'content-type': 'application/json' }): Answer {
-  return async (config) => {
-    const response: AxiosResponse = { data: body, status, statusText: '', headers: new AxiosHeaders(headers), config }
-    if (config.validateStatus?.(status) ?? true) return response
-    throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response)
-  }
+  return async () => new Response([101, 204, 205, 304].includes(status) ? null : body, { status, headers })
 }
 
-// Waits as a real request does: until the server answers, the time-out passes or the signal aborts.
-const hang: Answer = (config) =>
+// Waits as a real request does: until the server answers or the signal aborts (a time-out aborts it too).
+const hang: Answer = (request) =>
   new Promise((_, reject) => {
-    const timer = setTimeout(() => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {})), config.timeout)
-    config.signal?.addEventListener?.('abort', () => {
-      clearTimeout(timer)
-      reject(new CanceledError(undefined, config, {}))
-    })
+    request.signal.addEventListener('abort', () => reject(request.signal.reason ?? new DOMException('aborted', 'AbortError')))
   })
 
-const fakeAdapter: AxiosAdapter = (config) => {
-  sent.push(config)
-  return answer(config)
+const fakeFetch = (input: RequestInfo | URL, init?: RequestInit) => {
+  const request = input instanceof Request ? input : new Request(input, init)
+  sent.push(request)
+  return answer(request)
 }
 
 const API = settings.apiOrigin
@@ -72,17 +56,17 @@ function signIn(token = 'tok-1') {
   Cookies.set('auth_token', token)
 }
 
-async function failure(promise: Promise<unknown>): Promise<AxiosError> {
+async function failure(promise: Promise<unknown>): Promise<HttpError> {
   try {
     await promise
   } catch (error) {
-    return error as AxiosError
+    return error as HttpError
   }
   throw new Error('expected the call to fail')
 }
 
 beforeEach(() => {
-  apiClient.defaults.adapter = fakeAdapter
+  vi.stubGlobal('fetch', fakeFetch)
   answer = reply(200, '{}')
   sent.length = 0
   fakes.calls.length = 0
@@ -92,14 +76,16 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers()
+  vi.unstubAllGlobals()
 })
 
 const ourHeaders = ['X-User-Platform', 'Content-Type', 'X-User-Locale', 'X-User-Locale-V2', 'Authorization', 'X-App-Version', 'X-Amplitude-Device-Id']
 
-function headersOf(config: InternalAxiosRequestConfig) {
-  const all = config.headers.toJSON() as Record<string, string>
-  return Object.fromEntries(Object.entries(all).filter(([name]) => ourHeaders.includes(name)))
+function headersOf(request: Request) {
+  return Object.fromEntries(ourHeaders.filter((name) => request.headers.has(name)).map((name) => [name, request.headers.get(name)]))
 }
+
+const headerOf = (request: Request, name: string) => request.headers.get(name) ?? undefined
 
 describe('apiClient settings', () => {
   it('talks to the API origin with a 100 s time-out', () => {
@@ -131,7 +117,7 @@ describe('request headers', () => {
     signIn('tok-2')
     Cookies.set('localization', 'es-mx')
     await apiClient.get('/api/user')
-    expect(sent.map((config) => [config.headers.Authorization, config.headers['X-User-Locale']])).toEqual([
+    expect(sent.map((request) => [headerOf(request, 'Authorization'), headerOf(request, 'X-User-Locale')])).toEqual([
       ['Bearer tok-1', 'en'],
       ['Bearer tok-2', 'es'],
     ])
@@ -145,16 +131,23 @@ describe('request headers', () => {
   ])('sends no token or device id to %s', async (_, url) => {
     signIn()
     fakes.deviceId = 'dev-9'
-    await apiClient.get(url)
-    expect(sent[0].headers.Authorization).toBeUndefined()
-    expect(sent[0].headers['X-Amplitude-Device-Id']).toBeUndefined()
-    expect(sent[0].headers['X-User-Platform']).toBe('web')
+    // An address with user details in it is refused by fetch itself: then nothing goes out at all.
+    const answered = await apiClient.get(url).then(
+      () => true,
+      (error: HttpError) => (expect(error.response).toBeUndefined(), false),
+    )
+    expect(sent).toHaveLength(answered ? 1 : 0)
+    for (const request of sent) {
+      expect(headerOf(request, 'Authorization')).toBeUndefined()
+      expect(headerOf(request, 'X-Amplitude-Device-Id')).toBeUndefined()
+      expect(headerOf(request, 'X-User-Platform')).toBe('web')
+    }
   })
 
   it('sends the token to an absolute URL on the API origin', async () => {
     signIn()
     await apiClient.get(`${API}/api/next?page=2`)
-    expect(sent[0].headers.Authorization).toBe('Bearer tok-1')
+    expect(headerOf(sent[0], 'Authorization')).toBe('Bearer tok-1')
   })
 })
 
@@ -166,7 +159,8 @@ describe('refusal without a session', () => {
   ])('refuses with %s and sends nothing', async (_, token, options) => {
     if (token) signIn(token)
     const error = await failure(apiClient.post('/api/rewards/select', { id: 1 }, options))
-    expect(error).toBeInstanceOf(AxiosError)
+    expect(error).toBeInstanceOf(HttpError)
+    expect(error.code).toBe(ERR_TOKEN_MISSING)
     expect(error.message).toBe('Token is expired or missing.')
     expect(error.response).toBeUndefined()
     expect(sent).toHaveLength(0)
@@ -174,10 +168,18 @@ describe('refusal without a session', () => {
     expect(fakes.calls).toEqual([])
   })
 
+  it('sends the body as JSON text and the query as the call names it', async () => {
+    signIn()
+    await apiClient.post('/api/rewards/select', { id: 1, note: 'a & b' }, { params: { page: 2, skip: undefined, ids: [3, 4] } })
+    const url = new URL(sent[0].url)
+    expect([sent[0].method, url.pathname, url.search]).toEqual(['POST', '/api/rewards/select', '?page=2&ids%5B%5D=3&ids%5B%5D=4'])
+    expect(await sent[0].text()).toBe('{"id":1,"note":"a & b"}')
+  })
+
   it('lets an open call through without a token', async () => {
     await apiClient.post('/auth/login', { email: 'a@b.c' }, { authRequired: false })
     expect(sent).toHaveLength(1)
-    expect(sent[0].headers.Authorization).toBeUndefined()
+    expect(headerOf(sent[0], 'Authorization')).toBeUndefined()
   })
 })
 
@@ -236,18 +238,13 @@ describe('failures with an answer', () => {
     expect(Cookies.get('auth_token')).toBe(signOut ? undefined : 'tok-1')
   })
 
-  it('rejects with the very error record the request produced', async () => {
+  it('rejects with the error record of the call: its code, the call as named, the answer', async () => {
     signIn()
-    let produced: unknown
-    answer = async (config) => {
-      try {
-        return await reply(500, message)(config)
-      } catch (error) {
-        produced = error
-        throw error
-      }
-    }
-    expect(await failure(apiClient.get('/api/user'))).toBe(produced)
+    answer = reply(500, message)
+    const error = await failure(apiClient.get('/api/user', { params: { page: 2 } }))
+    expect(error).toBeInstanceOf(HttpError)
+    expect(error).toMatchObject({ code: 'ERR_BAD_RESPONSE', config: { method: 'GET', url: '/api/user', baseURL: API } })
+    expect(error.response?.headers.get('content-type')).toBe('application/json')
   })
 
   it.each([
@@ -287,7 +284,7 @@ describe('calls that carry their own token', () => {
     answer = reply(401, '{"message":"Nope"}')
     const error = await failure(apiClient.get('/auth/one-time-login/x', { authRequired: false, sessionToken }))
 
-    expect(sent[0].headers.Authorization).toBe(header)
+    expect(headerOf(sent[0], 'Authorization')).toBe(header)
     expect(error.response?.status).toBe(401)
     expect(fakes.calls).toEqual([])
     expect(Cookies.get('auth_token')).toBe('tok-1')
@@ -304,21 +301,23 @@ describe('failures without an answer', () => {
     expect(sent).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1)
     const error = await pending
-    expect(error.code).toBe(AxiosError.ECONNABORTED)
+    expect(error.code).toBe(ERR_TIMEOUT)
     expect(error.response).toBeUndefined()
     expect(fakes.notify).not.toHaveBeenCalled()
     expect(fakes.calls).toEqual([])
   })
 
-  it('passes a network failure on unchanged', async () => {
+  it('passes a network failure on as a failure without an answer', async () => {
     signIn()
-    const networkError = new AxiosError('Network Error', AxiosError.ERR_NETWORK)
     answer = async () => {
-      throw networkError
+      throw new TypeError('Failed to fetch')
     }
     const error = await failure(apiClient.get('/api/user'))
-    expect(error).toBe(networkError)
+    expect(error).toBeInstanceOf(HttpError)
+    expect(error.code).toBe(ERR_NETWORK)
+    expect(error.response).toBeUndefined()
     expect(fakes.notify).not.toHaveBeenCalled()
+    expect(fakes.calls).toEqual([])
   })
 })
 
@@ -335,8 +334,8 @@ describe('abortAllRequests', () => {
     const later = apiClient.get('/api/user')
 
     for (const error of [await first, await second]) {
-      expect(isCancel(error)).toBe(true)
-      expect((error as AxiosError).response).toBeUndefined()
+      expect(error.code).toBe(ERR_CANCELED)
+      expect(error.response).toBeUndefined()
     }
     expect((await later).data).toEqual({ ok: true })
     expect(sent[2].signal?.aborted).toBe(false)

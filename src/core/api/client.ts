@@ -1,32 +1,37 @@
-import axios, { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios'
 import { settings } from '@/core/settings'
 import { platformRef } from '@/core/helpers/platform'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { notify } from '@/core/helpers/notify'
 import { markMessageShown } from '@/core/api/shownMessages'
-import { findLocalization } from '@/core/i18n/locales'
-import { getAmplitudeDeviceId } from '@/core/integrations/analytics/amplitude'
-import { AuthRouteName } from '@/core/router/routeNames'
+import { createHttpClient, HttpError, type RequestConfig } from '@/core/api/http'
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** False for the open calls; anything else needs a session token. */
-    authRequired?: boolean
-    /**
-     * The bearer token to send in place of the session's: null sends none at all. Such a call
-     * does not speak for the session (a sign-in link proving itself), so its 401 leaves it alone.
-     */
-    sessionToken?: string | null
-  }
-}
+export { HttpError, isHttpError, type HttpClient, type HttpResponse, type RequestOptions } from '@/core/api/http'
 
 export const TOKEN_MISSING_MESSAGE = 'Token is expired or missing.'
 export const ERR_TOKEN_MISSING = 'ERR_TOKEN_MISSING'
 
-export const apiClient = axios.create({
-  baseURL: settings.apiOrigin,
-  timeout: 100000,
-})
+/**
+ * What the client needs from the layers above it, given by the app's entry at start-up: the client
+ * sits below the stores, the router and the locale table, and must not import them.
+ */
+export interface ApiClientHooks {
+  /** Ends the session after a 401 (the token cookie is already gone) and leads to the sign-in screen. */
+  endSession: () => Promise<void> | void
+  /** The iso form of a stored localization ("es-mx" → "es-MX"), when the locale table knows it. */
+  localeIso: (code: string) => string | undefined
+  /** The product-analytics device id, once that client has one. */
+  deviceId: () => string | undefined
+}
+
+const hooks: ApiClientHooks = {
+  endSession: () => {},
+  localeIso: () => undefined,
+  deviceId: () => undefined,
+}
+
+export function setApiClientHooks(given: Partial<ApiClientHooks>): void {
+  Object.assign(hooks, given)
+}
 
 let controller = new AbortController()
 
@@ -37,38 +42,35 @@ export function abortAllRequests(): void {
 
 // The session token and the analytics id are for our API only, never for a URL elsewhere
 // (a server-given absolute link may point anywhere).
-function isApiOrigin(config: InternalAxiosRequestConfig): boolean {
+function isApiOrigin(config: RequestConfig): boolean {
   try {
     const apiOrigin = new URL(settings.apiOrigin || location.href).origin
-    return new URL(config.url ?? '', config.baseURL || apiOrigin).origin === apiOrigin
+    return new URL(config.url, config.baseURL || apiOrigin).origin === apiOrigin
   } catch {
     return false
   }
 }
 
-apiClient.interceptors.request.use((config) => {
+function stampRequest(config: RequestConfig): void {
   const { authToken: sessionToken, localizationCookie } = useAppCookies()
   const authToken = config.sessionToken === undefined ? sessionToken : (config.sessionToken ?? '')
-  const deviceId = getAmplitudeDeviceId()
+  const deviceId = hooks.deviceId()
 
-  if (config.authRequired !== false && !authToken) {
-    return Promise.reject(new AxiosError(TOKEN_MISSING_MESSAGE, ERR_TOKEN_MISSING, config))
-  }
+  if (config.authRequired !== false && !authToken) throw new HttpError(TOKEN_MISSING_MESSAGE, ERR_TOKEN_MISSING, config)
 
   const toApi = isApiOrigin(config)
   const locale = localizationCookie?.toLowerCase() ?? ''
   const { headers } = config
-  headers.set('X-User-Platform', platformRef.value)
-  headers.set('Content-Type', 'application/json')
-  headers.set('X-User-Locale', locale.split('-')[0] || 'en')
-  headers.set('X-User-Locale-V2', (locale && findLocalization(locale)?.iso) || 'en-US')
-  if (authToken && toApi) headers.set('Authorization', `Bearer ${authToken}`)
-  headers.set('X-App-Version', settings.version)
-  if (deviceId && toApi) headers.set('X-Amplitude-Device-Id', deviceId)
+  headers['X-User-Platform'] = platformRef.value
+  headers['Content-Type'] = 'application/json'
+  headers['X-User-Locale'] = locale.split('-')[0] || 'en'
+  headers['X-User-Locale-V2'] = (locale && hooks.localeIso(locale)) || 'en-US'
+  if (authToken && toApi) headers.Authorization = `Bearer ${authToken}`
+  headers['X-App-Version'] = settings.version
+  if (deviceId && toApi) headers['X-Amplitude-Device-Id'] = deviceId
 
   config.signal = controller.signal
-  return config
-})
+}
 
 // The path as the call names it, without origin, query or fragment.
 function callPath(url: string | undefined): string {
@@ -93,19 +95,16 @@ function serverMessage(data: unknown): string | undefined {
 
 async function signOut(): Promise<void> {
   useAppCookies().removeAuthToken()
-  // Loaded on demand: the stores and the router reach back into the API modules.
-  const [{ endSession }, { router }] = await Promise.all([import('@/core/session'), import('@/core/router')])
-  endSession()
-  await router.replace({ name: AuthRouteName.APP_LOGIN })
+  await hooks.endSession()
 }
 
-apiClient.interceptors.response.use(undefined, async (error: unknown) => {
+async function failureStep(error: HttpError): Promise<void> {
   // Refusals, time-outs, cancellations and network failures carry no answer: nothing to act on.
-  if (!isAxiosError(error) || !error.response) throw error
   const { response } = error
+  if (!response) return
 
-  const path = callPath(error.config?.url)
-  const speaksForSession = error.config?.sessionToken === undefined
+  const path = callPath(error.config.url)
+  const speaksForSession = error.config.sessionToken === undefined
   if (response.status === 401 && speaksForSession && !SESSION_KEEPING_PATHS.has(path)) {
     try {
       await signOut()
@@ -121,7 +120,13 @@ apiClient.interceptors.response.use(undefined, async (error: unknown) => {
       markMessageShown(error, message)
     }
   }
-  throw error
+}
+
+export const apiClient = createHttpClient({
+  baseURL: settings.apiOrigin,
+  timeout: 100000,
+  beforeRequest: stampRequest,
+  onFailure: failureStep,
 })
 
 // Whether the client itself has toasted the message of this failed answer, so callers do not repeat it.

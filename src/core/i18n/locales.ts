@@ -1,4 +1,3 @@
-import countryNames from 'countries-list/minimal/countries.native.min.json'
 import languageNames from 'countries-list/minimal/languages.native.min.json'
 import { apiCountryCheck } from '@/core/api/startup'
 import type { CountryCheck as CountryCheckData } from '@/core/api/types'
@@ -130,9 +129,8 @@ export function getCountryLocales(country: string): string[] {
   return localizations.filter((item) => item.country === wanted).map((item) => item.code)
 }
 
-export function getCountryNativeName(country: string): string | undefined {
-  return (countryNames as Record<string, string>)[country.toUpperCase()]
-}
+// In a module of its own: only the country list shows these names, and it loads after the first screen.
+export { getCountryNativeName } from './countryNames'
 
 export function getLanguageNativeName(code?: string | null): string | undefined {
   const name = (languageNames as Record<string, string>)[getLanguageFromLocale(code)]

@@ -1,5 +1,7 @@
-import type { ThemeColors } from 'nuvel-ui-kit'
+import type { PaletteType, ThemeColors } from 'nuvel-ui-kit'
 import type { IconColors } from 'nuvel-icons'
+
+export const appThemePalette: PaletteType = 'dark'
 
 // The app's dark theme over the kit's dark defaults; every token not named here keeps the kit's value.
 export const appThemeColors: Readonly<ThemeColors> = Object.freeze({

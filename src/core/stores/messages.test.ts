@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { AxiosError, AxiosHeaders } from 'axios'
+import { HttpError } from '@/core/api/http'
 import { useMessagesStore } from './messages'
 
 const api = vi.hoisted(() => ({
@@ -12,8 +12,8 @@ const api = vi.hoisted(() => ({
 vi.mock('@/core/api/messages', () => api)
 
 function failure(status: number, data: unknown) {
-  const config = { headers: new AxiosHeaders() }
-  return new AxiosError('failed', String(status), config, null, { status, data, statusText: '', headers: {}, config })
+  const config = { method: 'POST', url: '/api/notifications/read', baseURL: '', headers: {}, timeout: 0 }
+  return new HttpError('failed', String(status), config, { status, data, headers: new Headers() })
 }
 
 beforeEach(() => {
@@ -47,7 +47,7 @@ describe('messages store', () => {
     store.notifications = [{ id: 1, data: {} }, { id: 2, data: {} }]
     store.announcements = [{ uuid: 'a', type: 'dynamic', name: 'x' }]
     api.apiMarkNotificationRead.mockRejectedValueOnce(failure(422, {}))
-    await expect(store.readNotification(2)).rejects.toBeInstanceOf(AxiosError)
+    await expect(store.readNotification(2)).rejects.toBeInstanceOf(HttpError)
     expect(store.notificationsList.map((item) => item.id)).toEqual([1, 2])
 
     api.apiMarkNotificationRead.mockResolvedValue({})

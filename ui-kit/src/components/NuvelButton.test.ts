@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 import NuvelButton from './NuvelButton.vue'
+import { loadLabelSanitizer } from './sanitizeLabel'
 
 describe('NuvelButton', () => {
   it('writes its look as classes and its role as the button type', () => {
@@ -51,7 +52,8 @@ describe('NuvelButton', () => {
     expect(clicks).toBe(1)
   })
 
-  it('shows a span of the label as an element, not as tag characters', () => {
+  it('shows a span of the label as an element, not as tag characters', async () => {
+    await loadLabelSanitizer()
     const wrapper = mount(NuvelButton, { props: { label: 'Get <span class="hl">100</span> points<br>now' } })
     const label = wrapper.get('.n-btn-label')
     expect(label.find('span.hl').text()).toBe('100')

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import tinycolor from 'tinycolor2'
+import { applyThemeTable } from './applyThemeTable'
+import { rgbChannels } from './cssVariables'
 import { darkThemeOverrides, lightThemeDefaults } from './tokens'
-import { useThemeColors } from './useThemeColors'
+import { resolveThemeColors, useThemeColors } from './useThemeColors'
 
 function writtenTokens(element: HTMLElement): Record<string, string> {
   const tokens: Record<string, string> = {}
@@ -70,5 +73,30 @@ describe('setThemeColors', () => {
     useThemeColors().setThemeColors({ 'brand-test': '#010203' })
     expect(document.documentElement.style.getPropertyValue('--n-brand-test')).toBe('#010203')
     expect(document.documentElement.style.getPropertyValue('--n-brand-test-rgb')).toBe('1, 2, 3')
+  })
+})
+
+describe('rgbChannels', () => {
+  // The channels are read without the colour library; they must be what it reads.
+  it.each(['#3bba6a', '#3BBA6A', '#fff', '#ffffff4d', '#abcd', ' #0a0a0a ', '#ff6b5b'])('reads %j as the colour library does', (value) => {
+    const { r, g, b } = tinycolor(value.trim()).toRgb()
+    expect(rgbChannels(value)).toBe(`${r}, ${g}, ${b}`)
+  })
+
+  it.each(['linear-gradient(90deg, #fff 0%, #000 100%)', '0 1px 3px #0003, 0 0 1px #000', '#ggg', '#12345', 'red', '0.75rem'])('gives no channels for %j', (value) => {
+    expect(rgbChannels(value)).toBeUndefined()
+  })
+})
+
+describe('applyThemeTable', () => {
+  it('writes a resolved table exactly as setThemeColors writes the colours it came from', () => {
+    const colors = { 'primary-base': '#3bba6a', 'secondary-base': '#ffb945', 'text-disabled': '#ffffff4d' }
+    const derived = document.createElement('div')
+    const written = document.createElement('div')
+    useThemeColors().setThemeColors(colors, derived, 'dark')
+    localStorage.removeItem('palette')
+    applyThemeTable(resolveThemeColors(colors, 'dark'), written, 'dark')
+    expect(writtenTokens(written)).toEqual(writtenTokens(derived))
+    expect(localStorage.getItem('palette')).toBe('dark')
   })
 })

@@ -1,9 +1,7 @@
 import { ref } from 'vue'
-import { setCssVariable } from './cssVariables'
+import { applyThemeTable } from './applyThemeTable'
 import { deriveShades, labelColor } from './shades'
 import { darkThemeOverrides, lightThemeDefaults, type BaseKey, type PaletteType, type ThemeColors } from './tokens'
-
-const PALETTE_STORAGE_KEY = 'palette'
 
 function isBaseKey(name: string): name is BaseKey {
   return name === 'primary-base' || name === 'secondary-base'
@@ -20,21 +18,12 @@ export function resolveThemeColors(colors: ThemeColors, palette: PaletteType): T
   return table
 }
 
-function storePalette(palette: PaletteType) {
-  try {
-    localStorage.setItem(PALETTE_STORAGE_KEY, palette)
-  } catch {
-    // Storage can be unavailable (private mode, a locked-down web view); the theme still applies.
-  }
-}
-
 export function useThemeColors() {
   const paletteType = ref<PaletteType>('light')
 
   function setThemeColors(colors: ThemeColors = {}, element?: HTMLElement, palette: PaletteType = 'light'): void {
     paletteType.value = palette
-    storePalette(palette)
-    for (const [name, value] of Object.entries(resolveThemeColors(colors, palette))) setCssVariable(name, value, element)
+    applyThemeTable(resolveThemeColors(colors, palette), element, palette)
   }
 
   return { setThemeColors, paletteType }

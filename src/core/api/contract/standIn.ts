@@ -1,8 +1,8 @@
 // Test-side helpers of the contract tests: the stand-in's control endpoint, the demo accounts, and a
 // recorder of what the app's HTTP clients really sent.
-import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios'
 import { apiLogin } from '@/core/api/auth'
 import { apiClient } from '@/core/api/client'
+import { isHttpError, type HttpClient, type SentRequest } from '@/core/api/http'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { settings } from '@/core/settings'
 
@@ -71,9 +71,9 @@ export interface SentCall {
   status: number | null
 }
 
-function describeCall(config: AxiosRequestConfig | undefined, status: number | null, client: AxiosInstance): SentCall {
-  const url = new URL(client.getUri(config), standInUrl)
-  const raw = config?.data
+function describeCall(request: SentRequest): SentCall {
+  const url = new URL(request.url, standInUrl)
+  const raw = request.body
   let body: unknown = raw
   if (typeof raw === 'string') {
     try {
@@ -82,24 +82,14 @@ function describeCall(config: AxiosRequestConfig | undefined, status: number | n
       body = raw
     }
   }
-  const headers = Object.fromEntries(Object.entries(config?.headers ?? {}).map(([name, value]) => [name.toLowerCase(), String(value)]))
-  return { method: (config?.method ?? 'get').toUpperCase(), path: url.pathname, query: Object.fromEntries(url.searchParams), body, headers, status }
+  return { method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body, headers: { ...request.headers }, status: request.status }
 }
 
 // Answers, refusals and failures alike: every request that reached the wire, as the client sent it.
-// It listens after the app's own interceptors, so it sees the final headers and the 401 handling done.
-export function recordCalls(client: AxiosInstance = apiClient): SentCall[] {
+// It hears each call after the client's own failure step, so it sees the final headers and the 401 handling done.
+export function recordCalls(client: HttpClient = apiClient): SentCall[] {
   const calls: SentCall[] = []
-  client.interceptors.response.use(
-    (response) => {
-      calls.push(describeCall(response.config, response.status, client))
-      return response
-    },
-    (error: unknown) => {
-      if (isAxiosError(error) && error.response) calls.push(describeCall(error.config, error.response.status, client))
-      throw error
-    },
-  )
+  client.observe((request) => calls.push(describeCall(request)))
   return calls
 }
 
@@ -108,7 +98,7 @@ export async function refusal(run: () => Promise<unknown>): Promise<{ status: nu
   try {
     await run()
   } catch (error) {
-    if (isAxiosError(error) && error.response) return { status: error.response.status, body: error.response.data }
+    if (isHttpError(error) && error.response) return { status: error.response.status, body: error.response.data }
     throw error
   }
   throw new Error('The call succeeded, a refusal was expected.')

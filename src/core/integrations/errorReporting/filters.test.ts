@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios'
+import { HttpError, type RequestConfig } from '@/core/api/http'
 import type { ErrorEvent } from '@sentry/vue'
 import { beforeBreadcrumb, beforeSend, failedRequestUrl } from './filters'
 import { toPattern } from './config'
 
 vi.mock('@/core/settings', () => ({ settings: { appDomain: 'example.com', sentry: { apiHosts: [], webHosts: [], devHosts: [], traceHosts: [], denyUrls: [], ignoreErrors: [] } } }))
 
-function requestFailure(config: Partial<InternalAxiosRequestConfig>) {
-  return new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config as InternalAxiosRequestConfig)
+function requestFailure(config: Partial<RequestConfig>) {
+  const call: RequestConfig = { method: 'GET', url: '', baseURL: '', headers: {}, timeout: 0, ...config }
+  return new HttpError('Request failed with status code 500', 'ERR_BAD_RESPONSE', call, { status: 500, data: '', headers: new Headers() })
 }
 
 const event = (fields: Partial<ErrorEvent> = {}): ErrorEvent => ({ type: undefined, message: 'boom', ...fields })

@@ -1,6 +1,5 @@
 import type { NavigationGuardReturn, RouteLocationNormalized } from 'vue-router'
 import { useAuthStore } from '@/core/stores/auth'
-import { useRewardsStore } from '@/core/stores/rewards'
 import { AuthRouteName, MainRouteName } from '../routeNames'
 import { hasQuery } from './query'
 
@@ -35,7 +34,9 @@ export function resetPasswordGuard(to: RouteLocationNormalized): NavigationGuard
   return passOrAppLogin(hasQuery(to.query, 'email') || hasQuery(to.query, 'token'))
 }
 
-// The claim screen opens only right after a reward was selected.
-export function confirmClaimGuard(): NavigationGuardReturn {
+// The claim screen opens only right after a reward was selected. The rewards store is a signed-in
+// matter, so it is loaded on demand rather than with the first screen.
+export async function confirmClaimGuard(): Promise<NavigationGuardReturn> {
+  const { useRewardsStore } = await import('@/core/stores/rewards')
   return useRewardsStore().isClaimInitialized ? true : { name: MainRouteName.SURVEYS }
 }

@@ -1,0 +1,5 @@
+import countryNames from 'countries-list/minimal/countries.native.min.json'
+
+export function getCountryNativeName(country: string): string | undefined {
+  return (countryNames as Record<string, string>)[country.toUpperCase()]
+}

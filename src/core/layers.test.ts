@@ -1,0 +1,113 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { describe, expect, it } from 'vitest'
+
+// The core is built in layers, each importing only the ones below it, so that the first screen's
+// chunk does not drag in everything through one import circle. Type imports and imports on demand
+// (`import()`) tie no modules together and are not counted.
+const core = dirname(fileURLToPath(import.meta.url))
+const ranks: Record<string, number> = {
+  helpers: 0,
+  settings: 0,
+  api: 1,
+  i18n: 2,
+  stores: 3,
+  router: 4,
+  modals: 5,
+  realtime: 5,
+  integrations: 5,
+  session: 6,
+  shell: 6,
+  entry: 7,
+  mobile: 7,
+  testHooks: 7,
+}
+
+// Modules that hold names only (no imports of their own, no state): anyone may name them.
+const vocabulary = new Set(['api/types.ts', 'router/routeNames.ts', 'integrations/analytics/events.ts', 'i18n/keys.ts'])
+
+// Upward imports that are still to be turned round. The list may only shrink: an entry that is no
+// longer needed fails the test, so that it is struck off.
+const knownUpward = new Set([
+  'helpers/copyToClipboard.ts -> i18n/i18n.ts',
+  'helpers/displayValue.ts -> stores/user.ts',
+  'helpers/fetchPaginatedList.ts -> api/client.ts',
+  'helpers/openOutsidePage.ts -> integrations/native/index.ts',
+  'helpers/platform.ts -> integrations/native/index.ts',
+  'helpers/useAppVersion.ts -> stores/user.ts',
+  'helpers/useRewardFormat.ts -> i18n/i18n.ts',
+  'helpers/useRewardFormat.ts -> stores/user.ts',
+  'i18n/i18n.ts -> stores/auth.ts',
+  'router/guards/logoutGuard.ts -> integrations/native/index.ts',
+  'router/guards/logoutGuard.ts -> session.ts',
+  'stores/app.ts -> integrations/analytics/amplitude.ts',
+  'stores/app.ts -> integrations/analytics/attribution.ts',
+  'stores/app.ts -> integrations/analytics/nativeAnalytics.ts',
+  'stores/app.ts -> integrations/analytics/tagManager.ts',
+  'stores/auth.ts -> integrations/analytics/nativeAnalytics.ts',
+  'stores/auth.ts -> integrations/errorReporting/index.ts',
+  'stores/auth.ts -> router/index.ts',
+  'stores/auth.ts -> session.ts',
+  'stores/rewards.ts -> router/index.ts',
+  'stores/user.ts -> integrations/analytics/amplitude.ts',
+  'stores/user.ts -> integrations/errorReporting/index.ts',
+  'stores/user.ts -> router/index.ts',
+])
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name)
+    if (entry.isDirectory()) return entry.name === 'contract' ? [] : sourceFiles(path)
+    return /\.(ts|vue)$/.test(entry.name) && !entry.name.endsWith('.test.ts') ? [path] : []
+  })
+}
+
+const files = sourceFiles(core)
+const known = new Set(files.map((file) => relative(core, file)))
+
+function resolveCoreFile(from: string, specifier: string): string | null {
+  let target: string
+  if (specifier.startsWith('@/core/')) target = join(core, specifier.slice('@/core/'.length))
+  else if (specifier.startsWith('.')) target = resolve(dirname(from), specifier)
+  else return null
+  const path = relative(core, target)
+  if (path.startsWith('..')) return null
+  return [path, `${path}.ts`, `${path}/index.ts`].find((candidate) => known.has(candidate)) ?? null
+}
+
+const layerOf = (path: string) => path.split('/')[0].replace(/\.ts$/, '')
+// Static value imports and re-exports; `import type` and `export type` are left out.
+const staticImport = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\bfrom\s+)?['"]([^'"]+)['"]/gm
+
+function upwardImports(): string[] {
+  const found: string[] = []
+  for (const file of files) {
+    const from = relative(core, file)
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(staticImport)) {
+      const to = resolveCoreFile(file, specifier)
+      if (!to || vocabulary.has(to)) continue
+      if (ranks[layerOf(to)] > ranks[layerOf(from)]) found.push(`${from} -> ${to}`)
+    }
+  }
+  return found.sort()
+}
+
+describe('the core imports downward only', () => {
+  it('knows the layer of every folder and module of the core', () => {
+    expect([...new Set(files.map((file) => layerOf(relative(core, file))))].filter((layer) => !(layer in ranks))).toEqual([])
+  })
+
+  it('has no upward import beyond the ones still to be turned round', () => {
+    expect(upwardImports().filter((edge) => !knownUpward.has(edge))).toEqual([])
+  })
+
+  it('strikes off each of those once it is gone', () => {
+    const found = new Set(upwardImports())
+    expect([...knownUpward].filter((edge) => !found.has(edge))).toEqual([])
+  })
+
+  it('keeps the HTTP client below the router, the stores, the session and the locale table', () => {
+    expect(upwardImports().filter((edge) => edge.startsWith('api/'))).toEqual([])
+  })
+})

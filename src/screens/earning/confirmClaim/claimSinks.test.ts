@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios'
 import type { Component } from 'vue'
-import { apiClient } from '@/core/api/client'
 import { i18nInstance, i18nModule, setupI18n } from '@/core/i18n/i18n'
 import { beforeBreadcrumb, beforeSend } from '@/core/integrations/errorReporting/filters'
 import { reportError } from '@/core/integrations/errorReporting'
@@ -22,16 +20,18 @@ const MARKER = 'payout-marker-7319'
 type Outcome = 'no answer' | 406 | 500 | 200
 const sentUrls: string[] = []
 
+// The network as the browser would answer: every request's address is kept, the claim gets `outcome`.
 function answerWith(outcome: Outcome) {
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const url = apiClient.getUri(config)
-    if (config.url === '/api/user') return { data: { id: 7, bonus: { claimed_at: '2026-12-01' } }, status: 200, statusText: 'OK', headers: {}, config }
+  const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } })
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = input instanceof Request ? input : new Request(input, init)
+    const url = request.url
+    if (new URL(url).pathname === '/api/user') return json({ id: 7, bonus: { claimed_at: '2026-12-01' } })
     sentUrls.push(url)
-    if (outcome === 'no answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
-    if (outcome === 200) return { data: { message: 'On its way' }, status: 200, statusText: 'OK', headers: {}, config }
-    const response = { data: { message: 'Refused' }, status: outcome, statusText: '', headers: new AxiosHeaders(), config }
-    throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, null, response)
-  }
+    if (outcome === 'no answer') throw new TypeError('Failed to fetch')
+    if (outcome === 200) return json({ message: 'On its way' })
+    return json({ message: 'Refused' }, outcome)
+  })
 }
 
 const consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) => vi.spyOn(console, name))
@@ -44,6 +44,7 @@ beforeEach(() => {
   sentUrls.length = 0
 })
 afterEach(() => {
+  vi.unstubAllGlobals()
   i18nInstance.value = null
   for (const spy of consoleSpies) spy.mockClear()
 })

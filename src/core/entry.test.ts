@@ -55,11 +55,14 @@ vi.mock('@/core/i18n', () => ({
     },
   },
 }))
-vi.mock('pinia', () => ({ createPinia: () => ({ install: () => calls.push('install stores') }) }))
+vi.mock('pinia', async (original) => ({
+  ...(await original<typeof import('pinia')>()),
+  createPinia: () => ({ install: () => calls.push('install stores') }),
+}))
 vi.mock('@/core/router', () => ({
   router: { install: () => calls.push('install router'), replace: async (to: { name: string }) => calls.push(`go to ${to.name}`) },
 }))
-vi.mock('@/core/modals', () => ({ modalsPlugin: { install: () => calls.push('install modal manager') } }))
+vi.mock('@/core/modals/plugin', () => ({ modalsPlugin: { install: () => calls.push('install modal manager') } }))
 vi.mock('@/core/session', () => ({ endSession: () => calls.push('end session') }))
 vi.mock('@/core/integrations/analytics/tagManager', () => ({
   pushCustomerRecord: (id: string) => calls.push(`customer record ${id}`),

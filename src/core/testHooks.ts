@@ -1,6 +1,8 @@
 import type { App } from 'vue'
 import type { Pinia } from 'pinia'
-import { isModalName, useModalsStore, type ModalOpenOptions } from '@/core/modals'
+import { isModalName } from '@/core/modals/modalNames'
+import { useModalsStore } from '@/core/modals/store'
+import type { ModalOpenOptions } from '@/core/modals/types'
 import { MainRouteName } from '@/core/router/routeNames'
 
 // What the browser tests reach in the running app. Only their build sets VITE_E2E_HOOKS, and the

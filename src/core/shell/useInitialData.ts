@@ -2,13 +2,9 @@ import { computed, onBeforeMount, watch } from 'vue'
 import { abortAllRequests } from '@/core/api/client'
 import { describeError } from '@/core/helpers/errors'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
-import {
-  LeaderboardModalType,
-  leaderboard_modal,
-  new_password_sent,
-  set_user_password_modal,
-  useModalsStore,
-} from '@/core/modals'
+import { leaderboard_modal, new_password_sent, set_user_password_modal } from '@/core/modals/modalNames'
+import { useModalsStore } from '@/core/modals/store'
+import { LeaderboardModalType } from '@/core/modals/types'
 import { useAppStore } from '@/core/stores/app'
 import { useAuthStore } from '@/core/stores/auth'
 import { LEADERBOARD_ELIGIBILITY_ACHIEVED, useMessagesStore } from '@/core/stores/messages'

@@ -1,5 +1,6 @@
 import { onMounted } from 'vue'
-import { google_translate_modal, useModalsStore } from '@/core/modals'
+import { google_translate_modal } from '@/core/modals/modalNames'
+import { useModalsStore } from '@/core/modals/store'
 import { useUserStore } from '@/core/stores/user'
 
 // Browsers that machine-translate a page mark its root element with a "translated…" class. Only a

@@ -255,11 +255,13 @@ describe('App shell', () => {
     const { wrapper, user, modals } = await mountApp()
     user.initialDataLoading = true
     modals.createNewModal('daily_streak_modal', { animate: false })
-    await flushPromises()
-    await new Promise((resolve) => setTimeout(resolve, 20))
+    // the modal window and the body arrive in their own chunks with the first modal
+    await vi.waitFor(async () => {
+      await flushPromises()
+      expect(document.querySelector('[data-test-id="daily_streak_modal"]')).not.toBeNull()
+    }, { timeout: 10_000 })
     expect(wrapper.find('[data-test-id="full-page-loader"]').exists()).toBe(true)
     expect(wrapper.find('.app-content').exists()).toBe(false)
-    expect(document.querySelector('[data-test-id="daily_streak_modal"]')).not.toBeNull()
     user.initialDataLoading = false
     await flushPromises()
     expect(wrapper.find('[data-test-id="screen-profile"]').exists()).toBe(true)

@@ -7,12 +7,13 @@ import { buildDefines } from './scripts/build-defines'
 import { appTheme } from './scripts/app-theme'
 import { pageSettingsFromEnv, pageSettingsPlugin } from './scripts/page-head'
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   const standInOrigin = env.STAND_IN_ORIGIN || 'http://127.0.0.1:8080'
   return {
     plugins: [
-      vue(),
+      // No component of the app or its libraries uses the options API; tests still may.
+      vue({ features: { optionsAPI: command !== 'build' } }),
       catalogCompiler(),
       appTheme(),
       pageSettingsPlugin(pageSettingsFromEnv(env)),
@@ -27,6 +28,9 @@ export default defineConfig(({ mode }) => {
       outDir: env.VITE_OUT_DIR || 'dist',
       emptyOutDir: true,
       sourcemap: false,
+      // Constants (catalog keys, modal names, test ids) are written where they are used, so no chunk
+      // carries a table of names for the others.
+      rolldownOptions: { optimization: { inlineConst: { mode: 'all', pass: 1 } } },
     },
     server: {
       host: '127.0.0.1',

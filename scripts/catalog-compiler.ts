@@ -9,7 +9,8 @@ export function catalogCompiler() {
     include: [fileURLToPath(new URL('../src/locales/**/*.json', import.meta.url))],
     runtimeOnly: true,
     compositionOnly: true,
-    fullInstall: true,
+    // The app uses no translation component (i18n-t and the like), only the composition functions.
+    fullInstall: false,
     dropMessageCompiler: true,
     strictMessage: false,
     escapeHtml: false,

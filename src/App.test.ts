@@ -62,7 +62,7 @@ vi.mock('@/core/integrations/errorReporting', async (original) => ({
   ...(await original<object>()),
   applyErrorReportingRemoteConfig: async () => calls.push('error reporting switch'),
 }))
-vi.mock('@/core/integrations/surveyWall', async () => {
+vi.mock('@/core/integrations/surveyWall/nuvelSurveys', async () => {
   const { ref: vueRef } = await import('vue')
   const access = { renderNuvelSurveys: () => () => undefined, unmountNuvelSurveys: () => undefined, integrationScriptLoading: vueRef(false) }
   return { provideNuvelSurveys: () => calls.push('survey wall accessor'), useNuvelSurveys: () => access }
@@ -113,6 +113,8 @@ async function mountApp({ path = '/profile', signedIn = true } = {}) {
   await router.push(path)
   const i18n = createI18n({ legacy: false, locale: 'en', messages: { en: {} }, missingWarn: false, fallbackWarn: false })
   const wrapper = mount(App, { global: { plugins: [pinia, router, i18n] }, attachTo: document.body })
+  // A signed-in root loads its notices and realtime channel.
+  await vi.dynamicImportSettled()
   await flushPromises()
   return { wrapper, router, pinia, app, auth, user: useUserStore(pinia), modals: useModalsStore(pinia) }
 }
@@ -297,5 +299,19 @@ describe('App and the modal manager', () => {
     await modals.getCloseHandler('notification')?.(5)
     expect(messages.readAnnouncement).toHaveBeenCalledWith('u-1')
     expect(messages.readNotification).toHaveBeenCalledWith(5)
+  })
+
+  it('sets up the notices and the realtime channel only once somebody is signed in', async () => {
+    const { modals, auth } = await mountApp({ path: '/app-login', signedIn: false })
+    expect(modals.getCloseHandler('notification')).toBeUndefined()
+    await hooks.resume?.()
+    expect(calls).not.toContain('realtime connect')
+
+    auth.token = 'tok'
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(modals.getCloseHandler('notification')).toBeTypeOf('function')
+    await hooks.resume?.()
+    expect(calls.at(-1)).toBe('realtime connect')
   })
 })

@@ -117,3 +117,8 @@ export class RealtimeConnection {
     client.disconnect()
   }
 }
+
+/** Drops the user's realtime connection (logout, the sign-in screen, a paused phone app). */
+export function dropRealtimeConnection(): void {
+  RealtimeConnection.getInstance().removeConnections()
+}

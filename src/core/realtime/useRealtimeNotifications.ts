@@ -32,16 +32,14 @@ function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null
 }
 
-/** Drops the user's realtime connection (logout, the sign-in screen, a paused phone app). */
-export function dropRealtimeConnection(): void {
-  RealtimeConnection.getInstance().removeConnections()
-}
+export { dropRealtimeConnection } from './RealtimeConnection'
 
 /**
  * Keeps the signed-in user's private channel open and turns its events into store changes,
- * toasts, modals, tracking and review prompts. Called once by the root component.
+ * toasts, modals, tracking and review prompts. Started once, by the root's signed-in services;
+ * `translateKey` translates where no component is at hand.
  */
-export function useRealtimeNotifications() {
+export function useRealtimeNotifications(translateKey?: (key: string) => string) {
   const userStore = useUserStore()
   const authStore = useAuthStore()
   const appStore = useAppStore()
@@ -50,7 +48,7 @@ export function useRealtimeNotifications() {
   const connection = RealtimeConnection.getInstance()
   const globalProperties = getCurrentInstance()?.appContext.config.globalProperties
 
-  const translate = (key: string): string => (globalProperties?.$t ? globalProperties.$t(key) : key)
+  const translate = (key: string): string => (translateKey ? translateKey(key) : globalProperties?.$t ? globalProperties.$t(key) : key)
 
   // Balance events arrive in order, but their user reloads may answer in any order, and a late answer
   // carries an older record. Whichever reload answers, the balance of the newest event is the one written.

@@ -2,6 +2,7 @@ import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import type { BrowserOptions } from '@sentry/vue'
 import { settings } from '@/core/settings'
+import { errorReportingDsn } from './dsn'
 import { beforeBreadcrumb, beforeSend, beforeSendTransaction } from './filters'
 
 /** The record the remote switch answers with; the built-in defaults fill every field. */
@@ -119,9 +120,8 @@ export function errorReportingRelease(): string {
   return [settings.version, settings.environment, settings.buildTime, settings.commitId].join('::')
 }
 
-export function errorReportingDsn(isMobileApp: boolean): string {
-  return isMobileApp ? sentry.dsnMobile : sentry.dsnWeb
-}
+
+export { errorReportingDsn }
 
 export interface IntegrationFactories {
   httpClientIntegration(options: { failedRequestTargets: Array<string | RegExp> }): Integration

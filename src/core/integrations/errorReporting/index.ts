@@ -3,10 +3,10 @@ import type { Router } from 'vue-router'
 import type { BrowserOptions } from '@sentry/vue'
 import { usePlatform } from '@/core/helpers/platform'
 import { apiGetErrorReportingConfig } from '@/core/api/startup'
-import { buildErrorReportingOptions, errorReportingDsn, type ErrorReportingConfig } from './config'
+import type { ErrorReportingConfig } from './config'
+import { errorReportingDsn } from './dsn'
 
-export { buildErrorReportingOptions, errorReportingDefaults, errorReportingRelease, type ErrorReportingConfig } from './config'
-export { beforeBreadcrumb, beforeSend, failedRequestUrl } from './filters'
+export type { ErrorReportingConfig } from './config'
 
 type WebSdk = typeof import('./sdk')
 type NativeSdk = typeof import('@sentry/capacitor')
@@ -26,7 +26,8 @@ let running: Promise<RunningReporting | null> = Promise.resolve(null)
 let closed = false
 
 async function start(app: App, router: Router | undefined, isMobileApp: boolean): Promise<RunningReporting> {
-  const web = await import('./sdk')
+  // The options and their filters come with the client: the first screen carries neither.
+  const [web, { buildErrorReportingOptions }] = await Promise.all([import('./sdk'), import('./config')])
   const options = buildErrorReportingOptions(web, { app, router, isMobileApp })
   if (!isMobileApp) {
     web.init(options)

@@ -1,5 +1,5 @@
 // Native analytics (Firebase Analytics), with the operations the tracking code uses.
-import { FirebaseAnalytics as AnalyticsPlugin } from '@capacitor-firebase/analytics'
+import { bridgeTo } from './bridge'
 
 export interface FirebaseAnalyticsBridge {
   logEvent(options: { name: string; params?: Record<string, unknown> }): Promise<void>
@@ -13,4 +13,4 @@ export interface FirebaseAnalyticsBridge {
   initiateOnDeviceConversionMeasurementWithHashedEmailAddress?(options: { emailAddressToHash: string }): Promise<void>
 }
 
-export const FirebaseAnalytics: FirebaseAnalyticsBridge = AnalyticsPlugin as unknown as FirebaseAnalyticsBridge
+export const FirebaseAnalytics = bridgeTo('FirebaseAnalytics')

@@ -1,6 +1,5 @@
 // Android-only facilities: usage statistics (the installed packages) and inline install.
-import { registerPlugin, WebPlugin } from '@capacitor/core'
-import { CapacitorUsageStatsManager } from '@capgo/capacitor-android-usagestatsmanager'
+import { bridgeTo } from './bridge'
 
 export interface UsageStatsBridge {
   queryAllPackages(): Promise<{ packages: unknown[] }>
@@ -16,14 +15,5 @@ export interface AndroidInlineInstallBridge {
   startInlineInstall(options: InlineInstallOptions): Promise<unknown>
 }
 
-// Our own shell plug-in; no published one offers it. Off Android it refuses.
-class AndroidInlineInstallWeb extends WebPlugin implements AndroidInlineInstallBridge {
-  startInlineInstall(): Promise<unknown> {
-    return Promise.reject(this.unavailable('Inline install exists only in the Android app.'))
-  }
-}
-
-export const UsageStats: UsageStatsBridge = CapacitorUsageStatsManager as unknown as UsageStatsBridge
-export const AndroidInlineInstall = registerPlugin<AndroidInlineInstallBridge>('AndroidInlineInstall', {
-  web: () => new AndroidInlineInstallWeb(),
-})
+export const UsageStats = bridgeTo('UsageStats')
+export const AndroidInlineInstall = bridgeTo('AndroidInlineInstall')

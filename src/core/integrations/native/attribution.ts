@@ -1,6 +1,6 @@
 // Attribution (Adjust). No published plug-in fits our shell, so the bridge is declared here; in a
 // browser there is no attribution, and every call says so by rejecting.
-import { registerPlugin, WebPlugin } from '@capacitor/core'
+import { bridgeTo } from './bridge'
 
 export interface AdjustConfig {
   appToken: string
@@ -19,18 +19,4 @@ export interface AdjustBridge {
   getGoogleAdId(): Promise<{ googleAdId?: string }>
 }
 
-class AdjustWeb extends WebPlugin implements AdjustBridge {
-  private refuse(): Promise<never> {
-    return Promise.reject(this.unavailable('Attribution runs only in the phone app.'))
-  }
-  initSdk = () => this.refuse()
-  isEnabled = () => this.refuse()
-  trackEvent = () => this.refuse()
-  getAppTrackingAuthorizationStatus = () => this.refuse()
-  requestAppTrackingAuthorization = () => this.refuse()
-  getIdfa = () => this.refuse()
-  getAdid = () => this.refuse()
-  getGoogleAdId = () => this.refuse()
-}
-
-export const Adjust = registerPlugin<AdjustBridge>('Adjust', { web: () => new AdjustWeb() })
+export const Adjust = bridgeTo('Adjust')

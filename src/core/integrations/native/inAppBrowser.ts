@@ -1,8 +1,9 @@
 // The in-app browser that surveys open in.
-import { InAppBrowser as BrowserPlugin, BackgroundColor } from '@capgo/inappbrowser'
 import type { PluginListenerHandle } from '@capacitor/core'
+import { bridgeTo } from './bridge'
 
-export const InAppBrowserBackground = { WHITE: BackgroundColor.WHITE, BLACK: BackgroundColor.BLACK } as const
+// The plug-in's own values.
+export const InAppBrowserBackground = { WHITE: 'white', BLACK: 'black' } as const
 
 // What a caller leaves out keeps the plug-in's own default.
 export interface OpenWebViewOptions {
@@ -26,4 +27,4 @@ export interface InAppBrowserBridge {
   addListener(event: 'closeEvent', listener: (event: { url?: string }) => void): Promise<PluginListenerHandle>
 }
 
-export const InAppBrowser: InAppBrowserBridge = BrowserPlugin
+export const InAppBrowser = bridgeTo('InAppBrowser')

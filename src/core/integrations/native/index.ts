@@ -1,16 +1,16 @@
 // The one door to the native shell. Everything native goes through this folder so tests can swap it:
-// each plug-in is exported under its bridge name, typed with the operations the app uses.
-import { Capacitor } from '@capacitor/core'
+// each plug-in is exported under its bridge name, typed with the operations the app uses. Importing
+// it costs nothing: the plug-ins load with the first call of one.
+import { detectShellPlatform } from './shell'
 
 export type NativePlatformName = 'web' | 'ios' | 'android'
 
 export function getNativePlatform(): NativePlatformName {
-  const name = Capacitor.getPlatform()
-  return name === 'ios' || name === 'android' ? name : 'web'
+  return detectShellPlatform()
 }
 
 export function isNativePlatform(): boolean {
-  return Capacitor.isNativePlatform()
+  return detectShellPlatform() !== 'web'
 }
 
 export type { PluginListenerHandle } from '@capacitor/core'

@@ -1,7 +1,6 @@
 // App lifecycle, deep links, back button and device information.
-import { App as AppPlugin } from '@capacitor/app'
-import { Device as DevicePlugin } from '@capacitor/device'
 import type { PluginListenerHandle } from '@capacitor/core'
+import { bridgeTo } from './bridge'
 
 export interface AppBridge {
   addListener(event: 'appUrlOpen', listener: (event: { url: string }) => void): Promise<PluginListenerHandle>
@@ -23,5 +22,5 @@ export interface DeviceBridge {
   getInfo(): Promise<NativeDeviceInfo>
 }
 
-export const App: AppBridge = AppPlugin
-export const Device: DeviceBridge = DevicePlugin
+export const App = bridgeTo('App')
+export const Device = bridgeTo('Device')

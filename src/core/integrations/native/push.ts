@@ -1,6 +1,6 @@
 // Push messages (Firebase Cloud Messaging).
-import { FirebaseMessaging as MessagingPlugin } from '@capacitor-firebase/messaging'
 import type { PluginListenerHandle } from '@capacitor/core'
+import { bridgeTo } from './bridge'
 
 export interface FirebaseMessagingBridge {
   requestPermissions(): Promise<{ receive: string }>
@@ -11,4 +11,4 @@ export interface FirebaseMessagingBridge {
   ): Promise<PluginListenerHandle>
 }
 
-export const FirebaseMessaging: FirebaseMessagingBridge = MessagingPlugin
+export const FirebaseMessaging = bridgeTo('FirebaseMessaging')

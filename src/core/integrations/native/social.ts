@@ -1,6 +1,5 @@
 // Share sheet and social sign-in.
-import { Share as SharePlugin } from '@capacitor/share'
-import { SocialLogin as SocialLoginPlugin } from '@capgo/capacitor-social-login'
+import { bridgeTo } from './bridge'
 
 // Also the names of the API's `provider`, of the linked-provider lists and of the social icons.
 export const SocialProvider = { GOOGLE: 'google', APPLE: 'apple' } as const
@@ -17,5 +16,5 @@ export interface SocialLoginBridge {
   logout(options: { provider: SocialProvider }): Promise<void>
 }
 
-export const Share: ShareBridge = SharePlugin
-export const SocialLogin: SocialLoginBridge = SocialLoginPlugin as unknown as SocialLoginBridge
+export const Share = bridgeTo('Share')
+export const SocialLogin = bridgeTo('SocialLogin')

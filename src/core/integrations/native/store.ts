@@ -1,7 +1,6 @@
 // Store review and in-app update.
-import { InAppReview as ReviewPlugin } from '@capacitor-community/in-app-review'
-import { AppUpdate as UpdatePlugin } from '@capawesome/capacitor-app-update'
 import type { PluginListenerHandle } from '@capacitor/core'
+import { bridgeTo } from './bridge'
 
 export interface InAppReviewBridge {
   requestReview(): Promise<void>
@@ -52,5 +51,5 @@ export interface AppUpdateBridge {
   addListener(event: 'onFlexibleUpdateStateChange', listener: (state: FlexibleUpdateState) => void): Promise<PluginListenerHandle>
 }
 
-export const InAppReview: InAppReviewBridge = ReviewPlugin
-export const AppUpdate: AppUpdateBridge = UpdatePlugin
+export const InAppReview = bridgeTo('InAppReview')
+export const AppUpdate = bridgeTo('AppUpdate')

@@ -1,11 +1,8 @@
 // Splash screen, system bars and crash reporting: what the mobile start-up sets up.
-import { SplashScreen as SplashPlugin } from '@capacitor/splash-screen'
-import { StatusBar as StatusBarPlugin, Style } from '@capacitor/status-bar'
-import { EdgeToEdge as EdgeToEdgePlugin } from '@capawesome/capacitor-android-edge-to-edge-support'
-import { NavigationBar as NavigationBarPlugin } from '@capgo/capacitor-navigation-bar'
-import { FirebaseCrashlytics as CrashlyticsPlugin } from '@capacitor-firebase/crashlytics'
+import { bridgeTo } from './bridge'
 
-export const StatusBarStyle = { DARK: Style.Dark } as const
+// The plug-in's own value.
+export const StatusBarStyle = { DARK: 'DARK' } as const
 
 export interface SplashScreenBridge {
   hide(): Promise<void>
@@ -24,8 +21,8 @@ export interface FirebaseCrashlyticsBridge {
   crash(options: { message: string }): Promise<void>
 }
 
-export const SplashScreen: SplashScreenBridge = SplashPlugin
-export const StatusBar: StatusBarBridge = StatusBarPlugin
-export const EdgeToEdge: EdgeToEdgeBridge = EdgeToEdgePlugin
-export const NavigationBar: NavigationBarBridge = NavigationBarPlugin
-export const FirebaseCrashlytics: FirebaseCrashlyticsBridge = CrashlyticsPlugin
+export const SplashScreen = bridgeTo('SplashScreen')
+export const StatusBar = bridgeTo('StatusBar')
+export const EdgeToEdge = bridgeTo('EdgeToEdge')
+export const NavigationBar = bridgeTo('NavigationBar')
+export const FirebaseCrashlytics = bridgeTo('FirebaseCrashlytics')

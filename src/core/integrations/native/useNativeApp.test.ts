@@ -235,6 +235,11 @@ describe('each new session token in the phone app', () => {
     expect(app.setDeviceInfo).not.toHaveBeenCalled()
     expect(app.initAdjust).not.toHaveBeenCalled()
     expect(native.listenerCount('App', 'appUrlOpen')).toBe(0)
+    // Nothing of the native side is asked for, so a browser never loads the plug-ins.
+    const used = Object.values(native.module).flatMap((plugin) =>
+      typeof plugin === 'object' ? Object.values(plugin).filter((method) => vi.isMockFunction(method) && method.mock.calls.length > 0) : [],
+    )
+    expect(used).toEqual([])
   })
 })
 

@@ -31,7 +31,7 @@ vi.mock('@/App.vue', async () => {
 vi.mock('@/core/helpers/useAppCookies', () => ({
   useAppCookies: () => {
     calls.push('read marketing id')
-    return { marketingId: env.marketingId }
+    return { marketingId: env.marketingId, authToken: '' }
   },
 }))
 vi.mock('@/core/helpers/platform', () => ({
@@ -61,6 +61,7 @@ vi.mock('pinia', async (original) => ({
 }))
 vi.mock('@/core/router', () => ({
   router: { install: () => calls.push('install router'), replace: async (to: { name: string }) => calls.push(`go to ${to.name}`) },
+  preloadScreens: (_router: unknown, path: string, signedIn: boolean) => calls.push(`preload ${path} signed ${signedIn ? 'in' : 'out'}`),
 }))
 vi.mock('@/core/modals/plugin', () => ({ modalsPlugin: { install: () => calls.push('install modal manager') } }))
 vi.mock('@/core/session', () => ({ endSession: () => calls.push('end session') }))
@@ -99,6 +100,7 @@ describe('startApp', () => {
     await start()
     expect(calls).toEqual([
       'read marketing id',
+      'preload / signed out',
       'read platform',
       'create app',
       'start error reporting',

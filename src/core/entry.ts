@@ -15,7 +15,7 @@ import { getAmplitudeDeviceId } from '@/core/integrations/analytics/amplitude'
 import { installTagManager, pushCustomerRecord } from '@/core/integrations/analytics/tagManager'
 import { initErrorReporting } from '@/core/integrations/errorReporting'
 import { modalsPlugin } from '@/core/modals/plugin'
-import { router } from '@/core/router'
+import { preloadScreens, router } from '@/core/router'
 import { endSession } from '@/core/session'
 import { AuthRouteName } from '@/core/router/routeNames'
 import { installTestHooks } from '@/core/testHooks'
@@ -49,8 +49,10 @@ function startErrorReporting(app: ReturnType<typeof createApp>): void {
 }
 
 export function startApp(): void {
+  const { marketingId, authToken } = useAppCookies()
+  // The first screen's code is fetched while the rest starts up.
+  preloadScreens(router, `${location.pathname}${location.search}`, authToken !== '')
   connectApiClient()
-  const { marketingId } = useAppCookies()
   const { isMobileApp } = usePlatform()
 
   const app = createApp(App)

@@ -23,4 +23,18 @@ describe('useScreenSize', () => {
   ])('at %i px gives %j', (width, expected) => {
     expect(at(width)).toEqual(expected)
   })
+
+  it('asks the browser once for every component that reads the sizes', () => {
+    const matchMedia = vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList,
+    )
+    const scope = effectScope()
+    scope.run(() => {
+      const first = useScreenSize()
+      const once = matchMedia.mock.calls.length
+      for (let reader = 0; reader < 20; reader += 1) expect(useScreenSize()).toBe(first)
+      expect(matchMedia).toHaveBeenCalledTimes(once)
+    })
+    scope.stop()
+  })
 })

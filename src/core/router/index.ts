@@ -1,4 +1,4 @@
-import { createRouter, createWebHistory, type RouterHistory } from 'vue-router'
+import { START_LOCATION, createRouter, createWebHistory, type RouteComponent, type Router, type RouterHistory } from 'vue-router'
 import { useAppStore } from '@/core/stores/app'
 import { authRoutes, closingRoutes, mainRoutes } from './routes'
 import { authGuard } from './guards/authGuard'
@@ -9,7 +9,9 @@ export function createAppRouter(history: RouterHistory = createWebHistory('/')) 
     history,
     // The signed-in screens first: "/" is the home page, not the auth route of the same path.
     routes: [...mainRoutes, ...authRoutes, ...closingRoutes],
-    scrollBehavior: (_to, _from, savedPosition) => savedPosition ?? { top: 0 },
+    // The page's first screen starts at the top anyway: asking for it would only force a layout
+    // while the screen is being built.
+    scrollBehavior: (_to, from, savedPosition) => savedPosition ?? (from === START_LOCATION ? false : { top: 0 }),
   })
 
   // The locale of a link is applied before the auth guard can redirect it away.
@@ -29,3 +31,17 @@ export function createAppRouter(history: RouterHistory = createWebHistory('/')) 
 }
 
 export const router = createAppRouter()
+
+type LazyScreen = () => Promise<RouteComponent>
+
+// Starts loading the screens of an address before the first navigation asks for them, so their code
+// arrives while the app is still starting. A screen the guards then send elsewhere is only loaded
+// early, not shown; the navigation itself loads through the same, cached module.
+export function preloadScreens(target: Router, path: string, signedIn: boolean): void {
+  for (const record of target.resolve(path).matched) {
+    if (Boolean(record.meta.isPublic) === signedIn) continue
+    const screen = record.components?.default
+    if (typeof screen !== 'function' || 'render' in screen || 'setup' in screen) continue
+    ;(screen as LazyScreen)().catch(() => undefined)
+  }
+}

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestingPinia } from '@pinia/testing'
 import { setActivePinia } from 'pinia'
-import { createMemoryHistory, type RouteLocationNormalized, type Router } from 'vue-router'
+import { START_LOCATION, createMemoryHistory, createRouter, type RouteLocationNormalized, type Router } from 'vue-router'
 import { useAppStore } from '@/core/stores/app'
 import { useAuthStore } from '@/core/stores/auth'
 import { useRewardsStore } from '@/core/stores/rewards'
 import { useUserStore } from '@/core/stores/user'
-import { createAppRouter } from '.'
+import { createAppRouter, preloadScreens } from '.'
 import { clickIdRef } from '@/core/helpers/flags'
 
 const page = vi.hoisted(() => ({ cookieToken: '' }))
@@ -118,6 +118,9 @@ describe('route tables', () => {
     const here = router.resolve('/surveys') as RouteLocationNormalized
     expect(scroll(here, here, { left: 0, top: 420 })).toEqual({ left: 0, top: 420 })
     expect(scroll(here, here, null)).toEqual({ top: 0 })
+    // The first screen of the page is at the top already.
+    expect(scroll(here, START_LOCATION, null)).toBe(false)
+    expect(scroll(here, START_LOCATION, { left: 0, top: 420 })).toEqual({ left: 0, top: 420 })
   })
 
   it('reports each named screen after the navigation', async () => {
@@ -338,5 +341,34 @@ describe('localeQueryGuard', () => {
     const { router } = setup(signedIn)
     expect((await go(router, '/surveys?locale=')).fullPath).toBe('/surveys?locale=')
     expect(i18n.setLocale).not.toHaveBeenCalled()
+  })
+})
+
+describe('preloadScreens', () => {
+  const Blank = { render: () => null }
+  function screens() {
+    const loaders = { login: vi.fn(async () => Blank), home: vi.fn(async () => Blank), layout: vi.fn(async () => Blank) }
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/app-login', component: loaders.login, meta: { isPublic: true } },
+        { path: '/', component: loaders.layout, children: [{ path: '', component: loaders.home }] },
+        { path: '/static', component: Blank, meta: { isPublic: true } },
+      ],
+    })
+    return { router, loaders }
+  }
+
+  it.each([
+    ['a signed-out visitor on the sign-in screen', '/app-login', false, ['login']],
+    ['a signed-out visitor on a signed-in address (the guard sends them away)', '/', false, []],
+    ['a signed-in user at home, with its layout', '/', true, ['layout', 'home']],
+    ['a signed-in user on the sign-in screen (the guard sends them home)', '/app-login', true, []],
+    ['a screen that is no lazy module', '/static', false, []],
+  ])('%s', (_case, path, signedIn, expected) => {
+    const { router, loaders } = screens()
+    preloadScreens(router, path, signedIn)
+    const loaded = Object.entries(loaders).filter(([, loader]) => loader.mock.calls.length > 0).map(([name]) => name)
+    expect(loaded.sort()).toEqual([...expected].sort())
   })
 })

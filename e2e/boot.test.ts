@@ -1,8 +1,36 @@
 import { expect, test } from '@playwright/test'
+import { openAsNewUser } from './signedIn'
 
 test('the app mounts in #app, which asks browsers not to translate it', async ({ page }) => {
   await page.goto('/')
   const mount = page.locator('#app')
   await expect(mount).toHaveClass(/notranslate/)
   await expect(mount.locator('[data-test-id="app-root"]')).toBeVisible()
+})
+
+// Chunks are named by their module: the native plug-ins ("plugins"), the phone app's start
+// ("phoneApp"), the notices and realtime channel ("signedInServices"), the realtime handlers.
+const signedInCode = /\/assets\/(plugins|phoneApp|signedInServices|useRealtimeNotifications|realtime)-[\w-]{8}\.js$/
+
+function watchSignedInCode(page: import('@playwright/test').Page) {
+  const loaded: string[] = []
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url())
+    if (signedInCode.test(pathname)) loaded.push(pathname.split('/').pop()!.replace(/-[\w-]{8}\.js$/, ''))
+  })
+  return loaded
+}
+
+test('a signed-out browser loads no native plug-ins and none of the signed-in code; a signed-in one loads its notices', async ({ page, context, baseURL }) => {
+  const loaded = watchSignedInCode(page)
+  await page.goto('/app-login')
+  await expect(page.getByTestId('screen-app-login')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  expect(loaded).toEqual([])
+
+  const account = await openAsNewUser(page, context, baseURL!)
+  expect(account.id).toBeGreaterThan(0)
+  await page.waitForLoadState('networkidle')
+  expect(loaded).toContain('signedInServices')
+  expect(loaded).not.toContain('plugins')
 })

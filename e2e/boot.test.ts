@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { watchChunks } from './journey'
 import { openAsNewUser } from './signedIn'
 
 test('the app mounts in #app, which asks browsers not to translate it', async ({ page }) => {
@@ -12,17 +13,8 @@ test('the app mounts in #app, which asks browsers not to translate it', async ({
 // ("phoneApp"), the notices and realtime channel ("signedInServices"), the realtime handlers.
 const signedInCode = /\/assets\/(plugins|phoneApp|signedInServices|useRealtimeNotifications|realtime)-[\w-]{8}\.js$/
 
-function watchSignedInCode(page: import('@playwright/test').Page) {
-  const loaded: string[] = []
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url())
-    if (signedInCode.test(pathname)) loaded.push(pathname.split('/').pop()!.replace(/-[\w-]{8}\.js$/, ''))
-  })
-  return loaded
-}
-
 test('a signed-out browser loads no native plug-ins and none of the signed-in code; a signed-in one loads its notices', async ({ page, context, baseURL }) => {
-  const loaded = watchSignedInCode(page)
+  const loaded = watchChunks(page, signedInCode)
   await page.goto('/app-login')
   await expect(page.getByTestId('screen-app-login')).toBeVisible()
   await page.waitForLoadState('networkidle')

@@ -1,18 +1,12 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
+import { watchChunks } from './journey'
 
 // Catalog chunks are named by their file stem ("de-DE-<hash>.js", "fil-<hash>.js"); the native
 // bridge's web fallbacks ("web-<hash>.js") are not catalogs. The browser tests' build carries small
 // catalogs for de-DE, es-ES and es-MX, so a catalog fetched by mistake shows up here.
 const catalogChunk = /\/assets\/(?!web-)[a-z]{2,3}(-[A-Z]{2})?-[\w-]{8}\.js$/
 
-function watchCatalogs(page: import('@playwright/test').Page) {
-  const catalogs: string[] = []
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url())
-    if (catalogChunk.test(pathname)) catalogs.push(pathname.split('/').pop()!.replace(/-[\w-]{8}\.js$/, ''))
-  })
-  return catalogs
-}
+const watchCatalogs = (page: Page) => watchChunks(page, catalogChunk)
 
 test('the first screen is in English and fetches no catalog', async ({ page }) => {
   const catalogs = watchCatalogs(page)

@@ -57,3 +57,14 @@ export function countRequests(page: Page, method: string, path: string) {
   })
   return seen
 }
+
+// The build chunks the page asks for from now on whose address matches, by module name (the
+// chunk's file name without its hash).
+export function watchChunks(page: Page, chunk: RegExp) {
+  const loaded: string[] = []
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url())
+    if (chunk.test(pathname)) loaded.push(pathname.split('/').pop()!.replace(/-[\w-]{8}\.js$/, ''))
+  })
+  return loaded
+}

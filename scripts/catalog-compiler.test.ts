@@ -32,7 +32,15 @@ describe('collapsePlainTextMessages', () => {
 
   it('translates every key as the nodes did', () => {
     const translate = (messages: Record<string, unknown>) => {
-      const i18n = createI18n({ legacy: false, locale: 'en', messages: { en: messages as never }, missingWarn: false, fallbackWarn: false, warnHtmlMessage: false })
+      const i18n = createI18n({
+        legacy: false,
+        locale: 'en',
+        // Nodes are a message form the runtime reads; the types know only texts.
+        messages: { en: messages as Record<string, string> },
+        missingWarn: false,
+        fallbackWarn: false,
+        warnHtmlMessage: false,
+      })
       return (key: string) => i18n.global.t(key, { name: 'Ada' }, 2)
     }
     const before = translate(resource)

@@ -31,6 +31,9 @@ export default defineConfig(({ command, mode }) => {
       // Constants (catalog keys, modal names, test ids) are written where they are used, so no chunk
       // carries a table of names for the others.
       rolldownOptions: { optimization: { inlineConst: { mode: 'all', pass: 1 } } },
+      // Pictures are files of their own, never text inside a script: the browser fetches and decodes
+      // them beside the code instead of parsing them with it.
+      assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
     },
     server: {
       host: '127.0.0.1',

@@ -39,7 +39,13 @@ for (const { shot, name, options, texts, image } of cases) {
     await openModal(page, name, options)
     const modal = page.getByTestId(name)
     for (const text of texts) await expect(modal).toContainText(text)
-    if (image) await expect(modal.getByTestId('prize-bonus-image')).toHaveAttribute('src', image)
+    if (image) {
+      // The picture is a file of the build: its drawing tells which one it is.
+      const src = await modal.getByTestId('prize-bonus-image').getAttribute('src')
+      const drawing = await page.request.get(new URL(src!, baseURL).href)
+      expect(drawing.ok()).toBe(true)
+      expect(await drawing.text()).toMatch(image)
+    }
     await page.waitForTimeout(700)
     await expectAccessible(page, modalScope(name))
     await shootBothSizes(page, shot)

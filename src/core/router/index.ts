@@ -3,6 +3,7 @@ import { useAppStore } from '@/core/stores/app'
 import { authRoutes, closingRoutes, mainRoutes } from './routes'
 import { authGuard } from './guards/authGuard'
 import { localeQueryGuard } from './guards/localeQueryGuard'
+import { AuthRouteName, MainRouteName } from './routeNames'
 
 export function createAppRouter(history: RouterHistory = createWebHistory('/')) {
   const router = createRouter({
@@ -35,11 +36,14 @@ export const router = createAppRouter()
 type LazyScreen = () => Promise<RouteComponent>
 
 // Starts loading the screens of an address before the first navigation asks for them, so their code
-// arrives while the app is still starting. A screen the guards then send elsewhere is only loaded
-// early, not shown; the navigation itself loads through the same, cached module.
+// arrives while the app is still starting; where the auth guard will send the visitor on (signed out
+// to the sign-in screen, signed in to home), that screen's. The navigation itself then loads through
+// the same, cached module.
 export function preloadScreens(target: Router, path: string, signedIn: boolean): void {
-  for (const record of target.resolve(path).matched) {
-    if (Boolean(record.meta.isPublic) === signedIn) continue
+  const route = target.resolve(path)
+  const sentOn = !route.meta.ignoreAuth && Boolean(route.meta.isPublic) === signedIn
+  const screens = sentOn ? target.resolve({ name: signedIn ? MainRouteName.HOME : AuthRouteName.APP_LOGIN }).matched : route.matched
+  for (const record of screens) {
     const screen = record.components?.default
     if (typeof screen !== 'function' || 'render' in screen || 'setup' in screen) continue
     ;(screen as LazyScreen)().catch(() => undefined)

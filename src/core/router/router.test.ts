@@ -347,13 +347,14 @@ describe('localeQueryGuard', () => {
 describe('preloadScreens', () => {
   const Blank = { render: () => null }
   function screens() {
-    const loaders = { login: vi.fn(async () => Blank), home: vi.fn(async () => Blank), layout: vi.fn(async () => Blank) }
+    const loaders = { login: vi.fn(async () => Blank), home: vi.fn(async () => Blank), layout: vi.fn(async () => Blank), open: vi.fn(async () => Blank) }
     const router = createRouter({
       history: createMemoryHistory(),
       routes: [
-        { path: '/app-login', component: loaders.login, meta: { isPublic: true } },
-        { path: '/', component: loaders.layout, children: [{ path: '', component: loaders.home }] },
+        { path: '/app-login', name: 'app-login', component: loaders.login, meta: { isPublic: true } },
+        { path: '/', component: loaders.layout, children: [{ path: '', name: 'home-page', component: loaders.home }] },
         { path: '/static', component: Blank, meta: { isPublic: true } },
+        { path: '/anyone', component: loaders.open, meta: { ignoreAuth: true } },
       ],
     })
     return { router, loaders }
@@ -361,9 +362,10 @@ describe('preloadScreens', () => {
 
   it.each([
     ['a signed-out visitor on the sign-in screen', '/app-login', false, ['login']],
-    ['a signed-out visitor on a signed-in address (the guard sends them away)', '/', false, []],
+    ['a signed-out visitor on a signed-in address, sent to sign in', '/', false, ['login']],
     ['a signed-in user at home, with its layout', '/', true, ['layout', 'home']],
-    ['a signed-in user on the sign-in screen (the guard sends them home)', '/app-login', true, []],
+    ['a signed-in user on the sign-in screen, sent home', '/app-login', true, ['layout', 'home']],
+    ['a screen open to anyone', '/anyone', false, ['open']],
     ['a screen that is no lazy module', '/static', false, []],
   ])('%s', (_case, path, signedIn, expected) => {
     const { router, loaders } = screens()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createI18n } from 'vue-i18n'
+import { createI18n } from 'petite-vue-i18n'
 import { collapsePlainTextMessages } from './catalog-compiler'
 
 // Nodes as the production build writes them.

@@ -11,6 +11,7 @@ export function catalogCompiler(): Plugin[] {
   return [
     VueI18nPlugin({
       include: [`${localesDir}**/*.json`],
+      module: 'petite-vue-i18n',
       runtimeOnly: true,
       compositionOnly: true,
       // The app uses no translation component (i18n-t and the like), only the composition functions.

@@ -1,7 +1,7 @@
 // A page that shows every catalog key and switches between a full-size test catalog and English.
 import { createPinia } from 'pinia'
 import { createApp, defineComponent, h, nextTick } from 'vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import { catalogPath, catalogSet } from '@/core/i18n/catalogs'
 import type { CatalogModule } from '@/core/i18n/catalogFormat'
 import { i18nModule, setLocale } from '@/core/i18n/i18n'

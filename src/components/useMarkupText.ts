@@ -1,4 +1,4 @@
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import { escapeMarkupValue, type MarkupKey, type MessageValues } from '@/core/i18n'
 
 // The text of a markup key for `v-html`, through the component's own translator: the catalog's tags

@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import { useVuelidate, type ValidationArgs } from '@vuelidate/core'
 import { notify } from '@/core/helpers/notify'
 import { SOMETHING_WENT_WRONG } from '@/core/i18n/keys'

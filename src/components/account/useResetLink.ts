@@ -1,4 +1,4 @@
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import { textField } from '@/core/helpers/errors'
 import { notify } from '@/core/helpers/notify'
 import { SOMETHING_WENT_WRONG } from '@/core/i18n/keys'

@@ -1,5 +1,5 @@
 import type { Ref } from 'vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import { email, helpers, maxLength, minLength, required, sameAs } from '@vuelidate/validators'
 import {
   CODE_REQUIRED,

@@ -1,5 +1,5 @@
 import { nextTick, ref, shallowRef } from 'vue'
-import { createI18n, type I18n } from 'vue-i18n'
+import { createI18n, type I18n } from 'petite-vue-i18n'
 import { notify } from '@/core/helpers/notify'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { useAuthStore } from '@/core/stores/auth'

@@ -1,6 +1,6 @@
 import { computed, onMounted, ref, watch } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import { useUserStore } from '@/core/stores/user'
 import { MainRouteName } from '@/core/router/routeNames'
 import { navigationIcons as icons, type NavigationItemData } from './kitNavigation'

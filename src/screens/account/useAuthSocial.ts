@@ -1,5 +1,5 @@
 import { onUnmounted } from 'vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import { useRoute, useRouter, type LocationQuery } from 'vue-router'
 import { notify } from '@/core/helpers/notify'
 import { parseQueryString } from '@/core/helpers/url'

@@ -1,5 +1,5 @@
 import { ref, watch } from 'vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import { storeToRefs } from 'pinia'
 import { textField } from '@/core/helpers/errors'
 import { CODE_REQUIRED } from '@/core/i18n'

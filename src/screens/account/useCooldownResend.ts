@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import type { NuvelCooldownButton } from 'nuvel-ui-kit'
 import { notify } from '@/core/helpers/notify'
 import { textField } from '@/core/helpers/errors'

@@ -1,5 +1,5 @@
 import { onBeforeMount, onMounted, reactive, ref, toRef } from 'vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import { useRoute, useRouter } from 'vue-router'
 import { useVuelidate } from '@vuelidate/core'
 import { useValidationHelpers, useValidationRules } from '@/components/validation'

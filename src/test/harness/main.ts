@@ -3,7 +3,7 @@
 // with a signed-in user, and the page-scroll lock driven by the wall's messages.
 import { createApp, defineComponent, h, onMounted, ref } from 'vue'
 import { createPinia } from 'pinia'
-import { createI18n } from 'vue-i18n'
+import { createI18n } from 'petite-vue-i18n'
 import { useScrollLock } from '@vueuse/core'
 import { NuvelChat, provideNuvelChat } from '@/core/integrations/chat'
 import { provideNuvelSurveys, SurveyWallModule, useNuvelSurveys, useWindowMessageListener, WindowMessageKind } from '@/core/integrations/surveyWall'

@@ -1,5 +1,5 @@
 import { inject, provide, readonly, ref, toRaw, type InjectionKey, type Ref } from 'vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import { clickIdRef, floatingModeRef, instantOfferIdRef, maidRef, sslhRef } from '@/core/helpers/flags'
 import { platformRef, type Platform } from '@/core/helpers/platform'
 import { POINTS, getLanguageFromLocale } from '@/core/i18n'

@@ -1,5 +1,5 @@
 import { computed, onMounted, ref } from 'vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import { useRoute } from 'vue-router'
 import {
   apiGetEmailSubscriptionsByToken,

@@ -1,5 +1,5 @@
 import { computed, onBeforeMount, ref, type Component } from 'vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import type { RouteLocationRaw } from 'vue-router'
 import { NiVtGift, NiVtOffersfilled, NiVtPoints, NiVtStreak, NiVtSurveys } from 'nuvel-icons'
 import { apiGetProfile, type ProfileStats } from '@/core/api/profile'

@@ -1,5 +1,5 @@
 import { ref, shallowRef } from 'vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import { fetchLeaderboardMeta, type CompetitionPeriodKey } from '@/core/api/competitions'
 import { WE_ARE_REWARDING } from '@/core/i18n'
 import type { CompetitionInfo } from '../competitions/CompetitionTableRow'

@@ -5,7 +5,7 @@ import { vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createTestingPinia } from '@pinia/testing'
-import { createI18n } from 'vue-i18n'
+import { createI18n } from 'petite-vue-i18n'
 import { provideNuvelSurveys } from '@/core/integrations/surveyWall'
 
 export interface WallDouble {

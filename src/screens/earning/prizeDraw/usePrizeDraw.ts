@@ -1,5 +1,5 @@
 import { onScopeDispose, ref, shallowRef } from 'vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from 'petite-vue-i18n'
 import { notify } from 'nuvel-ui-kit'
 import { drawPrize, fetchPrizeDrawMeta, type PrizeBox, type PrizeDrawMeta } from '@/core/api/earning'
 import { errorBody, getErrorStatus } from '@/core/helpers/errors'

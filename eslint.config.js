@@ -29,6 +29,18 @@ export default tseslint.config(
       'vue/html-closing-bracket-newline': 'off',
       'vue/multiline-html-element-content-newline': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The translation runtime is translation only: its types still name these, its composer has none.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "VariableDeclarator[init.callee.name='useI18n'] > ObjectPattern > Property[key.name=/^(te|tm|rt|d|n)$/]",
+          message: 'The translation runtime has only t; look a key up in getLocaleMessage(locale.value).',
+        },
+        {
+          selector: "MemberExpression[property.name=/^\\$?(te|tm|rt|d|n)$/][object.property.name='global']",
+          message: 'The translation runtime has only t; look a key up in getLocaleMessage(locale.value).',
+        },
+      ],
     },
   },
   {

@@ -39,8 +39,8 @@ export function translateAll(page: Page, keys: string[]) {
 // The keys that the current language's own message set lacks, so that English would answer them.
 export function keysFallingBack(page: Page, keys: string[]) {
   return page.evaluate((names) => {
-    const { $te } = (document.querySelector('#app') as AppElement).__vue_app__.config.globalProperties as { $te: (key: string) => boolean }
-    return names.filter((name) => !$te(name))
+    const own = new Set((window as unknown as { __vantro: { catalogKeys(): string[] } }).__vantro.catalogKeys())
+    return names.filter((name) => !own.has(name))
   }, keys)
 }
 

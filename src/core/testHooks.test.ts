@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { useModalsStore } from '@/core/modals'
+import { i18nInstance, setI18nLanguage, setupI18n } from '@/core/i18n/i18n'
 import { installTestHooks } from './testHooks'
 
 const Root = { render: () => null }
@@ -38,5 +39,16 @@ describe('installTestHooks', () => {
     installTestHooks(appWithStores())
     expect(() => window.__vantro!.openModal('reward_modal')).toThrow('Unknown modal name reward_modal')
     expect(() => installTestHooks(createApp(Root))).toThrow('store runtime')
+  })
+
+  it("names the keys of the active language's own catalog, not the English ones it leans on", () => {
+    vi.stubEnv('VITE_E2E_HOOKS', 'true')
+    installTestHooks(appWithStores())
+    setupI18n({ locale: 'en' })
+    i18nInstance.value!.global.setLocaleMessage('de', { save: 'Speichern' } as never)
+    setI18nLanguage('de')
+    expect(window.__vantro!.catalogKeys()).toEqual(['save'])
+    setI18nLanguage('en')
+    expect(window.__vantro!.catalogKeys()).toContain('gotcha')
   })
 })

@@ -1,5 +1,6 @@
 import type { App } from 'vue'
 import type { Pinia } from 'pinia'
+import { i18nInstance } from '@/core/i18n/i18n'
 import { isModalName } from '@/core/modals/modalNames'
 import { useModalsStore } from '@/core/modals/store'
 import type { ModalOpenOptions } from '@/core/modals/types'
@@ -11,6 +12,8 @@ export interface VantroTestHooks {
   openModal(name: string, options?: ModalOpenOptions): void
   // What the reward catalogue does after a selection at the API: the claim screen with the user reloaded.
   enterClaim(): Promise<void>
+  // The keys the active language's own catalog holds; English answers the others.
+  catalogKeys(): string[]
 }
 
 declare global {
@@ -36,6 +39,10 @@ export function installTestHooks(app: App): void {
       useRewardsStore(pinia).setClaimInitialized(true)
       await useUserStore(pinia).fetchUserData()
       await app.config.globalProperties.$router.push({ name: MainRouteName.CONFIRM_CLAIM })
+    },
+    catalogKeys() {
+      const i18n = i18nInstance.value
+      return i18n ? Object.keys(i18n.global.getLocaleMessage(i18n.global.locale.value)) : []
     },
   }
 }

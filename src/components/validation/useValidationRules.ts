@@ -28,6 +28,11 @@ const USERNAME_PATTERN = /^[a-zA-Z0-9_]*$/
 // so call this in a setup.
 export function useValidationRules() {
   const { t } = useI18n()
+  return validationRules(t)
+}
+
+// The same rule sets, with messages from the given translation.
+export function validationRules(t: (key: string) => string) {
   const withKey = <R extends object>(key: string, rule: R) => helpers.withMessage(() => t(key), rule as never) as R
 
   return {
@@ -69,4 +74,4 @@ export function useValidationRules() {
   }
 }
 
-export type ValidationRules = ReturnType<typeof useValidationRules>
+export type ValidationRules = ReturnType<typeof validationRules>

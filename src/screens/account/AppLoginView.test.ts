@@ -32,6 +32,8 @@ async function open(path = '/app-login', initial: Record<string, unknown> = {}) 
   const submit = async (email: string) => {
     await screen.wrapper.find('[data-test-id="app-page-email-field-input"]').setValue(email)
     await screen.wrapper.find('form').trigger('submit')
+    // The form's validation arrives on demand.
+    await vi.dynamicImportSettled()
     await flushPromises()
   }
   return { ...screen, auth, checkEmail, loginWithToken, loginWithOneTimeToken, submit }
@@ -66,6 +68,7 @@ describe('AppLoginView', () => {
     checkEmail.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)))
     await wrapper.find('[data-test-id="app-page-email-field-input"]').setValue('  someone@vantro.test ')
     await wrapper.find('form').trigger('submit')
+    await vi.dynamicImportSettled()
     await flushPromises()
     await wrapper.find('form').trigger('submit')
     await flushPromises()

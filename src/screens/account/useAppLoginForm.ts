@@ -1,7 +1,6 @@
 import { computed, onMounted, onUnmounted, reactive, ref } from 'vue'
 import { useRoute, useRouter, type LocationQuery } from 'vue-router'
-import { useVuelidate } from '@vuelidate/core'
-import { useValidationHelpers, useValidationRules } from '@/components/validation'
+import { useDeferredValidation } from '@/components/validation/useDeferredValidation'
 import { getCurrentComponentName } from '@/components/componentName'
 import { Platform, usePlatform } from '@/core/helpers/platform'
 import { SocialProvider } from '@/core/integrations/native'
@@ -28,12 +27,11 @@ export function useAppLoginForm() {
   const { platform } = usePlatform()
   const { socialAuth } = useSocialAuth()
   const withAnswerCheck = useAnswerCheck()
-  const rules = useValidationRules()
 
   const form = reactive({ email: '' })
   const isLoading = ref(false)
-  const v$ = useVuelidate({ email: rules.email }, form, { $autoDirty: false })
-  const { validate, reset, getValidationFieldStatus, getValidationFieldText } = useValidationHelpers(v$)
+  // The first screen of the app: its validation arrives after the screen, before anyone submits.
+  const { validate, reset, getValidationFieldStatus, getValidationFieldText } = useDeferredValidation((rules) => ({ email: rules.email }), form)
 
   const socialAuthButtons = computed<SocialProvider[]>(() =>
     platform.value === Platform.ANDROID ? [SocialProvider.GOOGLE] : [SocialProvider.GOOGLE, SocialProvider.APPLE],
@@ -45,7 +43,14 @@ export function useAppLoginForm() {
 
   async function handleSubmitForm() {
     form.email = form.email.trim()
-    const valid = await validate()
+    let valid: boolean
+    try {
+      valid = await validate()
+    } catch (error) {
+      // The check itself could not run (its code did not load): said like any failure, nothing sent.
+      await catchError(error, componentName)
+      return
+    }
     if (!valid || isLoading.value) return
     isLoading.value = true
     try {

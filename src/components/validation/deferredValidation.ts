@@ -1,0 +1,8 @@
+import { useVuelidate } from '@vuelidate/core'
+import { useValidationHelpers } from './useValidationHelpers'
+import { validationRules, type ValidationRules } from './useValidationRules'
+
+// The validation library's side of `useDeferredValidation`, loaded when the form first needs it.
+export function createValidation(translate: (key: string) => string, pick: (rules: ValidationRules) => object, state: object) {
+  return useValidationHelpers(useVuelidate(pick(validationRules(translate)), state, { $autoDirty: false }))
+}

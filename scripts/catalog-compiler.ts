@@ -39,14 +39,10 @@ export function collapsePlainTextMessages(resource: Record<string, unknown>): Re
 }
 
 function plainText(node: unknown): string | null {
-  if (!node || typeof node !== 'object') return null
-  const { t, b, ...rest } = node as { t?: unknown; b?: { t?: unknown; i?: unknown; s?: unknown } }
-  if (t !== 0 || Object.keys(rest).length > 0 || !b || typeof b !== 'object') return null
-  const body = b as Record<string, unknown>
-  if (Object.keys(body).length !== 3 || body.t !== 2 || typeof body.s !== 'string' || !PLAIN_TEXT.test(body.s)) return null
-  const items = body.i
-  if (!Array.isArray(items) || items.length !== 1 || JSON.stringify(items[0]) !== '{"t":3}') return null
-  return body.s
+  const text = (node as { b?: { s?: unknown } } | null)?.b?.s
+  if (typeof text !== 'string' || !PLAIN_TEXT.test(text)) return null
+  // Exactly the node of one static text, nothing beside it.
+  return JSON.stringify(node) === JSON.stringify({ t: 0, b: { t: 2, i: [{ t: 3 }], s: text } }) ? text : null
 }
 
 const RESOURCE_MODULE = /^const resource = ([\s\S]*)\nexport default resource\s*$/

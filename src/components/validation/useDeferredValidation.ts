@@ -1,5 +1,6 @@
 import { effectScope, onScopeDispose, shallowRef } from 'vue'
 import { useI18n } from 'petite-vue-i18n'
+import { loadOnce } from '@/core/helpers/loadOnce'
 import type { ValidationFieldStatus, useValidationHelpers } from './useValidationHelpers'
 import type { ValidationRules } from './useValidationRules'
 
@@ -16,23 +17,15 @@ export function useDeferredValidation(pick: (rules: ValidationRules) => object, 
   const { t } = useI18n()
   const scope = effectScope(true)
   const helpers = shallowRef<Helpers | null>(null)
-  let loading: Promise<Helpers> | null = null
   let disposed = false
 
-  function load(): Promise<Helpers> {
-    loading ??= import('./deferredValidation')
-      .then(({ createValidation }) => {
-        if (!helpers.value && !disposed) helpers.value = scope.run(() => createValidation((key) => t(key), pick, state)) ?? null
-        if (!helpers.value) throw new Error('The form is gone.')
-        return helpers.value
-      })
-      .catch((error: unknown) => {
-        // Asked again at the next check.
-        loading = null
-        throw error
-      })
-    return loading
-  }
+  // A failed load is asked again at the next check.
+  const load = loadOnce(async (): Promise<Helpers> => {
+    const { createValidation } = await import('./deferredValidation')
+    if (!helpers.value && !disposed) helpers.value = scope.run(() => createValidation((key) => t(key), pick, state)) ?? null
+    if (!helpers.value) throw new Error('The form is gone.')
+    return helpers.value
+  })
 
   idle(() => void load().catch(() => undefined))
   onScopeDispose(() => {

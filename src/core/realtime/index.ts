@@ -1,3 +1,3 @@
-export { RealtimeConnection, CONNECTION_FAILED_MESSAGE } from './RealtimeConnection'
-export { useRealtimeNotifications, dropRealtimeConnection } from './useRealtimeNotifications'
+export { RealtimeConnection, CONNECTION_FAILED_MESSAGE, dropRealtimeConnection } from './RealtimeConnection'
+export { useRealtimeNotifications } from './useRealtimeNotifications'
 export { RealtimeEvent } from './events'

@@ -32,8 +32,6 @@ function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null
 }
 
-export { dropRealtimeConnection } from './RealtimeConnection'
-
 /**
  * Keeps the signed-in user's private channel open and turns its events into store changes,
  * toasts, modals, tracking and review prompts. Started once, by the root's signed-in services;

@@ -1,9 +1,8 @@
 import { START_LOCATION, createRouter, createWebHistory, type RouteComponent, type Router, type RouterHistory } from 'vue-router'
 import { useAppStore } from '@/core/stores/app'
 import { authRoutes, closingRoutes, mainRoutes } from './routes'
-import { authGuard } from './guards/authGuard'
+import { authGuard, authRedirect } from './guards/authGuard'
 import { localeQueryGuard } from './guards/localeQueryGuard'
-import { AuthRouteName, MainRouteName } from './routeNames'
 
 export function createAppRouter(history: RouterHistory = createWebHistory('/')) {
   const router = createRouter({
@@ -41,8 +40,8 @@ type LazyScreen = () => Promise<RouteComponent>
 // the same, cached module.
 export function preloadScreens(target: Router, path: string, signedIn: boolean): void {
   const route = target.resolve(path)
-  const sentOn = !route.meta.ignoreAuth && Boolean(route.meta.isPublic) === signedIn
-  const screens = sentOn ? target.resolve({ name: signedIn ? MainRouteName.HOME : AuthRouteName.APP_LOGIN }).matched : route.matched
+  const sentTo = authRedirect(route.meta, { cookie: signedIn, signedIn })
+  const screens = sentTo ? target.resolve({ name: sentTo }).matched : route.matched
   for (const record of screens) {
     const screen = record.components?.default
     if (typeof screen !== 'function' || 'render' in screen || 'setup' in screen) continue

@@ -120,9 +120,6 @@ export function errorReportingRelease(): string {
   return [settings.version, settings.environment, settings.buildTime, settings.commitId].join('::')
 }
 
-
-export { errorReportingDsn }
-
 export interface IntegrationFactories {
   httpClientIntegration(options: { failedRequestTargets: Array<string | RegExp> }): Integration
   browserTracingIntegration(options: { router: Router }): Integration

@@ -1,18 +1,7 @@
+import { loadOnce } from '@/core/helpers/loadOnce'
 import type { NativePlugins } from './plugins'
 
-let loading: Promise<NativePlugins> | undefined
-
-function loadPlugins(): Promise<NativePlugins> {
-  loading ??= import('./plugins').then(
-    (module) => module.plugins,
-    (error: unknown) => {
-      // A failed load (a dropped connection) is tried again on the next call.
-      loading = undefined
-      throw error
-    },
-  )
-  return loading
-}
+const loadPlugins = loadOnce(() => import('./plugins').then((module) => module.plugins))
 
 // A plug-in as the app calls it: each method loads the plug-ins on first use and then forwards the
 // call. Every plug-in method answers with a promise, so the load only adds to the wait.

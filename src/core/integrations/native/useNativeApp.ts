@@ -1,10 +1,10 @@
 import { ref, watch, type WatchStopHandle } from 'vue'
 import { useOnline } from '@vueuse/core'
+import { loadOnce } from '@/core/helpers/loadOnce'
 import { computePlatform, startPlatformTracking, stopPlatformTracking, usePlatform } from '@/core/helpers/platform'
 import { reloadPage } from '@/core/helpers/reloadPage'
 import { App } from '@/core/integrations/native'
 import { useAuthStore } from '@/core/stores/auth'
-import type { PhoneSession } from './phoneApp'
 
 type LifecycleCallback = () => unknown
 
@@ -16,8 +16,8 @@ export function useNativeApp() {
   const isAppActive = ref(true)
   const isOnline = useOnline()
   let stopTokenWatch: WatchStopHandle | undefined
-  let phone: Promise<PhoneSession> | undefined
-  const phoneSession = () => (phone ??= import('./phoneApp').then((module) => module.createPhoneSession()))
+  const phoneApp = loadOnce(() => import('./phoneApp'))
+  const phoneSession = loadOnce(async () => (await phoneApp()).createPhoneSession())
 
   // Coming back from an outage reloads the whole app, unless the phone app sits in the background.
   watch(isOnline, (online, wasOnline) => {
@@ -64,7 +64,7 @@ export function useNativeApp() {
       () => authStore.userAuthToken,
       (token) => {
         if (!token) return
-        import('./phoneApp')
+        phoneApp()
           .then((module) => module.onSessionToken())
           .catch((error: unknown) => console.error('Session start in the phone app failed:', error))
       },
@@ -74,7 +74,7 @@ export function useNativeApp() {
 
   async function setAdvertisingId(): Promise<void> {
     if (!isMobileApp) return
-    await (await import('./phoneApp')).setAdvertisingId()
+    await (await phoneApp()).setAdvertisingId()
   }
 
   async function deinitNativeApp(): Promise<void> {

@@ -1,28 +1,30 @@
-import type { NavigationGuardReturn, RouteLocationNormalized } from 'vue-router'
+import type { NavigationGuardReturn, RouteLocationNormalized, RouteMeta } from 'vue-router'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { useAuthStore } from '@/core/stores/auth'
 import { AuthRouteName, MainRouteName } from '../routeNames'
 import { hasQuery } from './query'
+
+// Where the sign-in rules send an address with these marks, or null where it may be shown: without a
+// token cookie the signed-in screens lead to app-login, a signed-in user's public screens lead home.
+export function authRedirect(meta: RouteMeta, { cookie, signedIn }: { cookie: boolean; signedIn: boolean }) {
+  if (meta.ignoreAuth) return null
+  if (!cookie && !meta.isPublic) return AuthRouteName.APP_LOGIN
+  if (signedIn && meta.isPublic) return MainRouteName.HOME
+  return null
+}
 
 export function authGuard(to: RouteLocationNormalized): NavigationGuardReturn {
   const cookieToken = useAppCookies().authToken
   const auth = useAuthStore()
   const signedIn = cookieToken !== '' && auth.token !== ''
 
-  if (to.meta.ignoreAuth) return true
-
   // The screen signs in from the link. The session this device has stays until the link's token
   // proved itself, so a link that fails leaves whoever is signed in signed in.
-  if (to.name === AuthRouteName.APP_LOGIN && hasQuery(to.query, 'auth_email') && hasQuery(to.query, 'auth_token')) {
+  if (!to.meta.ignoreAuth && to.name === AuthRouteName.APP_LOGIN && hasQuery(to.query, 'auth_email') && hasQuery(to.query, 'auth_token')) {
     return true
   }
 
-  if (!cookieToken && !to.meta.isPublic) {
-    if (auth.token) auth.removeToken()
-    return { name: AuthRouteName.APP_LOGIN }
-  }
-
-  if (signedIn && to.meta.isPublic) return { name: MainRouteName.HOME }
-
-  return true
+  const target = authRedirect(to.meta, { cookie: cookieToken !== '', signedIn })
+  if (target === AuthRouteName.APP_LOGIN && auth.token) auth.removeToken()
+  return target ? { name: target } : true
 }

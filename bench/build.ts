@@ -15,3 +15,7 @@ export function buildApp(port: number, outDir: string) {
 export function buildBare(outDir: string) {
   run(['vite', 'build', '--logLevel', 'warn', '--config', 'bench/bare/vite.config.ts'], { BENCH_BARE_OUT_DIR: resolve(outDir) })
 }
+
+export function buildFloor(outDir: string) {
+  run(['vite', 'build', '--logLevel', 'warn', '--config', 'bench/floor/vite.config.ts'], { BENCH_FLOOR_OUT_DIR: resolve(outDir) })
+}

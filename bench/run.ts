@@ -3,20 +3,22 @@ import { chromium } from 'playwright-core'
 // @ts-expect-error plain ES module without types
 import { findChromium } from '../scripts/chromium.mjs'
 import { startStandIn } from '../stand-in/server'
-import { buildApp, buildBare } from './build'
+import { buildApp, buildBare, buildFloor } from './build'
 import { budgets } from './budgets'
 import { measureFirstScreen, type FirstScreenRun, type FirstScreenTarget } from './measure/first-screen'
 import { median, ratio } from './measure/stats'
-import { appFirstScreen, bareVuePage } from './targets'
+import { appFirstScreen, bareVuePage, frameworkFloor } from './targets'
 
-// `npm run bench`: builds the app and a bare Vue page, serves both through the stand-in,
-// and loads each first screen cold in Chromium several times.
+// `npm run bench`: builds the app, a bare Vue page and the framework floor, serves them through the
+// stand-in, and loads each first screen cold in Chromium several times.
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS || 5))
 const appPort = Number(process.env.BENCH_PORT || 4312)
 const barePort = appPort + 1
+const floorPort = appPort + 2
 const appDir = 'dist-bench'
 const bareDir = 'dist-bench-bare'
+const floorDir = 'dist-bench-floor'
 
 interface Summary {
   name: string
@@ -46,27 +48,38 @@ async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, tar
 async function main() {
   buildApp(appPort, appDir)
   buildBare(bareDir)
+  buildFloor(floorDir)
   const app = await startStandIn({ port: appPort, mode: 'dev', distDir: appDir })
   const bare = await startStandIn({ port: barePort, mode: 'dev', distDir: bareDir })
+  const floor = await startStandIn({ port: floorPort, mode: 'dev', distDir: floorDir })
   const executablePath: string = process.env.CHROME_PATH || findChromium() || '/usr/bin/chromium'
   const browser = await chromium.launch({ executablePath })
   try {
     const appSummary = await measure(browser, appFirstScreen(app.url))
     const bareSummary = await measure(browser, bareVuePage(bare.url))
-    report(appSummary, bareSummary)
+    const floorSummary = await measure(browser, frameworkFloor(floor.url))
+    report(appSummary, bareSummary, floorSummary)
     mkdirSync('bench/results', { recursive: true })
-    writeFileSync('bench/results/first-screen.json', JSON.stringify({ runs, app: appSummary, bare: bareSummary }, null, 2))
+    writeFileSync('bench/results/first-screen.json', JSON.stringify({ runs, app: appSummary, bare: bareSummary, floor: floorSummary }, null, 2))
   } finally {
     await browser.close()
-    await Promise.all([app.close(), bare.close()])
+    await Promise.all([app.close(), bare.close(), floor.close()])
   }
 }
 
-function report(app: Summary, bare: Summary) {
+const ratioRow = (label: string, item: Summary, bare: Summary) => [
+  label,
+  `${ratio(item.jsGzip, bare.jsGzip).toFixed(2)}×`,
+  bare.cssGzip ? `${ratio(item.cssGzip, bare.cssGzip).toFixed(2)}×` : '–',
+  `${ratio(item.interactiveMs, bare.interactiveMs).toFixed(2)}×`,
+]
+
+function report(app: Summary, bare: Summary, floor: Summary) {
   const rows = [
     ['', 'JS (gzip)', 'CSS (gzip)', 'interactive'],
-    ...[app, bare].map((item) => [item.name, kb(item.jsGzip), kb(item.cssGzip), `${item.interactiveMs.toFixed(0)} ms`]),
-    ['app / bare', `${ratio(app.jsGzip, bare.jsGzip).toFixed(2)}×`, bare.cssGzip ? `${ratio(app.cssGzip, bare.cssGzip).toFixed(2)}×` : '–', `${ratio(app.interactiveMs, bare.interactiveMs).toFixed(2)}×`],
+    ...[app, bare, floor].map((item) => [item.name, kb(item.jsGzip), kb(item.cssGzip), `${item.interactiveMs.toFixed(0)} ms`]),
+    ratioRow('app / bare', app, bare),
+    ratioRow('floor / bare', floor, bare),
   ]
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)))
   console.log(`\nFirst screen, median of ${runs} cold loads (JS and CSS requested before interactive):`)

@@ -12,3 +12,11 @@ export const bareVuePage = (origin: string): FirstScreenTarget => ({
   url: `${origin}/`,
   readySelector: '[data-test-id="bare-root"]',
 })
+
+// Vue, the router, the translation runtime with the English catalog, the stores and a still copy of
+// the sign-in screen: the least the first screen could cost.
+export const frameworkFloor = (origin: string): FirstScreenTarget => ({
+  name: 'floor',
+  url: `${origin}/app-login`,
+  readySelector: '[data-test-id="floor-root"]',
+})

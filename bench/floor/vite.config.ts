@@ -1,0 +1,18 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { appTheme } from '../../scripts/app-theme'
+import { catalogCompiler } from '../../scripts/catalog-compiler'
+
+// The app's toolchain for the floor page: the same Vue build, catalogs and theme table.
+export default defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  plugins: [vue({ features: { optionsAPI: false } }), catalogCompiler(), appTheme()],
+  resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
+  build: {
+    outDir: process.env.BENCH_FLOOR_OUT_DIR || fileURLToPath(new URL('../../dist-bench-floor', import.meta.url)),
+    emptyOutDir: true,
+    sourcemap: false,
+    assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
+  },
+})

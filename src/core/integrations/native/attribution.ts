@@ -1,5 +1,5 @@
-// Attribution (Adjust). No published plug-in fits our shell, so the bridge is declared here; in a
-// browser there is no attribution, and every call says so by rejecting.
+// Attribution (Adjust): the operations the app uses. No published plug-in fits our shell; the
+// plug-in is declared with the others (plugins.ts), and in a browser every call rejects.
 import { bridgeTo } from './bridge'
 
 export interface AdjustConfig {

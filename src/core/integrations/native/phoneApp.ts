@@ -16,7 +16,7 @@ import { useDeepLinks } from './useDeepLinks'
 // The phone app's part of the native start, loaded only inside the phone app: attribution, the
 // version check, deep links, push and the device record.
 
-type LifecycleCallback = () => unknown
+export type LifecycleCallback = () => unknown
 
 const deepLinkPollMs = 50
 

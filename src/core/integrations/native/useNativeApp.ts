@@ -5,8 +5,7 @@ import { computePlatform, startPlatformTracking, stopPlatformTracking, usePlatfo
 import { reloadPage } from '@/core/helpers/reloadPage'
 import { App } from '@/core/integrations/native'
 import { useAuthStore } from '@/core/stores/auth'
-
-type LifecycleCallback = () => unknown
+import type { LifecycleCallback } from './phoneApp'
 
 // The native side of the app as the root sees it. In a browser it only follows the platform and the
 // connection; the phone app's part (attribution, deep links, push) loads inside the phone app only.

@@ -20,7 +20,7 @@ export function authGuard(to: RouteLocationNormalized): NavigationGuardReturn {
 
   // The screen signs in from the link. The session this device has stays until the link's token
   // proved itself, so a link that fails leaves whoever is signed in signed in.
-  if (!to.meta.ignoreAuth && to.name === AuthRouteName.APP_LOGIN && hasQuery(to.query, 'auth_email') && hasQuery(to.query, 'auth_token')) {
+  if (to.name === AuthRouteName.APP_LOGIN && hasQuery(to.query, 'auth_email') && hasQuery(to.query, 'auth_token')) {
     return true
   }
 

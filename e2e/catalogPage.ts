@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { expect, type Page } from '@playwright/test'
+import { openSharedModal } from './app'
 
 // Helpers for the journeys that check a translated catalog on the screen.
 
@@ -13,14 +14,10 @@ export async function setLocalizationCookie(page: Page, baseURL: string, code: s
   await page.context().addCookies([{ name: 'localization', value: code, url: baseURL }])
 }
 
-// The country-and-language modal comes back from local storage, the way a reload brings back a shared modal.
+// The country-and-language modal opened on the signed-out screen, as a shared modal opens in the page.
 export async function openLanguageModal(page: Page) {
   await page.goto('/app-login')
-  await page.evaluate(() => {
-    const options = { priority: 0, shared: true, channel: null, position: null, useDefaultClose: true, scopedToRoute: 'app-login', onClose: null, closeOnClickOutside: false, animate: true }
-    localStorage.setItem('shared-modals-storage', JSON.stringify([{ name: 'select_country_language_modal', options }]))
-  })
-  await page.goto('/app-login')
+  await openSharedModal(page, 'select_country_language_modal', 'app-login')
   return page.getByTestId('select_country_language_modal')
 }
 

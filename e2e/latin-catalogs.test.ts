@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
 import { signInToken } from './stand-in'
-import { SHARED_MODALS_KEY, storedModalEntry } from './app'
+import { openSharedModal } from './app'
 import { shotPath } from './journey'
 
 // The localization cookie picks the catalog at start; the page then speaks the code's language.
@@ -13,8 +13,7 @@ function catalog(stem: string): Record<string, string> {
 async function openCountryModal(page: Page, code: string, baseURL: string) {
   await page.context().addCookies([{ name: 'localization', value: code, url: baseURL }])
   await page.goto('/app-login')
-  await page.evaluate(([key, entry]) => localStorage.setItem(key as string, JSON.stringify([entry])), [SHARED_MODALS_KEY, storedModalEntry('select_country_language_modal', 'app-login')] as const)
-  await page.reload()
+  await openSharedModal(page, 'select_country_language_modal', 'app-login')
   return page.getByTestId('select_country_language_modal')
 }
 

@@ -27,7 +27,7 @@ vi.mock('@/core/realtime/RealtimeConnection', () => ({
   RealtimeConnection: { getInstance: () => ({ removeConnections: mocks.removeConnections }) },
 }))
 
-function signedInWithNotices() {
+async function signedInWithNotices() {
   setActivePinia(createPinia())
   const auth = useAuthStore()
   auth.setToken('tok-1')
@@ -37,6 +37,7 @@ function signedInWithNotices() {
   const messages = useMessagesStore()
   messages.notifications = [{ id: 'n1', data: { event_name: 'offerwall_transaction_delayed' } }] as never
   const modals = useModalsStore()
+  await modals.followSession('tok-1')
   modals.createNewModal(dynamic_announcement_modal, { id: 'n1', shared: true, useCloseHandler: 'notification' })
   modals.createNewModal(user_level_modal, { actual: 3 })
   localStorage.setItem('publisher', '{"uuid":1}')
@@ -53,8 +54,8 @@ beforeEach(() => {
 })
 
 describe('endSession', () => {
-  it('leaves nothing of the last user: token, channel, requests, modals, notices, user data, publisher', () => {
-    const { auth, user, messages, modals } = signedInWithNotices()
+  it('leaves nothing of the last user: token, channel, requests, modals, notices, user data, publisher', async () => {
+    const { auth, user, messages, modals } = await signedInWithNotices()
     expect(localStorage.getItem('shared-modals-storage')).toContain('n1')
 
     endSession()
@@ -71,8 +72,8 @@ describe('endSession', () => {
     expect(localStorage.getItem('publisher')).toBeNull()
   })
 
-  it('goes on past a step that fails', () => {
-    const { messages } = signedInWithNotices()
+  it('goes on past a step that fails', async () => {
+    const { messages } = await signedInWithNotices()
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     mocks.removeConnections.mockImplementation(() => {
       throw new Error('socket gone')
@@ -100,7 +101,8 @@ const stores: Record<string, { use: StoreDefinition; keeps: string[] }> = {
   auth: { use: useAuthStore, keeps: ['loading', 'isNavigating', 'mobileNavVisibility', 'currentLocalization', 'deviceId'] },
   bonus: { use: useBonusStore, keeps: [] },
   messages: { use: useMessagesStore, keeps: [] },
-  modals: { use: useModalsStore, keeps: ['closeHandlers', 'isLoading'] },
+  // The fingerprint follows the token, which the session's end drops.
+  modals: { use: useModalsStore, keeps: ['closeHandlers', 'isLoading', 'fingerprint', 'storageRead'] },
   rewards: { use: useRewardsStore, keeps: [] },
   user: { use: useUserStore, keeps: [] },
 }
@@ -129,6 +131,7 @@ const moduleValues: Record<string, Ref<unknown> | string> = {
   'core/i18n/i18n.ts latestRequest': 'a counter of catalog loads',
   'core/stores/user.ts userLoadTicket': 'a counter of user loads',
   'core/modals/store.ts lastUid': 'a counter of opened modals',
+  'core/modals/store.ts sessionTicket': 'a counter of token changes',
   'core/api/client.ts controller': 'replaced by the abort of every request at the session\'s end',
   'core/integrations/native/registerPushNotifications.ts pushListenersAdded': 'the device\'s push listeners',
   'core/integrations/surveyWall/inAppBrowser.ts keptOpen': 'the browser\'s own window opener',

@@ -90,6 +90,25 @@ describe('modal window', () => {
     expect(onClose).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['its own session', 'tok-1', [5]],
+    ['another session, its token changed meanwhile', 'tok-2', []],
+  ])('closing a shared notice of %s marks it read only under its own token', async (_case, later, marked) => {
+    const store = useModalsStore()
+    const handler = vi.fn(async (_id: unknown) => {})
+    store.setCloseHandler(ModalChannel.NOTIFICATION, handler)
+    await store.followSession('tok-1')
+    mountWindow()
+    store.createNewModal('offers_well_done_modal', { id: 5, shared: true, useCloseHandler: ModalChannel.NOTIFICATION })
+    await vi.advanceTimersByTimeAsync(10)
+    // The digest of the new token is not in yet when the close comes.
+    if (later !== 'tok-1') store.fingerprint = 'digest of tok-2'
+    escape()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(handler.mock.calls.map(([id]) => id)).toEqual(marked)
+    expect(store.activeModal).toEqual([])
+  })
+
   it('closes one modal per Escape: the one on top, also without a close button', async () => {
     const store = useModalsStore()
     const handler = vi.fn(async () => {})

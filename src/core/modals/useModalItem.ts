@@ -58,7 +58,10 @@ function createModalItem(modal: OpenModal, app: string) {
       const { onClose } = entry.options ?? {}
       if (onClose) await withinCloseWait(Promise.resolve().then(() => onClose()), 'onClose')
       const key = entry.options?.useCloseHandler
-      if (key) {
+      // A shared modal of another session (its token changed while it was open) goes without being
+      // marked read: the mark would be sent under the wrong person's token.
+      const ownSession = entry.fingerprint === undefined || entry.fingerprint === store.fingerprint
+      if (key && ownSession) {
         const handler = store.getCloseHandler(key)
         if (!handler) throw new Error(`Close handler ${key} not found`)
         await withinCloseWait(Promise.resolve().then(() => handler(entry.options.id)), `Close handler ${key}`)

@@ -51,11 +51,12 @@ test.describe('on a desktop', () => {
   test('the focus ring stands out from its ground by 3:1', async ({ page, context, baseURL }) => {
     await signedIn(page, context, baseURL!, '/bonus-code')
     await expect(page.getByTestId('screen-bonus-code')).toBeVisible()
-    // a kit button and a sidebar entry, reached by keyboard
-    for (const target of [page.locator('.n-btn').first(), page.getByTestId('referrals-nav')]) {
+    // a kit button and a sidebar entry, focused from the keyboard
+    await page.keyboard.press('Tab')
+    for (const target of [page.getByTestId('subpage-back-button'), page.getByTestId('referrals-nav')]) {
       await target.focus()
-      await page.keyboard.press('Shift+Tab')
-      await page.keyboard.press('Tab')
+      await expect(target).toBeFocused()
+      expect(await target.evaluate((el) => el.matches(':focus-visible'))).toBe(true)
       expect(await ringContrast(target)).toBeGreaterThanOrEqual(3)
     }
   })

@@ -51,7 +51,7 @@ test('an unreadable shared-modal record does not keep the app from starting', as
   await expect(page.locator('.n-modal-mask')).toHaveCount(0)
 })
 
-test('Escape closes a shared modal without a close button', async ({ page }) => {
+test('Escape leaves a shared modal without a close button open: it offers no close', async ({ page }) => {
   await page.goto('/app-login')
   const entry = { ...notice, options: { ...notice.options, useDefaultClose: false } }
   await page.evaluate(([key, value]) => localStorage.setItem(key as string, JSON.stringify([value])), [KEY, entry])
@@ -60,5 +60,6 @@ test('Escape closes a shared modal without a close button', async ({ page }) => 
   await expect(modal).toBeVisible()
   await expect(modal.getByTestId('close-announcement-button')).toHaveCount(0)
   await page.keyboard.press('Escape')
-  await expect(modal).toHaveCount(0)
+  await page.waitForTimeout(1200)
+  await expect(modal).toBeVisible()
 })

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
-import { SHARED_MODALS_KEY, signInWithCookie, storedModalEntry } from './app'
+import { openSharedModal, signInWithCookie } from './app'
 import { DESKTOP, PHONE, shotPath } from './journey'
 
 // Each translated catalog as the screens show it: the localization cookie picks the catalog at
@@ -24,11 +24,10 @@ async function setLocalizationCookie(page: Page, baseURL: string, code: string) 
   await page.context().addCookies([{ name: 'localization', value: code, url: baseURL }])
 }
 
-// The country-and-language modal comes back from local storage, the way a reload brings back a shared modal.
+// The country-and-language modal opened on the signed-out screen, as a shared modal opens in the page.
 async function openLanguageModal(page: Page) {
   await page.goto('/app-login')
-  await page.evaluate(([key, entry]) => localStorage.setItem(key as string, JSON.stringify([entry])), [SHARED_MODALS_KEY, storedModalEntry('select_country_language_modal', 'app-login')] as const)
-  await page.reload()
+  await openSharedModal(page, 'select_country_language_modal', 'app-login')
   return page.getByTestId('select_country_language_modal')
 }
 

@@ -112,7 +112,7 @@ test('an unreadable shared-modal record does not keep the app from starting', as
   await expect(page.locator('.n-modal-mask')).toHaveCount(0)
 })
 
-test('Escape closes a shared modal without a close button', async ({ page, context, baseURL }) => {
+test('Escape leaves a shared modal without a close button open: it offers no close', async ({ page, context, baseURL }) => {
   const { store, own } = await signedIn(page, context, baseURL!)
   await store([{ ...own, options: { ...own.options, useDefaultClose: false } }])
   await page.reload()
@@ -120,5 +120,6 @@ test('Escape closes a shared modal without a close button', async ({ page, conte
   await expect(modal).toBeVisible()
   await expect(modal.getByTestId('close-announcement-button')).toHaveCount(0)
   await page.keyboard.press('Escape')
-  await expect(modal).toHaveCount(0)
+  await page.waitForTimeout(1200)
+  await expect(modal).toBeVisible()
 })

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
-import { SHARED_MODALS_KEY, storedModalEntry } from './app'
+import { openSharedModal } from './app'
 import { expectAccessible } from './axe'
 import { DESKTOP, openAs, PHONE } from './journey'
 import { createAccount, nextAnswer } from './stand-in'
@@ -62,8 +62,7 @@ test('a failed leaderboard still has its h1; the signed-out screen keeps its own
 
 test('the country-and-language modal skips no heading level', async ({ page }) => {
   await page.goto('/app-login')
-  await page.evaluate(([key, entry]) => localStorage.setItem(key as string, JSON.stringify([entry])), [SHARED_MODALS_KEY, storedModalEntry('select_country_language_modal', 'app-login')] as const)
-  await page.goto('/app-login')
+  await openSharedModal(page, 'select_country_language_modal', 'app-login')
   const modal = page.getByTestId('select_country_language_modal')
   await expect(modal.getByTestId('modal-content-header')).toBeVisible()
   await expectAccessible(page, { include: '[data-test-id="select_country_language_modal"]' })

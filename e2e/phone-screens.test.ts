@@ -95,6 +95,7 @@ test.describe('the bonus-code screen', () => {
       // The field keeps its width beside the button.
       expect(input.width + submit.width).toBeGreaterThan(form.width - 20)
       expect(Math.abs(submit.y - input.y)).toBeLessThan(2)
+      await page.screenshot({ path: shotPath(`bonus-code-refused-${label}.png`) })
     })
   }
 
@@ -123,6 +124,8 @@ test.describe('the bonus-code screen', () => {
       }),
     )
     expect(broken).toEqual([])
+    await channels.last().evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }))
+    await page.screenshot({ path: shotPath('bonus-code-channels-320x568.png') })
     for (const link of await channels.all()) {
       const overflow = await link.evaluate((element) => element.scrollWidth - element.clientWidth)
       expect(overflow).toBeLessThanOrEqual(0)
@@ -141,6 +144,7 @@ test.describe('the transactions', () => {
     await expect(list.locator('.transactions-list__loader')).toBeVisible()
     await expect(list.locator('.n-list-indicator')).toHaveText('')
     await expect(page.getByText('Loading More...')).toHaveCount(0)
+    await page.screenshot({ path: shotPath('transactions-first-load-390x844.png') })
     releaseFirst()
     const amounts = page.getByTestId('transaction-amount')
     await expect(amounts.first()).toBeVisible()
@@ -182,6 +186,9 @@ test.describe('placeholders in the dark look', () => {
       await open(page)
       const skeleton = page.locator('.n-skeleton').first()
       await expect(skeleton).toBeVisible()
+      // The catalogue's sheet slides up first.
+      await page.waitForTimeout(700)
+      await page.screenshot({ path: shotPath(`skeletons-${place.replace(/ /g, '-')}-390x844.png`) })
       const fill = await skeleton.evaluate((element) => getComputedStyle(element).backgroundColor)
       const luminance = luminanceOver(fill)
       // Above the ground (0.003), well below the light text grey (#aeb2bc, 0.44) they were drawn in.

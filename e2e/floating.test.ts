@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { DESKTOP, PHONE, shotPath } from './journey'
-import { openModal, signInAs } from './rewards'
-import { createAccount, type JourneyAccount } from './stand-in'
+import { enterClaim, openModal, selectAtApi, signInAs } from './rewards'
+import { createAccount } from './stand-in'
 
 // What floats over the page on a phone: the chat launcher, the toasts and a modal over another one.
 
@@ -9,20 +9,16 @@ const SMALL = { width: 320, height: 568 }
 
 test.use({ hasTouch: true, isMobile: true })
 
-const bearer = (account: JourneyAccount) => ({ Authorization: `Bearer ${account.token}` })
-
 // An account that can open every signed-in screen: a reward selected for the claim, the contest switched on.
 async function everyScreenAccount(request: APIRequestContext) {
   const account = await createAccount(request, { balance: 50_000, welcome_bonus: true, flags: { REFERRAL_CONTEST_ENABLED: true } })
-  const catalogue = await (await request.get('/api/rewards', { headers: bearer(account) })).json()
-  const paypal = catalogue.rewards.transfers.find((reward: { reward_external_id: string }) => reward.reward_external_id === 'paypal')
-  expect((await request.post('/api/rewards/select', { headers: bearer(account), data: { reward_option_id: paypal.options[0].id } })).ok()).toBe(true)
+  await selectAtApi(request, account, 'transfers', 'paypal')
   return account
 }
 
 async function openScreen(page: Page, path: string) {
   if (path === '/confirm-claim') {
-    await page.evaluate(() => (window as unknown as { __vantro: { enterClaim(): Promise<void> } }).__vantro.enterClaim())
+    await enterClaim(page)
   } else {
     await page.goto(path)
   }

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { DESKTOP, PHONE, shotPath } from './journey'
-import { openModal, signInAs } from './rewards'
-import { createAccount, DEMO, signInToken, type AccountOverrides, type JourneyAccount } from './stand-in'
+import { enterClaim, openModal, selectAtApi, signInAs } from './rewards'
+import { createAccount, DEMO, signInToken, type AccountOverrides } from './stand-in'
 
 // Screens as a phone shows them and a finger uses them: the prize draw by touch, the bonus-code refusal,
 // the transactions' first load, placeholders in the dark look, reward rows read aloud and the smallest phone.
@@ -9,8 +9,6 @@ import { createAccount, DEMO, signInToken, type AccountOverrides, type JourneyAc
 const SMALL = { width: 320, height: 568 }
 
 test.use({ hasTouch: true, isMobile: true })
-
-const bearer = (account: JourneyAccount) => ({ Authorization: `Bearer ${account.token}` })
 
 async function signedIn(page: Page, baseURL: string, request: APIRequestContext, overrides: AccountOverrides = {}) {
   const account = await createAccount(request, { welcome_bonus: true, ...overrides })
@@ -221,11 +219,9 @@ test.describe('the claim screen on the smallest phone', () => {
     test(`at ${label} shows the reward and the first field without scrolling`, async ({ page, baseURL, request }) => {
       await page.setViewportSize(viewport)
       const account = await createAccount(request, { balance: 50_000, welcome_bonus: true })
-      const catalogue = await (await request.get('/api/rewards', { headers: bearer(account) })).json()
-      const paypal = catalogue.rewards.transfers.find((reward: { reward_external_id: string }) => reward.reward_external_id === 'paypal')
-      await request.post('/api/rewards/select', { headers: bearer(account), data: { reward_option_id: paypal.options[0].id } })
+      await selectAtApi(request, account, 'transfers', 'paypal')
       await signInAs(page, baseURL!, account)
-      await page.evaluate(() => (window as unknown as { __vantro: { enterClaim(): Promise<void> } }).__vantro.enterClaim())
+      await enterClaim(page)
       await expect(page.getByTestId('screen-confirm-claim')).toBeVisible()
       await page.waitForTimeout(500)
       expect(await page.evaluate(() => window.scrollY)).toBe(0)

@@ -5,6 +5,7 @@ import { notify } from '@/core/helpers/notify'
 import { usePlatform } from '@/core/helpers/platform'
 import { useAppVersion } from '@/core/helpers/useAppVersion'
 import { i18nInstance } from '@/core/i18n/i18n'
+import type { CatalogKey } from '@/core/i18n/keys'
 import {
   NEW_VERSION_AVAILABLE_BTN,
   NEW_VERSION_AVAILABLE_BTN_FAILED,
@@ -29,9 +30,9 @@ export type UpdateIcon = 'picture' | 'success' | 'failure'
 
 export interface UpdateRow {
   icon: UpdateIcon
-  title: string
-  description: string
-  button?: { label: string; action: UpdateAction }
+  title: CatalogKey
+  description: CatalogKey
+  button?: { label: CatalogKey; action: UpdateAction }
   progress?: boolean
 }
 

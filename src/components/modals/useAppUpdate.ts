@@ -95,7 +95,7 @@ export function useAppUpdate(close: () => void) {
   const app = useAppStore()
   const { isIos, isAndroid } = usePlatform()
   const { packageVersion } = useAppVersion()
-  const t = (key: string) => i18nInstance.value?.global.t(key) ?? key
+  const t = (key: CatalogKey) => i18nInstance.value?.global.t(key) ?? key
 
   const installStatus = ref<number>(S.UNKNOWN)
   const progress = ref(0)

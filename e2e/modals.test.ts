@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { modalNames } from '../src/core/modals/modalNames'
 
-// Every modal name opens its registered body through the modals store, and closes again. Bodies still
-// to be built show their modal name; the real ones are known by their own parts.
+// Every modal name opens its registered body through the modals store, and closes again. Each body is
+// known by a control or a heading of its own.
 const realBodies: Partial<Record<(typeof modalNames)[number], { testId: string; text: string }>> = {
   change_language_modal: { testId: 'modal-content-header', text: 'Change Language' },
   select_country_language_modal: { testId: 'modal-content-header', text: 'Select Country and Language' },

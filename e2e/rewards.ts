@@ -10,7 +10,7 @@ export async function signInAs(page: Page, baseURL: string, account: JourneyAcco
   await expect(page.locator('[data-test-id^="screen-"]').first()).toBeVisible()
 }
 
-// Plays the openers that are still to be built: opens a modal through the modals store.
+// Opens a modal through the modals store, as its opener in the app does, so that a test starts at the modal itself.
 export function openModal(page: Page, name: string, options: ModalOpenOptions = {}) {
   return page.evaluate(
     ([modal, extra]) => {

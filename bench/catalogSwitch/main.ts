@@ -4,6 +4,7 @@ import { createApp, defineComponent, h, nextTick } from 'vue'
 import { useI18n } from 'petite-vue-i18n'
 import { catalogPath, catalogSet } from '@/core/i18n/catalogs'
 import type { CatalogModule } from '@/core/i18n/catalogFormat'
+import type { CatalogKey } from '@/core/i18n/keys'
 import { i18nModule, setLocale } from '@/core/i18n/i18n'
 import en from '@/locales/en.json'
 
@@ -11,7 +12,7 @@ import en from '@/locales/en.json'
 const generated = import.meta.glob<CatalogModule>('./de-DE.json')
 catalogSet.set(catalogPath('de-DE'), generated['./de-DE.json'])
 
-const keys = Object.keys(en)
+const keys = Object.keys(en) as CatalogKey[]
 const Page = defineComponent({
   setup() {
     const { t } = useI18n()

@@ -2,6 +2,7 @@ import { defineComponent, h, ref } from 'vue'
 import { useI18n } from 'petite-vue-i18n'
 import { NuvelButton, NuvelInput, NuvelText } from 'nuvel-ui-kit'
 import logoImage from '@/assets/logo.svg'
+import type { CatalogKey } from '@/core/i18n/keys'
 
 // The sign-in screen's elements in the kit's components, without its logic.
 export default defineComponent({
@@ -9,7 +10,7 @@ export default defineComponent({
   setup() {
     const { t } = useI18n()
     const email = ref('')
-    const text = (tag: string, size: string, key: string) => h(NuvelText, { tag, size, weight: '500', align: 'center' }, () => t(key))
+    const text = (tag: string, size: string, key: CatalogKey) => h(NuvelText, { tag, size, weight: '500', align: 'center' }, () => t(key))
     return () =>
       h('main', { 'data-test-id': 'floor-root' }, [
         h('img', { src: logoImage, alt: '', width: 132, height: 32 }),

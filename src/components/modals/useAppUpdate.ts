@@ -5,6 +5,7 @@ import { notify } from '@/core/helpers/notify'
 import { usePlatform } from '@/core/helpers/platform'
 import { useAppVersion } from '@/core/helpers/useAppVersion'
 import { i18nInstance } from '@/core/i18n/i18n'
+import type { CatalogKey } from '@/core/i18n/keys'
 import {
   NEW_VERSION_AVAILABLE_BTN,
   NEW_VERSION_AVAILABLE_BTN_FAILED,
@@ -29,9 +30,9 @@ export type UpdateIcon = 'picture' | 'success' | 'failure'
 
 export interface UpdateRow {
   icon: UpdateIcon
-  title: string
-  description: string
-  button?: { label: string; action: UpdateAction }
+  title: CatalogKey
+  description: CatalogKey
+  button?: { label: CatalogKey; action: UpdateAction }
   progress?: boolean
 }
 
@@ -94,7 +95,7 @@ export function useAppUpdate(close: () => void) {
   const app = useAppStore()
   const { isIos, isAndroid } = usePlatform()
   const { packageVersion } = useAppVersion()
-  const t = (key: string) => i18nInstance.value?.global.t(key) ?? key
+  const t = (key: CatalogKey) => i18nInstance.value?.global.t(key) ?? key
 
   const installStatus = ref<number>(S.UNKNOWN)
   const progress = ref(0)

@@ -19,6 +19,7 @@ import {
   USERNAME_MAX_LENGTH,
   USERNAME_MIN_LENGTH,
   USERNAME_REQUIRED,
+  type CatalogKey,
 } from '@/core/i18n'
 
 // Latin letters, digits and the underscore; the empty text passes, so an empty name fails `required` alone.
@@ -32,8 +33,8 @@ export function useValidationRules() {
 }
 
 // The same rule sets, with messages from the given translation.
-export function validationRules(t: (key: string) => string) {
-  const withKey = <R extends object>(key: string, rule: R) => helpers.withMessage(() => t(key), rule as never) as R
+export function validationRules(t: (key: CatalogKey) => string) {
+  const withKey = <R extends object>(key: CatalogKey, rule: R) => helpers.withMessage(() => t(key), rule as never) as R
 
   return {
     email: {

@@ -1,5 +1,5 @@
 import { i18nInstance } from '@/core/i18n/i18n'
-import { COPY_INTO_CLIPBOARD, SOMETHING_WENT_WRONG } from '@/core/i18n/keys'
+import { COPY_INTO_CLIPBOARD, SOMETHING_WENT_WRONG, type CatalogKey } from '@/core/i18n/keys'
 import { notify } from './notify'
 
 // Older web views have no clipboard API, or refuse it outside a secure page: a hidden text area and
@@ -38,7 +38,7 @@ export async function writeClipboardText(text: string): Promise<boolean> {
  */
 export async function copyWithToast(text: string): Promise<boolean> {
   const copied = await writeClipboardText(text)
-  const t = (key: string) => i18nInstance.value?.global.t(key) ?? key
+  const t = (key: CatalogKey) => i18nInstance.value?.global.t(key) ?? key
   notify({ body: copied ? `${t(COPY_INTO_CLIPBOARD)}: ${text}` : t(SOMETHING_WENT_WRONG) })
   return copied
 }

@@ -1,10 +1,11 @@
 import { RewardCategoryKey, RewardSubCategoryKey, type Reward } from '@/core/api/types'
+import type { CatalogKey } from '@/core/i18n/keys'
 
 export type RewardsByCategory = Partial<Record<RewardCategoryKey, Reward[]>>
 export type SubCategorySelection = Partial<Record<RewardCategoryKey, RewardSubCategoryKey>>
 
 export interface SubCategoryDisplay {
-  label: string
+  label: CatalogKey
   // Name of the icon component the catalogue draws; none for ALL.
   icon: string | null
   static: boolean

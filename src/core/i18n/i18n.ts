@@ -5,6 +5,7 @@ import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { useAuthStore } from '@/core/stores/auth'
 import { catalogPath, catalogSet, englishCatalog } from './catalogs'
 import type { Catalog } from './catalogFormat'
+import type { CatalogKey } from './keys'
 import { defaultLanguage, defaultLocale, getLanguageFromLocale } from './localeCode'
 import { detectInitialLocale, localizations, supportedLocales } from './locales'
 
@@ -70,7 +71,7 @@ let latestRequest = 0
 
 /** "Something went wrong. Please try again", in the language shown. */
 export function failureText(): string {
-  const t = (key: string) => i18nInstance.value?.global.t(key) ?? key
+  const t = (key: CatalogKey) => i18nInstance.value?.global.t(key) ?? key
   return `${t('something_went_wrong')}. ${t('try_again')}`
 }
 

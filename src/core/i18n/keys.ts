@@ -1,7 +1,8 @@
-// One constant per catalog key that code looks up; the value is the key itself.
-// Eight keys of the catalog are named by no code and have no constant here: enter_email_password,
-// confirm_ach_full_name, confirm_ach_full_name_placeholder, confirm_ach_full_name_message,
-// confirm_full_name, change_name, start_sharing, new_version_available_header.
+// Constants for the catalog keys that code looks up; the value is the key itself. A key may as well
+// be written out: the type check holds a literal to the catalog as it holds these.
+// Nine keys of the catalog are named by no code: enter_email_password, confirm_ach_full_name,
+// confirm_ach_full_name_placeholder, confirm_ach_full_name_message, confirm_full_name, change_name,
+// start_sharing, new_version_available_header, email_subs_show_all.
 import type en from '@/locales/en.json'
 
 export type CatalogKey = keyof typeof en
@@ -48,7 +49,6 @@ export const CONFIRM_PAYPAL_EMAIL = 'confirm_paypal_email' satisfies CatalogKey
 export const PAYPAL_EMAIL = 'paypal_email' satisfies CatalogKey
 export const CONFIRM_PAYPAL_MESSAGE = 'confirm_paypal_message' satisfies CatalogKey
 export const CONFIRM_CLAIM_MODAL_TITLE = 'confirm_claim_modal_title' satisfies CatalogKey
-export const CONFIRM_CLAIM_MODAL_MESSAGE = 'confirm_claim_modal_message' satisfies CatalogKey
 export const CONFIRM_VIA_EMAIL = 'confirm_via_email' satisfies CatalogKey
 export const CLICK_TO_SIGNUP = 'click_to_signup' satisfies CatalogKey
 export const TOTAL_CLAIMS = 'total_claims' satisfies CatalogKey
@@ -61,7 +61,6 @@ export const REWARD_IS_LOCKED = 'reward_is_locked' satisfies CatalogKey
 export const MIN_CURRENCY_VALUE = 'min_currency_value' satisfies CatalogKey
 export const POINTS = 'points' satisfies CatalogKey
 export const BALANCE = 'balance' satisfies CatalogKey
-export const UPDATED_BALANCE = 'updated_balance' satisfies CatalogKey
 export const CURRENCY_USED = 'currency_used' satisfies CatalogKey
 export const EARNED = 'earned' satisfies CatalogKey
 export const CURRENT_BALANCE = 'current_balance' satisfies CatalogKey
@@ -176,7 +175,6 @@ export const PROFILE_LONGEST_STREAK_DAYS = 'profile_longest_streak_days' satisfi
 export const EMAIL_PREFERENCES = 'email_preferences' satisfies CatalogKey
 export const EMAIL_SUBS_TITLE = 'email_subs_title' satisfies CatalogKey
 export const EMAIL_SUBS_SAVE = 'email_subs_save' satisfies CatalogKey
-export const EMAIL_SUBS_SHOW_ALL = 'email_subs_show_all' satisfies CatalogKey
 export const EMAIL_SUB_OFFERS = 'email_sub_offers' satisfies CatalogKey
 export const EMAIL_SUB_REMINDERS = 'email_sub_reminders' satisfies CatalogKey
 export const EMAIL_SUB_WEEKLY_REPORT = 'email_sub_weekly_report' satisfies CatalogKey
@@ -224,7 +222,6 @@ export const PRIZE_BONUS_MODAL_CURRENCY_TITLE = 'prize_bonus_modal_currency_titl
 export const PRIZE_BONUS_MODAL_TITLE_2 = 'prize_bonus_modal_title_2' satisfies CatalogKey
 export const ASK_PERMISSIONS_MODAL_IMPORTANT = 'ask_permissions_modal_important' satisfies CatalogKey
 export const PRIZE_DRAW_SUBTITLE = 'prize_draw_subtitle' satisfies CatalogKey
-export const COLLECT_MORE_CURRENCY = 'collect_more_currency' satisfies CatalogKey
 export const CURRENT_STREAK_DAYS = 'current_streak_days' satisfies CatalogKey
 export const EARN_CURRENCY = 'earn_currency' satisfies CatalogKey
 export const WIN_UP_CURRENCY = 'win_up_currency' satisfies CatalogKey
@@ -233,7 +230,6 @@ export const PRIZE_DRAW_TOOLTYPE_2 = 'prize_draw_tooltype_2' satisfies CatalogKe
 export const PRIZE_DRAW_CURRENCY_TOOLTYPE_3 = 'prize_draw_currency_tooltype_3' satisfies CatalogKey
 export const PRIZE_DRAW_TOOLTYPE_WIN = 'prize_draw_tooltype_win' satisfies CatalogKey
 export const YOU_HIT_LEVEL = 'you_hit_level' satisfies CatalogKey
-export const WE_CREDITED_YOU_CURRENCY_2 = 'we_credited_you_currency_2' satisfies CatalogKey
 export const LANGUAGE = 'language' satisfies CatalogKey
 export const CHANGE_LANGUAGE_TITLE = 'change_language_title' satisfies CatalogKey
 export const CHANGE_LANGUAGE_SUBTITLE = 'change_language_subtitle' satisfies CatalogKey
@@ -361,8 +357,6 @@ export const STEP = 'step' satisfies CatalogKey
 export const REDEEM = 'redeem' satisfies CatalogKey
 export const KEEP_EARNING = 'keep_earning' satisfies CatalogKey
 export const ACCOUNT = 'account' satisfies CatalogKey
-export const EARN = 'earn' satisfies CatalogKey
-export const OTHER = 'other' satisfies CatalogKey
 export const AWESOME_2 = 'awesome_2' satisfies CatalogKey
 export const SERVICE_FEE = 'service_fee' satisfies CatalogKey
 export const YOU_WILL_BE_CHARGED = 'you_will_be_charged' satisfies CatalogKey

@@ -8,6 +8,7 @@ import { useModalsStore } from '@/core/modals/store'
 import { ModalChannel } from '@/core/modals/types'
 import { useInAppReview } from '@/core/integrations/native/useInAppReview'
 import type { FeatureFlags, LevelRecord, StreakRecord } from '@/core/api/types'
+import type { CatalogKey } from '@/core/i18n/keys'
 import { RealtimeConnection, privateChannelName, type RealtimeChannel } from './RealtimeConnection'
 import {
   RealtimeEvent,
@@ -37,7 +38,7 @@ function hasValue(value: unknown): boolean {
  * toasts, modals, tracking and review prompts. Started once, by the root's signed-in services;
  * `translateKey` translates where no component is at hand.
  */
-export function useRealtimeNotifications(translateKey?: (key: string) => string) {
+export function useRealtimeNotifications(translateKey?: (key: CatalogKey) => string) {
   const userStore = useUserStore()
   const authStore = useAuthStore()
   const appStore = useAppStore()
@@ -46,7 +47,7 @@ export function useRealtimeNotifications(translateKey?: (key: string) => string)
   const connection = RealtimeConnection.getInstance()
   const globalProperties = getCurrentInstance()?.appContext.config.globalProperties
 
-  const translate = (key: string): string => (translateKey ? translateKey(key) : globalProperties?.$t ? globalProperties.$t(key) : key)
+  const translate = (key: CatalogKey): string => (translateKey ? translateKey(key) : globalProperties?.$t ? globalProperties.$t(key) : key)
 
   // Balance events arrive in order, but their user reloads may answer in any order, and a late answer
   // carries an older record. Whichever reload answers, the balance of the newest event is the one written.

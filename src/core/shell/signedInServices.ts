@@ -1,4 +1,5 @@
 import { useModalsStore } from '@/core/modals/store'
+import type { CatalogKey } from '@/core/i18n/keys'
 import { ModalChannel } from '@/core/modals/types'
 import { useAnnouncementModals, useNotificationModals } from '@/core/modals/useNoticeModals'
 import { useRealtimeNotifications } from '@/core/realtime'
@@ -12,7 +13,7 @@ export interface SignedInServices {
 // What only a signed-in user needs: the stored notices' modals and their read marks, and the realtime
 // channel. The root loads this module when somebody is first signed in and runs it in a scope of its
 // own; the watchers inside follow the token from then on, through sign-outs and new sign-ins.
-export function startSignedInServices(translate: (key: string) => string): SignedInServices {
+export function startSignedInServices(translate: (key: CatalogKey) => string): SignedInServices {
   const modals = useModalsStore()
   const messages = useMessagesStore()
   modals.setCloseHandler(ModalChannel.ANNOUNCEMENT, (id) => messages.readAnnouncement(String(id)))

@@ -30,11 +30,6 @@ export async function requestTrackingAuthorization(): Promise<number> {
   return status
 }
 
-export async function getTrackingAuthorizationStatus(): Promise<number> {
-  const { status } = await Adjust.getAppTrackingAuthorizationStatus()
-  return status
-}
-
 export async function getIdfa(): Promise<string> {
   const { idfa } = await Adjust.getIdfa()
   return idfa ?? ''

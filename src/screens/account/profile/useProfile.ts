@@ -21,6 +21,7 @@ import {
   REDEEM_CODE,
   REFERRALS_2,
   TERMS_AND_CONDITIONS,
+  type CatalogKey,
 } from '@/core/i18n/keys'
 import { daily_streak_modal, useModalsStore } from '@/core/modals'
 import { MainRouteName } from '@/core/router/routeNames'
@@ -168,7 +169,7 @@ export function useProfile() {
     },
   ])
 
-  async function showWebSitePage(page: WebSitePage, titleKey: string) {
+  async function showWebSitePage(page: WebSitePage, titleKey: CatalogKey) {
     try {
       await openOutsidePage(webSitePageAddress(settings.webOrigin, user.userLocale, page), { title: t(titleKey) })
     } catch (error) {

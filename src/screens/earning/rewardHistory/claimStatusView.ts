@@ -1,10 +1,10 @@
 import type { IconComponent } from 'nuvel-icons'
 import { NiCheckCircleDuotone, NiClockCountdownDuotone, NiQuestionCircleDuotone, NiWarningCircleDuotone } from 'nuvel-icons'
 import { ClaimState } from '@/core/api/types'
-import { CONFIRM_VIA_EMAIL, DONE, ERROR, PROCESSING, REFUNDED } from '@/core/i18n'
+import { CONFIRM_VIA_EMAIL, DONE, ERROR, PROCESSING, REFUNDED, type CatalogKey } from '@/core/i18n'
 
 export interface ClaimStatusLook {
-  label: string
+  label: CatalogKey
   icon: IconComponent
   // the badge class, which sets its colour
   style: string

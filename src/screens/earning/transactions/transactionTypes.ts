@@ -26,10 +26,11 @@ import {
   REWARD,
   SCREENOUT,
   STREAK_SAVED,
+  type CatalogKey,
 } from '@/core/i18n'
 
 export interface TransactionTerm {
-  label: string
+  label: CatalogKey
   icon: IconComponent
   // the pill's own colour; without one it takes the row's text colour
   color?: string

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import type { BrowserContext, Page } from '@playwright/test'
 import { signInToken } from './stand-in'
 
@@ -40,9 +41,13 @@ export async function cookieMap(context: BrowserContext): Promise<Record<string,
 /** Where the shared modals survive a reload: a test opens one by writing its entry there. */
 export const SHARED_MODALS_KEY = 'shared-modals-storage'
 
-/** The stored entry of a shared modal scoped to one route, as the modal store writes it. */
-export function storedModalEntry(name: string, scopedToRoute: string) {
+/** What a stored shared modal carries of its session: the SHA-256 digest of the token, in hex. */
+export const tokenFingerprint = (token: string) => createHash('sha256').update(token).digest('hex')
+
+/** The stored entry of a shared modal scoped to one route, as the modal store writes it under `token`. */
+export function storedModalEntry(name: string, scopedToRoute: string, token = '') {
   return {
+    ...(token ? { fingerprint: tokenFingerprint(token) } : {}),
     name,
     options: {
       priority: 0,
@@ -56,4 +61,9 @@ export function storedModalEntry(name: string, scopedToRoute: string) {
       animate: true,
     },
   }
+}
+
+/** Opens a shared modal in the running page, as a notice would open it; signed out it is shown but not kept. */
+export function openSharedModal(page: Page, name: string, scopedToRoute: string) {
+  return callStore(page, 'modals', 'createNewModal', name, storedModalEntry(name, scopedToRoute).options)
 }

@@ -1,7 +1,8 @@
 import { expectAccessible } from './axe'
-import { enterEmail, expectNoSecretInHistory, expectScreen, recordRequests, uniqueEmail } from './authJourney'
+import { cookieMap, storeState } from './app'
+import { enterEmail, expectNoSecretInHistory, expectScreen, recordRequests, toasts, uniqueEmail } from './authJourney'
 import { expect, nativeCalls, setNativeAnswer, test } from './phoneApp'
-import { createAccount, readOutbox } from './stand-in'
+import { createAccount, emitRealtime, nextAnswer, readOutbox, realtimeSubscribers, signInToken } from './stand-in'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -74,4 +75,44 @@ test('an unconfirmed address in the app gets the code cells beside the warning',
   await expect(page.getByTestId('signin-code')).toBeVisible()
   await expect(page.getByTestId('app-signin-continue-button')).toBeDisabled()
   await expectAccessible(page)
+})
+
+test('a sign-out in the app hands the next person nothing of the last: no claims, toasts, e-mail or sign-in steps', async ({ iosPage: page, context, request }) => {
+  const demo = await signInToken(request)
+  const history = await (await request.get('/api/rewards/history', { headers: { Authorization: `Bearer ${demo}` } })).json()
+  // Each with the welcome bonus already chosen, so no offer of it covers the screens.
+  const first = await createAccount(request, { welcome_bonus: true })
+  const second = await createAccount(request, { welcome_bonus: true })
+  const go = (to: string) => page.evaluate((path) => (window as unknown as { publisherRouter: { push(to: string): Promise<unknown> } }).publisherRouter.push(path), to)
+  const signIn = async (email: string, password: string) => {
+    await enterEmail(page, email)
+    await page.getByTestId('app-signin-enter-password-field-input').fill(password)
+    await page.getByTestId('app-signin-continue-button').click()
+    await expectScreen(page, 'home-page')
+  }
+
+  await page.goto('/app-login')
+  await signIn(first.email, first.password!)
+  await page.evaluate(() => ((window as { samePage?: boolean }).samePage = true))
+  await nextAnswer(request, 'GET /api/rewards/history', 200, history, (await cookieMap(context)).auth_token)
+  await go('/reward-history/rewards')
+  await expect(page.getByTestId('claimed-rewards-name')).toHaveCount(5)
+  await expect.poll(() => realtimeSubscribers(request, first.id)).toBeGreaterThan(0)
+  await emitRealtime(request, first.id, 'balance-updated', { new_balance: 4321, user_currency_balance_money_value: 4.32, is_silent: false })
+  await expect(page.getByText('Your balance has been updated')).toBeVisible()
+
+  await go('/profile')
+  await page.getByTestId('account-logout').click()
+  await expectScreen(page, 'app-login')
+  expect(await page.evaluate(() => (window as { samePage?: boolean }).samePage)).toBe(true)
+  await expect(toasts(page)).toHaveCount(0)
+  expect(await storeState(page, 'auth')).toMatchObject({ email: '', checkedEmail: '', socialAuthData: null })
+
+  await signIn(second.email, second.password!)
+  await nextAnswer(request, 'GET /api/rewards/history', 502, null, (await cookieMap(context)).auth_token)
+  await go('/reward-history/rewards')
+  await expect(page.getByTestId('load-failed')).toBeVisible()
+  await expect(page.getByTestId('claimed-rewards-name')).toHaveCount(0)
+  expect((await storeState<{ email: string }>(page, 'auth'))?.email).toBe(second.email)
+  expect(await page.evaluate(() => (window as { samePage?: boolean }).samePage)).toBe(true)
 })

@@ -27,6 +27,40 @@ test('a wrong password shows the service\'s message; its second line mails a one
   await expectNoSecretInHistory(page)
 })
 
+const REFUSED = 'These credentials do not match our records.'
+
+for (const [way, expected] of [
+  ['the right password', []],
+  ['a password reset', ['Your password has been reset.']],
+] as const) {
+  test(`a refused password's toast does not follow into the app after ${way}`, async ({ page, request }) => {
+    const account = await createAccount(request)
+    await page.goto('/app-login')
+    await enterEmail(page, account.email)
+    await password(page).fill('not-the-password')
+    await page.getByTestId('app-signin-continue-button').click()
+    await expect(toasts(page).filter({ hasText: REFUSED })).toHaveCount(1)
+
+    if (way === 'the right password') {
+      await password(page).fill(account.password!)
+      await page.getByTestId('app-signin-continue-button').click()
+    } else {
+      await page.getByTestId('signin-forgot-password').click()
+      await expectScreen(page, 'forgot-password')
+      const mail = (await readOutbox(request, account.email)).findLast((item) => item.kind === 'password-reset')
+      const { pathname, search } = new URL(mail!.link!)
+      // Within the page, as the phone app's deep links open it: no reload clears anything.
+      await page.evaluate((to) => (window as unknown as { publisherRouter: { push(to: string): Promise<unknown> } }).publisherRouter.push(to), pathname + search)
+      await expectScreen(page, 'reset-password')
+      await page.getByTestId('reset-password-new-input').fill('a-new-password')
+      await page.getByTestId('reset-password-confirm-input').fill('a-new-password')
+      await page.getByTestId('reset-password-submit').click()
+    }
+    await expectScreen(page, 'home-page')
+    await expect(toasts(page)).toHaveText([...expected])
+  })
+}
+
 test('the service\'s texts stay text: a second line holding markup shows as typed', async ({ page, request }) => {
   const account = await createAccount(request)
   const markup = '<img src=x onerror=alert(1)>'

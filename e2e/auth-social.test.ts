@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { en, expectNoSecretInHistory, expectScreen, recordRequests, toasts, uniqueEmail } from './authJourney'
+import { storeState } from './app'
+import { en, enterEmail, expectNoSecretInHistory, expectScreen, recordRequests, toasts, uniqueEmail } from './authJourney'
 import { createAccount } from './stand-in'
 
 // The provider's return as the stand-in's provider page builds it; "as:<address>" vouches for that address.
@@ -60,6 +61,28 @@ test.describe('social sign-in on the web', () => {
     await page.getByTestId('app-signin-enter-password-field-input').fill(account.password!)
     await page.getByTestId('app-signin-continue-button').click()
     await expectScreen(page, 'home-page')
+  })
+
+  test('a link step left by the back button does not take the next sign-in', async ({ page, request }) => {
+    const first = await createAccount(request)
+    const second = await createAccount(request)
+    await returnFrom(page, 'google', `as:${first.email}`)
+    await ends(page, 'signin')
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(en.account_exists)
+    await page.getByTestId('subpage-back-button').click()
+    await expectScreen(page, 'app-login')
+
+    await enterEmail(page, second.email)
+    await expectScreen(page, 'signin')
+    await expect(page.getByRole('heading', { level: 1 })).not.toHaveText(en.account_exists)
+    const links = recordRequests(page, /\/auth\/social\/signed\//)
+    const logins = recordRequests(page, /\/auth\/login$/)
+    await page.getByTestId('app-signin-enter-password-field-input').fill(second.password!)
+    await page.getByTestId('app-signin-continue-button').click()
+    await expectScreen(page, 'home-page')
+    expect(links).toHaveLength(0)
+    expect(logins.map((sent) => (sent.postDataJSON() as { email: string }).email)).toEqual([second.email])
+    await expect.poll(async () => (await storeState<{ data: { email: string } | null }>(page, 'user'))?.data?.email).toBe(second.email)
   })
 
   test('409 with other providers: the account-exists screen offers the linked one', async ({ page, request }) => {

@@ -1,14 +1,15 @@
 import { expect, test, type Page } from '@playwright/test'
 import { signInToken } from './stand-in'
-import { SHARED_MODALS_KEY, storedModalEntry } from './app'
+import { SHARED_MODALS_KEY, openSharedModal, storedModalEntry } from './app'
 
-// Both modals are opened the way a reload brings back a shared modal: an entry in local storage.
+// Signed in, the modal is opened the way a reload brings back a shared modal of the session: an
+// entry in local storage; signed out, as a notice would open it in the running page.
 const KEY = SHARED_MODALS_KEY
 const modalEntry = storedModalEntry
 
-async function seedModal(page: Page, name: string, scopedToRoute: string) {
+async function seedModal(page: Page, name: string, scopedToRoute: string, token: string) {
   await page.goto('/app-login')
-  await page.evaluate(([key, entry]) => localStorage.setItem(key as string, JSON.stringify([entry])), [KEY, modalEntry(name, scopedToRoute)] as const)
+  await page.evaluate(([key, entry]) => localStorage.setItem(key as string, JSON.stringify([entry])), [KEY, modalEntry(name, scopedToRoute, token)] as const)
 }
 
 async function cookie(page: Page, name: string) {
@@ -17,8 +18,8 @@ async function cookie(page: Page, name: string) {
 
 test.describe('country and language modal', () => {
   test('shows the current country, searches, and applies a locale picked with the keyboard', async ({ page }) => {
-    await seedModal(page, 'select_country_language_modal', 'app-login')
     await page.goto('/app-login?locale=en-gb')
+    await openSharedModal(page, 'select_country_language_modal', 'app-login')
     const modal = page.getByTestId('select_country_language_modal')
     await expect(modal.getByTestId('modal-content-header')).toHaveText('Select Country and Language')
 
@@ -79,7 +80,7 @@ test.describe('change-language modal', () => {
       const user = await response.json()
       await route.fulfill({ response, json: { ...user, locale_v2: 'en-us', country: { ...user.country, locales } } })
     })
-    await seedModal(page, 'change_language_modal', 'settings')
+    await seedModal(page, 'change_language_modal', 'settings', token)
   })
 
   async function openOnSettings(page: Page) {

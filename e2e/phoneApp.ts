@@ -1,4 +1,4 @@
-import { test as base, type Page } from '@playwright/test'
+import { test as base, expect, type Page } from '@playwright/test'
 
 // The page as the iOS app's web view runs it: Capacitor sees an iOS shell, and every plug-in call
 // reaches a small native double in the page that answers as a phone would and records the call.
@@ -47,7 +47,9 @@ function installIosShell({ plugins, methods }: { plugins: string[]; methods: str
     'SocialLogin.isLoggedIn': { isLoggedIn: false },
   }
   let callbackId = 0
-  w.CapacitorCustomPlatform = { name: 'ios', plugins: {} }
+  // What the iOS shell's bridge puts on the window: plug-ins then reach the native fakes below, never
+  // their web implementations, which a real phone never loads.
+  w.webkit = { messageHandlers: { bridge: { postMessage: () => undefined } } }
   w.Capacitor = {
     PluginHeaders: plugins.map((name) => ({
       name,
@@ -71,8 +73,11 @@ function installIosShell({ plugins, methods }: { plugins: string[]; methods: str
 
 export const test = base.extend<{ iosPage: Page }>({
   iosPage: async ({ page }, use) => {
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
     await page.addInitScript(installIosShell, { plugins, methods })
     await use(page)
+    expect(errors, 'uncaught errors in the phone app').toEqual([])
   },
 })
 
@@ -84,4 +89,4 @@ export const setNativeAnswer = (page: Page, key: string, answer: unknown) =>
     ;(window as unknown as { __nativeAnswers: Record<string, unknown> }).__nativeAnswers[name as string] = value
   }, [key, answer] as const)
 
-export { expect } from '@playwright/test'
+export { expect }

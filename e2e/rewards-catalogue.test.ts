@@ -61,7 +61,8 @@ test.describe('the reward catalogue', () => {
     // A reward without a picture and one whose picture fails both show the placeholder.
     await section(page, 'charity').getByRole('button', { name: /View 2 more/ }).click()
     for (const name of ['Food Bank Network', 'River Rescue']) {
-      const picture = section(page, 'charity').getByRole('img', { name })
+      // The row writes its name beside the picture, which therefore stays silent.
+      const picture = section(page, 'charity').locator('.reward-item-header', { hasText: name }).locator('img')
       await expect(picture).toHaveAttribute('src', /^data:image\/svg\+xml/)
     }
     await expectModalAccessible(page, 'rewards_modal')

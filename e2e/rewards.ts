@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
 import type { ModalOpenOptions } from '../src/core/modals/types'
 import type { JourneyAccount } from './stand-in'
@@ -28,3 +28,14 @@ export const expectModalAccessible = (page: Page, name: string) => expectAccessi
 
 // Screenshots of what the page shows now, on a phone and on a desktop (with SCREENSHOT_DIR set).
 export { shoot } from './journey'
+
+// Selects a reward's first option at the API, as the catalogue does before it leaves for the claim screen.
+export async function selectAtApi(request: APIRequestContext, account: JourneyAccount, category: string, rewardId: string) {
+  const headers = { Authorization: `Bearer ${account.token}` }
+  const catalogue = await (await request.get('/api/rewards', { headers })).json()
+  const reward = catalogue.rewards[category].find((item: { reward_external_id: string }) => item.reward_external_id === rewardId)
+  expect((await request.post('/api/rewards/select', { headers, data: { reward_option_id: reward.options[0].id } })).ok()).toBe(true)
+}
+
+// What the catalogue does after a selection: the claim screen, with the user reloaded.
+export const enterClaim = (page: Page) => page.evaluate(() => (window as unknown as { __vantro: { enterClaim(): Promise<void> } }).__vantro.enterClaim())

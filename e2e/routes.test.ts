@@ -194,4 +194,21 @@ test.describe('signed in', () => {
     const refused = await request.get('/api/user', { headers: { Authorization: `Bearer ${token}` } })
     expect(refused.status()).toBe(401)
   })
+
+  test('logout opened as a fresh page ends the session too, without a page error', async ({ page, context, request, baseURL }) => {
+    const token = await signIn(context, baseURL!)
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    const logouts: string[] = []
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname.endsWith('/logout') && sent.method() !== 'GET') logouts.push(sent.method())
+    })
+    await page.goto('/logout')
+    await expectScreen(page, 'app-login', '/app-login')
+    expect(logouts).toHaveLength(1)
+    expect((await context.cookies()).map((cookie) => cookie.name)).not.toContain(TOKEN_COOKIE)
+    const refused = await request.get('/api/user', { headers: { Authorization: `Bearer ${token}` } })
+    expect(refused.status()).toBe(401)
+    expect(errors).toEqual([])
+  })
 })

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import { callStore, cookieMap, storeState } from './app'
 import { expectAccessible } from './axe'
-import { DEMO, addNotice, createAccount, nextAnswer } from './stand-in'
+import { enterEmail } from './authJourney'
+import { toastTexts } from './signedIn'
+import { DEMO, addNotice, createAccount, emitRealtime, nextAnswer, realtimeSubscribers, signInToken } from './stand-in'
 
 const NOTICE_ID = 990_001
 const sharedModals = (page: Page) => page.evaluate(() => localStorage.getItem('shared-modals-storage'))
@@ -61,4 +63,41 @@ test('a crafted sign-in link that would run a claim signs in nobody and claims n
   expect(claims).toEqual([])
   expect((await cookieMap(context)).auth_token).toBe(account.token)
   expect((await storeState<{ token: string }>(page, 'auth'))?.token).toBe(account.token)
+})
+
+test('a second person signing in after a 401 in the same tab sees neither the claims nor the toasts of the first', async ({ page, context, baseURL, request }) => {
+  // The first person's own account, with the demo account's five claims as its history: the
+  // balance event below must reach this session only.
+  const demo = await signInToken(request)
+  const history = await (await request.get('/api/rewards/history', { headers: { Authorization: `Bearer ${demo}` } })).json()
+  const account = await createAccount(request)
+  const first = account.token
+  await nextAnswer(request, 'GET /api/rewards/history', 200, history, first)
+  await context.addCookies([{ name: 'auth_token', value: first, url: baseURL! }])
+  await page.goto('/reward-history/rewards')
+  await expect(page.getByTestId('claimed-rewards-name')).toHaveCount(5)
+  await expect.poll(async () => realtimeSubscribers(request, account.id)).toBeGreaterThan(0)
+  await emitRealtime(request, account.id, 'balance-updated', { new_balance: 4321, user_currency_balance_money_value: 4.32, is_silent: false })
+  await expect(page.getByText('Your balance has been updated')).toBeVisible()
+
+  await nextAnswer(page.request, 'GET /api/user', 401, { message: 'Unauthenticated.' }, first)
+  await callStore(page, 'user', 'fetchUserData')
+  await expect(page.getByTestId('screen-app-login')).toBeVisible()
+  await expect(page.getByText('Your balance has been updated')).toHaveCount(0)
+  await expect(page.getByText('Unauthenticated.')).toBeVisible()
+
+  const second = await createAccount(request)
+  await enterEmail(page, second.email)
+  await page.getByTestId('app-signin-enter-password-field-input').fill(second.password!)
+  await page.getByTestId('app-signin-continue-button').click()
+  await expect(page.getByTestId('screen-home-page')).toBeVisible()
+  await expect(page.getByText('Unauthenticated.')).toHaveCount(0)
+  expect(await toastTexts(page)).toEqual([])
+
+  const token = (await cookieMap(context)).auth_token
+  await nextAnswer(request, 'GET /api/rewards/history', 502, null, token)
+  await page.evaluate(() => (window as unknown as { publisherRouter: { push(to: string): Promise<unknown> } }).publisherRouter.push('/reward-history/rewards'))
+  await expect(page.getByTestId('load-failed')).toBeVisible()
+  await expect(page.getByTestId('claimed-rewards-name')).toHaveCount(0)
+  expect((await storeState<{ email: string }>(page, 'auth'))?.email).toBe(second.email)
 })

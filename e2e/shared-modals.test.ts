@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type BrowserContext, type Page } from '@playwright/test'
+import { tokenFingerprint } from './app'
+import { addNotice, createAccount } from './stand-in'
 
 const KEY = 'shared-modals-storage'
 const notice = {
@@ -19,10 +21,19 @@ const notice = {
   },
 }
 
-test('a shared modal comes back after every reload until it is closed', async ({ page }) => {
-  await page.goto('/app-login')
-  await expect(page.getByTestId('screen-app-login')).toBeVisible()
-  await page.evaluate(([key, entry]) => localStorage.setItem(key as string, JSON.stringify([entry])), [KEY, notice])
+// A session of its own, with the page open on its first screen; `entries` go to local storage for the next start.
+async function signedIn(page: Page, context: BrowserContext, baseURL: string) {
+  const account = await createAccount(context.request, { welcome_bonus: true })
+  await context.addCookies([{ name: 'auth_token', value: account.token, url: baseURL }])
+  await page.goto('/')
+  await expect(page.getByTestId('screen-home-page')).toBeVisible()
+  const store = (entries: unknown[]) => page.evaluate(([key, value]) => localStorage.setItem(key as string, JSON.stringify(value)), [KEY, entries] as const)
+  return { account, store, own: { ...notice, fingerprint: tokenFingerprint(account.token) } }
+}
+
+test('a shared modal comes back after every reload of its session until it is closed', async ({ page, context, baseURL }) => {
+  const { store, own } = await signedIn(page, context, baseURL!)
+  await store([own])
 
   for (let reload = 0; reload < 2; reload++) {
     await page.reload()
@@ -39,9 +50,59 @@ test('a shared modal comes back after every reload until it is closed', async ({
   await expect(page.locator('body')).not.toHaveCSS('overflow', 'hidden')
 
   await page.reload()
-  await expect(page.getByTestId('screen-app-login')).toBeVisible()
+  await expect(page.getByTestId('screen-home-page')).toBeVisible()
   await expect(page.locator('.n-modal-mask')).toHaveCount(0)
 })
+
+test('a stored modal of another token, of none, or without its session is dropped unshown', async ({ page, context, baseURL }) => {
+  const { store, own } = await signedIn(page, context, baseURL!)
+  const other = { ...notice, options: { ...notice.options, id: 'contest-2' }, fingerprint: tokenFingerprint('someone-else') }
+  const bare = { ...notice, options: { ...notice.options, id: 'contest-3' } }
+  await store([other, bare, own])
+  await page.reload()
+  await expect(page.getByTestId('referral_contest_modal')).toHaveCount(1)
+  const kept = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), KEY)) ?? '[]') as { options: { id: string } }[]
+  expect(kept.map((entry) => entry.options.id)).toEqual(['contest-1'])
+
+  // The token cookie went without a sign-out: the signed-out start shows none of it.
+  await context.clearCookies()
+  await page.reload()
+  await expect(page.getByTestId('screen-app-login')).toBeVisible()
+  await expect(page.locator('.n-modal-mask')).toHaveCount(0)
+  expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBe('[]')
+})
+
+for (const way of ['after a reload', 'in the running page'] as const) {
+  test(`a notice of the first person left by a vanished token reaches nobody ${way}`, async ({ page, context, baseURL }) => {
+    const { account } = await signedIn(page, context, baseURL!)
+    await addNotice(context.request, account.id, {
+      notification: { id: 990_101, data: { event_name: 'offerwall_transaction_delayed', offer_name: 'First offer', coin_value: 120 } },
+    })
+    await page.reload()
+    await expect(page.getByTestId('offers_well_done_modal')).toBeVisible()
+    const raw = (await page.evaluate((key) => localStorage.getItem(key), KEY)) ?? ''
+    expect(raw).toContain(tokenFingerprint(account.token))
+    expect(raw).not.toContain(account.token)
+    const marked: string[] = []
+    page.on('request', (request) => {
+      if (request.url().endsWith('/mark-as-read')) marked.push(request.url())
+    })
+
+    await context.clearCookies({ name: 'auth_token' })
+    if (way === 'after a reload') await page.reload()
+    else await page.evaluate(() => (window as unknown as { publisherRouter: { push(to: string): Promise<unknown> } }).publisherRouter.push('/profile'))
+    await expect(page.getByTestId('screen-app-login')).toBeVisible()
+    await expect(page.getByTestId('offers_well_done_modal')).toHaveCount(0)
+
+    const second = await createAccount(context.request, { welcome_bonus: true })
+    await context.addCookies([{ name: 'auth_token', value: second.token, url: baseURL! }])
+    await page.goto('/')
+    await expect(page.getByTestId('screen-home-page')).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    await expect(page.getByTestId('offers_well_done_modal')).toHaveCount(0)
+    expect(marked).toEqual([])
+  })
+}
 
 test('an unreadable shared-modal record does not keep the app from starting', async ({ page }) => {
   await page.goto('/app-login')
@@ -51,14 +112,14 @@ test('an unreadable shared-modal record does not keep the app from starting', as
   await expect(page.locator('.n-modal-mask')).toHaveCount(0)
 })
 
-test('Escape closes a shared modal without a close button', async ({ page }) => {
-  await page.goto('/app-login')
-  const entry = { ...notice, options: { ...notice.options, useDefaultClose: false } }
-  await page.evaluate(([key, value]) => localStorage.setItem(key as string, JSON.stringify([value])), [KEY, entry])
+test('Escape leaves a shared modal without a close button open: it offers no close', async ({ page, context, baseURL }) => {
+  const { store, own } = await signedIn(page, context, baseURL!)
+  await store([{ ...own, options: { ...own.options, useDefaultClose: false } }])
   await page.reload()
   const modal = page.getByTestId('referral_contest_modal')
   await expect(modal).toBeVisible()
   await expect(modal.getByTestId('close-announcement-button')).toHaveCount(0)
   await page.keyboard.press('Escape')
-  await expect(modal).toHaveCount(0)
+  await page.waitForTimeout(1200)
+  await expect(modal).toBeVisible()
 })

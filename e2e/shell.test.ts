@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { callStore, cookieMap, signInWithCookie, storeState } from './app'
+import { callStore, cookieMap, signInWithCookie, storeState, tokenFingerprint } from './app'
 import { DEMO, createAccount, emitRealtime, realtimeSubscribers } from './stand-in'
 
 const phone = { width: 390, height: 844 }
@@ -109,7 +109,7 @@ test.describe('start-up and shell', () => {
   })
 
   test('logout ends on app-login with the session, notices and survey-wall identity gone', async ({ page, context, baseURL }) => {
-    await signInWithCookie(context, baseURL!)
+    const token = await signInWithCookie(context, baseURL!)
     await context.addCookies([
       { name: 'super_admin', value: 'true', url: baseURL! },
       { name: 'm_id', value: 'marketing-7', url: baseURL! },
@@ -124,13 +124,13 @@ test.describe('start-up and shell', () => {
     expect(layer[customer]).toEqual({ customer: { id: 'marketing-7' } })
     expect(customer).toBeLessThan(layer.findIndex((record) => record.event === 'gtm.js'))
 
-    await page.evaluate(() => {
+    await page.evaluate((fingerprint) => {
       localStorage.setItem('publisher', JSON.stringify({ userId: 1001 }))
       localStorage.setItem(
         'shared-modals-storage',
-        JSON.stringify([{ name: 'referral_contest_modal', options: { shared: true, channel: 'announcement', id: 'c-1', useCloseHandler: 'announcement' } }]),
+        JSON.stringify([{ name: 'referral_contest_modal', options: { shared: true, channel: 'announcement', id: 'c-1', useCloseHandler: 'announcement' }, fingerprint }]),
       )
-    })
+    }, tokenFingerprint(token))
     await page.reload()
     await expect(page.getByTestId('referral_contest_modal')).toBeVisible()
 

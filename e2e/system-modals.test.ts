@@ -9,7 +9,7 @@ const englishAndSpanish = [
   { code_v2: 'es-US', name: 'Español', is_default: false },
 ]
 
-test('the referral link is copied twice with two toasts and stays open', async ({ page, context, baseURL }) => {
+test('the referral link is copied twice, says so once and stays open', async ({ page, context, baseURL }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   const account = await openAsNewUser(page, context, baseURL!)
   await openModal(page, 'refferal_link_modal')
@@ -23,7 +23,10 @@ test('the referral link is copied twice with two toasts and stays open', async (
 
   await modal.getByTestId('ref-link-copy').click()
   await modal.getByTestId('ref-link-copy').click()
-  await expect.poll(() => toastTexts(page)).toEqual([`${catalogText('copy_into_clipboard')}: ${text}`, `${catalogText('copy_into_clipboard')}: ${text}`])
+  // The second copy's toast would repeat the one still shown.
+  await expect.poll(() => toastTexts(page)).toEqual([`${catalogText('copy_into_clipboard')}: ${text}`])
+  await page.waitForTimeout(300)
+  expect(await toastTexts(page)).toEqual([`${catalogText('copy_into_clipboard')}: ${text}`])
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text)
   await expect(modal).toBeVisible()
 })

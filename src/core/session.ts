@@ -1,9 +1,21 @@
 import { abortAllRequests } from '@/core/api/client'
+import {
+  clickIdRef,
+  debugAlertsFlag,
+  instantOfferIdRef,
+  lastSignatureAction,
+  sslhRef,
+  staffFlag,
+} from '@/core/helpers/flags'
+import { clearNotifications } from '@/core/helpers/notify'
 import { PUBLISHER_STORAGE_KEY } from '@/core/integrations/surveyWall/windowMessages'
 import { useModalsStore } from '@/core/modals/store'
 import { RealtimeConnection } from '@/core/realtime/RealtimeConnection'
+import { useAppStore } from '@/core/stores/app'
 import { useAuthStore } from '@/core/stores/auth'
+import { useBonusStore } from '@/core/stores/bonus'
 import { useMessagesStore } from '@/core/stores/messages'
+import { useRewardsStore } from '@/core/stores/rewards'
 import { useUserStore } from '@/core/stores/user'
 
 // Each step runs whatever the one before it did: a half-ended session would hand the last user's
@@ -23,15 +35,27 @@ function step(name: string, run: () => void): void {
  * In this order: requests in flight are aborted (their answers belong to the old session), the
  * token is dropped (cookie and `auth` store, with the admin markers), the realtime channel is
  * dropped, every open modal and the stored shared modals are cleared (a notice closed later would
- * be marked read under the next user's token), the `messages` and `user` stores are reset and the
- * survey wall's "publisher" record is removed.
+ * be marked read under the next user's token), the open toasts are closed, every store's and
+ * module value's share of this person is reset (notices, user, claims and catalogue, welcome
+ * bonus, e-mail and sign-in steps, the diagnostic log, the staff marks and the one-shot values of
+ * links) and the survey wall's "publisher" record is removed.
  */
 export function endSession(): void {
   step('aborting requests', () => abortAllRequests())
   step('dropping the token', () => useAuthStore().removeToken())
   step('dropping the realtime channel', () => RealtimeConnection.getInstance().removeConnections())
   step('clearing the modals', () => useModalsStore().closeAllModals())
+  step('closing the toasts', () => clearNotifications())
   step('resetting the notices', () => useMessagesStore().$reset())
   step('resetting the user', () => useUserStore().$reset())
+  step('resetting the rewards', () => useRewardsStore().$reset())
+  step('resetting the welcome bonus', () => useBonusStore().$reset())
+  step('forgetting the sign-in', () => useAuthStore().forgetPerson())
+  step('resetting the app log', () => useAppStore().forgetPerson())
+  step('resetting the link and staff values', () => {
+    for (const value of [clickIdRef, sslhRef, instantOfferIdRef, lastSignatureAction]) value.value = null
+    staffFlag.value = false
+    debugAlertsFlag.value = false
+  })
   step('removing the publisher record', () => localStorage.removeItem(PUBLISHER_STORAGE_KEY))
 }

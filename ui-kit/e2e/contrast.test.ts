@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test'
 
 // WCAG 2.2 contrast, measured on what Chromium paints: the element's colour (its text and icons paint in it),
 // or a border or background of its own, against the first colour behind it, translucent layers laid over it.
-type Paint = 'color' | 'border' | 'background'
+// An outline (a focus ring) is read against what lies around the element, or the element itself when drawn inside it.
+type Paint = 'color' | 'border' | 'background' | 'outline'
 
 async function contrast(target: Locator, paint: Paint): Promise<number> {
   return target.evaluate((el, paint) => {
@@ -22,9 +23,12 @@ async function contrast(target: Locator, paint: Paint): Promise<number> {
       return layers.reduceRight((below, top) => over(top, below), [255, 255, 255, 1])
     }
     const style = getComputedStyle(el)
-    const front =
-      paint === 'color' ? parse(style.color) : paint === 'border' ? parse(style.borderTopColor) : parse(style.backgroundColor)
-    const back = behind(paint === 'color' ? el : el.parentElement)
+    const front = parse(
+      { color: style.color, border: style.borderTopColor, background: style.backgroundColor, outline: style.outlineColor }[paint],
+    )
+    if (paint === 'outline' && (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0)) return 0
+    const inside = paint === 'color' || (paint === 'outline' && parseFloat(style.outlineOffset) < 0)
+    const back = behind(inside ? el : el.parentElement)
     const luminance = (rgb: number[]) =>
       rgb.slice(0, 3).reduce((sum, channel, i) => {
         const c = channel / 255
@@ -57,7 +61,22 @@ const openDropdown = async (page: Page) => {
   await expect(page.locator('.n-dropdown-list, [role="listbox"]').first()).toBeVisible()
 }
 
+// The focus ring shows only for keyboard focus: a Tab first makes the next focus a keyboard one.
+const focusFromKeyboard = (target: (page: Page) => Locator) => async (page: Page) => {
+  await page.keyboard.press('Tab')
+  await target(page).focus()
+  await expect(target(page)).toBeFocused()
+}
+const primaryButton = (page: Page) => page.getByTestId('button-fill-primary')
+const passwordEye = (page: Page) => page.locator('.n-password-toggle').first()
+const accordionHeader = (page: Page) => page.getByTestId('accordion').locator('.n-accordion-button:not(:disabled)').first()
+const barButton = (page: Page) => page.locator('.n-app-mobile-navigation').first()
+
 const cases: Case[] = [
+  { what: 'button focus ring', section: 'button', open: focusFromKeyboard(primaryButton), target: primaryButton, paint: 'outline', min: 3 },
+  { what: 'password eye focus ring', section: 'input', open: focusFromKeyboard(passwordEye), target: passwordEye, paint: 'outline', min: 3 },
+  { what: 'accordion header focus ring', section: 'accordion', open: focusFromKeyboard(accordionHeader), target: accordionHeader, paint: 'outline', min: 3 },
+  { what: 'mobile bar button focus ring', section: 'mobile-navigation', open: focusFromKeyboard(barButton), target: barButton, paint: 'outline', min: 3 },
   { what: 'password eye toggle', section: 'input', target: (page) => page.locator('.n-password-toggle svg'), paint: 'color', min: 3 },
   { what: 'dropdown chevron', section: 'dropdown', target: (page) => page.getByTestId('showcase-zone').locator('.n-input-icon-end').first(), paint: 'color', min: 3 },
   { what: 'dropdown search icon', section: 'dropdown', open: openDropdown, target: (page) => page.locator('.n-dropdown-list .n-input-icon-start'), paint: 'color', min: 3 },

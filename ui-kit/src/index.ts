@@ -15,6 +15,7 @@ export { default as NuvelAccordionTab } from './components/NuvelAccordionTab.vue
 export { applyThemeTable, darkThemeOverrides, lightThemeDefaults, resolveThemeColors, useThemeColors, type ColorName, type PaletteType, type ThemeColors } from './theme'
 export { setKitOptions, kitOptions, type KitOptions, type KitTexts } from './options'
 export { useRipple, vRipple } from './ripple'
+export { keepTabInside, tabbables } from './composables/keepTabInside'
 export { SocialNetwork } from './components/socialNetwork'
 export { default as NuvelText } from './components/NuvelText.vue'
 export { default as NuvelButton } from './components/NuvelButton.vue'

@@ -7,7 +7,7 @@ import { useUserStore } from '@/core/stores/user'
 export function useAppVersion() {
   const userStore = useUserStore()
 
-  // Signing out leaves the flag as it was: only a known e-mail decides it.
+  // Only a known e-mail decides the flag; the end of a session clears it.
   const isDev = computed(() => {
     const email = userStore.email
     const isStaff = isStaffEmail(email)

@@ -31,7 +31,12 @@ function mountWindow() {
 }
 
 const containers = () => [...document.querySelectorAll<HTMLElement>('.n-modal-container')]
-const escape = () => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }))
+// An Escape pressed with the focus in the top dialog (or with no focus at all); false when a control has used it.
+const escape = (used = false) => {
+  const event = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true })
+  if (used) event.preventDefault()
+  document.dispatchEvent(event)
+}
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -90,7 +95,26 @@ describe('modal window', () => {
     expect(onClose).toHaveBeenCalledTimes(1)
   })
 
-  it('closes one modal per Escape: the one on top, also without a close button', async () => {
+  it.each([
+    ['its own session', 'tok-1', [5]],
+    ['another session, its token changed meanwhile', 'tok-2', []],
+  ])('closing a shared notice of %s marks it read only under its own token', async (_case, later, marked) => {
+    const store = useModalsStore()
+    const handler = vi.fn(async (_id: unknown) => {})
+    store.setCloseHandler(ModalChannel.NOTIFICATION, handler)
+    await store.followSession('tok-1')
+    mountWindow()
+    store.createNewModal('offers_well_done_modal', { id: 5, shared: true, useCloseHandler: ModalChannel.NOTIFICATION })
+    await vi.advanceTimersByTimeAsync(10)
+    // The digest of the new token is not in yet when the close comes.
+    if (later !== 'tok-1') store.fingerprint = 'digest of tok-2'
+    escape()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(handler.mock.calls.map(([id]) => id)).toEqual(marked)
+    expect(store.activeModal).toEqual([])
+  })
+
+  it('closes one modal per Escape: the one on top, and only while it shows a close button', async () => {
     const store = useModalsStore()
     const handler = vi.fn(async () => {})
     store.setCloseHandler(ModalChannel.NOTIFICATION, handler)
@@ -102,15 +126,53 @@ describe('modal window', () => {
     await vi.advanceTimersByTimeAsync(10)
     expect(containers()[2].querySelector('[data-test-id="close-modal-button"]')).toBeNull()
 
+    // no close offered: Escape closes nothing, neither it nor the ones under it
     escape()
-    await vi.advanceTimersByTimeAsync(500)
-    escape()
-    await vi.advanceTimersByTimeAsync(500)
-    expect(store.activeModal.map((entry) => entry.name)).toEqual(['offers_well_done_modal', 'daily_streak_modal'])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(store.activeModal.map((entry) => entry.name)).toEqual(['offers_well_done_modal', 'daily_streak_modal', 'rewards_modal'])
+
+    store.removeModal(store.activeModal[2].uid)
+    await vi.advanceTimersByTimeAsync(0)
+    // an Escape a control inside has used (a dropdown shutting its list) is not the modal's
+    escape(true)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(store.activeModal).toHaveLength(2)
     escape()
     await vi.advanceTimersByTimeAsync(1000)
     expect(store.activeModal.map((entry) => entry.name)).toEqual(['offers_well_done_modal'])
     expect(handler).not.toHaveBeenCalled()
+  })
+
+  it('runs the body’s own close on Escape, as its close button does', async () => {
+    const store = useModalsStore()
+    const leave = vi.fn()
+    const Leaving = { setup: () => () => h(NuvelModalLayout, { onClose: leave }, { title: () => 'Title', content: () => 'body' }) }
+    wrapper = mount(NuvelModalWindow, { props: { modals: { rewards_modal: Leaving } }, global: { plugins: [pinia] }, attachTo: document.body })
+    store.createNewModal('rewards_modal')
+    await vi.advanceTimersByTimeAsync(10)
+    escape()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(leave).toHaveBeenCalledTimes(1)
+    expect(store.activeModal).toHaveLength(0)
+  })
+
+  it('focuses the first text field of a body on opening, the dialog when it has none', async () => {
+    const store = useModalsStore()
+    const Form = {
+      setup: () => () =>
+        h(NuvelModalLayout, null, {
+          title: () => 'Title',
+          content: () => [h('input', { type: 'checkbox', class: 'tick' }), h('input', { type: 'email', class: 'mail' })],
+        }),
+    }
+    wrapper = mount(NuvelModalWindow, { props: { modals: { rewards_modal: Form, daily_streak_modal: Body } }, global: { plugins: [pinia] }, attachTo: document.body })
+    store.createNewModal('rewards_modal')
+    await vi.advanceTimersByTimeAsync(10)
+    expect(document.activeElement).toBe(containers()[0].querySelector('.mail'))
+    store.removeModal(store.activeModal[0].uid)
+    store.createNewModal('daily_streak_modal')
+    await vi.advanceTimersByTimeAsync(10)
+    expect(document.activeElement).toBe(containers()[0])
   })
 
   it.each([

@@ -3,20 +3,32 @@ import type { ModalEntry } from './types'
 
 export const SHARED_MODALS_STORAGE_KEY = 'shared-modals-storage'
 
-function isEntry(value: unknown): value is ModalEntry {
-  if (!value || typeof value !== 'object') return false
-  const { name, options } = value as Record<string, unknown>
-  return isModalName(name) && !!options && typeof options === 'object' && !Array.isArray(options)
+/** A shared modal as kept in local storage: the entry and the fingerprint of its session's token. */
+export interface StoredModal extends ModalEntry {
+  fingerprint: string
 }
 
-// Anything unreadable (broken JSON, another app's data, a name this build has no body for)
-// counts as no shared modal rather than breaking the start.
-export function readSharedModals(): ModalEntry[] {
+function isStoredModal(value: unknown): value is StoredModal {
+  if (!value || typeof value !== 'object') return false
+  const { name, options, fingerprint } = value as Record<string, unknown>
+  return (
+    isModalName(name) &&
+    !!options &&
+    typeof options === 'object' &&
+    !Array.isArray(options) &&
+    typeof fingerprint === 'string' &&
+    fingerprint !== ''
+  )
+}
+
+// Anything unreadable (broken JSON, another app's data, a name this build has no body for, an entry
+// that names no session) counts as no shared modal rather than breaking the start.
+export function readSharedModals(): StoredModal[] {
   try {
     const raw = localStorage.getItem(SHARED_MODALS_STORAGE_KEY)
     if (raw == null) return []
     const parsed: unknown = JSON.parse(raw)
-    return Array.isArray(parsed) ? parsed.filter(isEntry) : []
+    return Array.isArray(parsed) ? parsed.filter(isStoredModal) : []
   } catch {
     return []
   }
@@ -26,10 +38,27 @@ export function entryText(entry: ModalEntry): string {
   return JSON.stringify({ name: entry.name, options: entry.options })
 }
 
-export function writeSharedModals(entries: readonly ModalEntry[]): void {
+// An entry opened without a known session is shown but not kept: no later start could tell whose it is.
+export function writeSharedModals(entries: readonly (ModalEntry & { fingerprint?: string })[]): void {
+  const kept = entries.filter((entry) => entry.fingerprint)
   try {
-    localStorage.setItem(SHARED_MODALS_STORAGE_KEY, `[${entries.map(entryText).join(',')}]`)
+    const texts = kept.map((entry) => JSON.stringify({ name: entry.name, options: entry.options, fingerprint: entry.fingerprint }))
+    localStorage.setItem(SHARED_MODALS_STORAGE_KEY, `[${texts.join(',')}]`)
   } catch (error) {
     console.error('Shared modals could not be stored:', error)
+  }
+}
+
+/**
+ * The hex SHA-256 digest of a session token, which tells the session of a stored modal without
+ * keeping the token. Empty for no token, or where the page has no digest to offer (an insecure origin).
+ */
+export async function tokenFingerprint(token: string): Promise<string> {
+  if (!token || !globalThis.crypto?.subtle) return ''
+  try {
+    const digest = await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(token))
+    return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('')
+  } catch {
+    return ''
   }
 }

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import type { ModalName } from './modalNames'
-import { entryText, readSharedModals, writeSharedModals } from './sharedStorage'
+import { entryText, readSharedModals, tokenFingerprint, writeSharedModals } from './sharedStorage'
 import {
   defaultModalOptions,
   ModalPriority,
@@ -12,14 +12,23 @@ import {
 } from './types'
 
 let lastUid = 0
-function open(entry: ModalEntry, uid = ++lastUid): OpenModal {
-  return { name: entry.name, options: entry.options, uid }
+function open(entry: ModalEntry & { fingerprint?: string }, uid = ++lastUid): OpenModal {
+  const opened: OpenModal = { name: entry.name, options: entry.options, uid }
+  if (entry.fingerprint !== undefined) opened.fingerprint = entry.fingerprint
+  return opened
 }
+
+// Token changes may overlap (a sign-out, then a sign-in); only the last one's digest is applied.
+let sessionTicket = 0
 
 export const useModalsStore = defineStore('modals', {
   state: () => ({
-    persisted: readSharedModals().map((entry) => open(entry)),
+    // Filled from local storage once the token's fingerprint is known (`followSession`).
+    persisted: [] as OpenModal[],
     inMemory: [] as OpenModal[],
+    /** The fingerprint of the session token the app runs under; empty without one. */
+    fingerprint: '',
+    storageRead: false,
     closeHandlers: {} as Record<string, CloseHandler>,
     /** Set while a modal is closing: one close at a time. */
     isLoading: false,
@@ -42,7 +51,7 @@ export const useModalsStore = defineStore('modals', {
       if (entry.options.shared) {
         const text = entryText(entry)
         if (this.persisted.some((stored) => entryText(stored) === text)) return
-        this.persisted = [...this.persisted, open(entry)]
+        this.persisted = [...this.persisted, open({ ...entry, fingerprint: this.fingerprint })]
         writeSharedModals(this.persisted)
         return
       }
@@ -80,6 +89,25 @@ export const useModalsStore = defineStore('modals', {
     closeAllModals(): void {
       this.inMemory = []
       this.persisted = []
+      writeSharedModals(this.persisted)
+    },
+
+    /**
+     * The session token changed (or the app starts with the token cookie): shared modals belong to
+     * the session they were opened in. The first call shows the stored ones of this token and drops
+     * the rest unshown; every call drops the open shared modals of another token.
+     */
+    async followSession(token: string): Promise<void> {
+      const ticket = ++sessionTicket
+      const fingerprint = await tokenFingerprint(token)
+      if (ticket !== sessionTicket) return
+      this.fingerprint = fingerprint
+      const restored = this.storageRead ? [] : readSharedModals().filter((entry) => fingerprint && entry.fingerprint === fingerprint)
+      this.storageRead = true
+      const current = this.persisted.filter((entry) => entry.fingerprint === fingerprint)
+      // Opened while the digest was under way: after the stored ones, and an equal one only once.
+      const texts = new Set(restored.map(entryText))
+      this.persisted = [...restored.map((entry) => open(entry)), ...current.filter((entry) => !texts.has(entryText(entry)))]
       writeSharedModals(this.persisted)
     },
 

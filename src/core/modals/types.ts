@@ -43,6 +43,8 @@ export interface ModalEntry {
 /** An open modal as the store keeps it; `uid` tells apart two open modals of one name. */
 export interface OpenModal extends ModalEntry {
   uid: number
+  /** A shared modal's: the digest of the session token it was opened under, empty without one. */
+  fingerprint?: string
 }
 
 export type CloseHandler = (id: ModalOptions['id']) => Promise<unknown>

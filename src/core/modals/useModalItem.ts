@@ -58,7 +58,10 @@ function createModalItem(modal: OpenModal, app: string) {
       const { onClose } = entry.options ?? {}
       if (onClose) await withinCloseWait(Promise.resolve().then(() => onClose()), 'onClose')
       const key = entry.options?.useCloseHandler
-      if (key) {
+      // A shared modal of another session (its token changed while it was open) goes without being
+      // marked read: the mark would be sent under the wrong person's token.
+      const ownSession = entry.fingerprint === undefined || entry.fingerprint === store.fingerprint
+      if (key && ownSession) {
         const handler = store.getCloseHandler(key)
         if (!handler) throw new Error(`Close handler ${key} not found`)
         await withinCloseWait(Promise.resolve().then(() => handler(entry.options.id)), `Close handler ${key}`)
@@ -76,6 +79,9 @@ function createModalItem(modal: OpenModal, app: string) {
     )
   }
 
+  // Escape does what the modal's own close does, and nothing where the modal offers no close.
+  let escapeClose: (() => void) | null = null
+
   return {
     entry,
     showModal,
@@ -88,6 +94,8 @@ function createModalItem(modal: OpenModal, app: string) {
     isLoading,
     titleId,
     handleCloseModal,
+    setEscapeClose: (close: (() => void) | null) => (escapeClose = close),
+    runEscapeClose: () => escapeClose?.(),
     stopShowTimer: () => clearTimeout(showTimer),
   }
 }
@@ -101,15 +109,16 @@ export function useModalItem(modal: OpenModal, app = ''): ModalItemController {
   const controller = createModalItem(modal, app)
   provide(modalItemKey, controller)
 
-  // Only the modal on top closes: the ones under it are out of the user's reach and sight.
+  // Only the modal on top closes: the ones under it are out of the user's reach and sight. An Escape that a
+  // control inside has already used (a dropdown shutting its list) is not the modal's.
   const store = useModalsStore()
-  const onKeyUp = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || store.activeModal.at(-1)?.uid !== modal.uid) return
-    void controller.handleCloseModal()
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || store.activeModal.at(-1)?.uid !== modal.uid) return
+    controller.runEscapeClose()
   }
-  onMounted(() => document.addEventListener('keyup', onKeyUp))
+  onMounted(() => document.addEventListener('keydown', onKeyDown))
   onUnmounted(() => {
-    document.removeEventListener('keyup', onKeyUp)
+    document.removeEventListener('keydown', onKeyDown)
     controller.stopShowTimer()
   })
   return controller

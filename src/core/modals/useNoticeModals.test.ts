@@ -12,13 +12,15 @@ import { LeaderboardModalType, ModalChannel } from './types'
 const review = vi.hoisted(() => ({ showInAppReviewPrompt: vi.fn(async () => {}) }))
 vi.mock('@/core/integrations/native/useInAppReview', () => ({ useInAppReview: () => review }))
 
-function setup(token = 'tok') {
+// The store follows the page's session as the plug-in has it do, so shared modals are kept for it.
+async function setup(token = 'tok') {
   const pinia = createTestingPinia({ createSpy: vi.fn, stubActions: (_name, store) => store.$id !== 'modals' })
   setActivePinia(pinia)
   const auth = useAuthStore()
   Object.assign(auth, { userAuthToken: token })
   const messages = useMessagesStore()
   const modals = useModalsStore()
+  await modals.followSession(token)
   mount(
     defineComponent({
       setup() {
@@ -44,7 +46,7 @@ beforeEach(() => {
 
 describe('stored notifications', () => {
   it('opens one shared modal per known event, each closing with its own id', async () => {
-    const { messages, modals } = setup()
+    const { messages, modals } = await setup()
     messages.notifications = [
       notification(1, { event_name: 'offerwall_transaction_delayed', offer_name: 'A' }),
       notification(2, { event_name: 'offerwall_transaction_delayed', offer_name: 'B' }),
@@ -73,7 +75,7 @@ describe('stored notifications', () => {
   })
 
   it('opens nothing without a token, then everything once one arrives, and never twice per notice', async () => {
-    const { auth, messages, modals } = setup('')
+    const { auth, messages, modals } = await setup('')
     messages.notifications = [notification(1, { event_name: 'offerwall_transaction_delayed' })]
     await nextTick()
     expect(modals.activeModal).toHaveLength(0)
@@ -87,7 +89,7 @@ describe('stored notifications', () => {
 
 describe('the store-review prompt of a completed offer', () => {
   it('is asked for once per notice, not at every list load, resume or reload', async () => {
-    const { messages } = setup()
+    const { messages } = await setup()
     const completed = () => [notification(5, { event_name: 'offerwall_transaction_completed', coins_earned: 9 })]
     messages.notifications = completed()
     await nextTick()
@@ -97,7 +99,7 @@ describe('the store-review prompt of a completed offer', () => {
     expect(review.showInAppReviewPrompt).toHaveBeenCalledTimes(1)
 
     // A reload: the modal comes back from storage and the load finds the same notice.
-    const again = setup()
+    const again = await setup()
     again.messages.notifications = completed()
     await nextTick()
     expect(review.showInAppReviewPrompt).toHaveBeenCalledTimes(1)
@@ -110,7 +112,7 @@ describe('the store-review prompt of a completed offer', () => {
 
 describe('stored announcements', () => {
   it('opens the contest start and dynamic announcements by uuid, and nothing for others', async () => {
-    const { messages, modals } = setup()
+    const { messages, modals } = await setup()
     messages.announcements = [
       { uuid: 'a', type: AnnouncementType.STATIC, name: 'referral-contest-started', data: { max_prize_in_user_currency: 20 } },
       { uuid: 'b', type: AnnouncementType.STATIC, name: 'other' },

@@ -45,6 +45,11 @@ export function preloadScreens(target: Router, path: string, signedIn: boolean):
   for (const record of screens) {
     const screen = record.components?.default
     if (typeof screen !== 'function' || 'render' in screen || 'setup' in screen) continue
-    ;(screen as LazyScreen)().catch(() => undefined)
+    // A fetch that fails, or a function that turns out to load nothing, is the navigation's to report.
+    try {
+      Promise.resolve((screen as LazyScreen)()).catch(() => undefined)
+    } catch {
+      // Nothing to fetch ahead.
+    }
   }
 }

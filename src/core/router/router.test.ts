@@ -373,4 +373,13 @@ describe('preloadScreens', () => {
     const loaded = Object.entries(loaders).filter(([, loader]) => loader.mock.calls.length > 0).map(([name]) => name)
     expect(loaded.sort()).toEqual([...expected].sort())
   })
+
+  it.each([true, false])('the app\'s logout address (signed in %s) fetches nothing and throws nothing', (signedIn) => {
+    expect(() => preloadScreens(createAppRouter(createMemoryHistory()), '/logout', signedIn)).not.toThrow()
+  })
+
+  it('survives a bare function that loads nothing', () => {
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/none', component: () => null, meta: { ignoreAuth: true } }] })
+    expect(() => preloadScreens(router, '/none', true)).not.toThrow()
+  })
 })

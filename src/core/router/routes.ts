@@ -190,8 +190,9 @@ export const authRoutes: RouteRecordRaw[] = [
   },
 ]
 
-// The logout guard always ends the navigation, so this screen is never drawn.
-const NoScreen = () => null
+// The logout guard always ends the navigation, so this screen is never drawn. A component, not a
+// bare function: the router and the early screen fetch take a bare function for a lazy loader.
+const NoScreen = { name: 'NoScreen', render: () => null }
 
 export const closingRoutes: RouteRecordRaw[] = [
   { path: '/logout', name: LogoutRouteName.LOGOUT, component: NoScreen, beforeEnter: logoutGuard },

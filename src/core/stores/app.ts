@@ -267,6 +267,12 @@ export const useAppStore = defineStore('app', {
       this.appLog = []
     },
 
+    // The session's end: the log and a survey qualification under way were that person's.
+    forgetPerson() {
+      this.appLog = []
+      this.qualificationInProgress = false
+    },
+
     async fetchSubscribeChannels() {
       const channels = await apiGetSocialLinks()
       this.subscribeChannels = Array.isArray(channels) ? channels : []

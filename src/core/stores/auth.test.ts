@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 
 const api = vi.hoisted(() => ({
@@ -31,7 +31,7 @@ const routerMock = vi.hoisted(() => ({
   getRoutes: () =>
     [['surveys'], ['profile'], ['referrals'], ['logout'], ['signature-login'], ['app-login', true]].map(([name, isPublic]) => ({ name, meta: { isPublic } })),
 }))
-const notifyMock = vi.hoisted(() => ({ notify: vi.fn() }))
+const notifyMock = vi.hoisted(() => ({ notify: vi.fn(), clearNotifications: vi.fn() }))
 const locale = vi.hoisted(() => ({ setLocale: vi.fn((_code?: string) => Promise.resolve()) }))
 const client = vi.hoisted(() => ({ abortAllRequests: vi.fn(), apiClient: {} }))
 const env = vi.hoisted(() => ({ isMobileApp: false, platform: 'web' }))
@@ -630,5 +630,104 @@ describe('registration and passwords', () => {
     expect(auth.authErrors).toEqual({ message: 'Wait', retry: 30 })
     await expect(auth.requestOneTimeLink()).resolves.toEqual({ status: 200, data: { message: 'Link sent' } })
     expect(api.apiSendOneTimeLoginLink).toHaveBeenCalledWith('a@b.c')
+  })
+})
+
+describe('a sign-in that succeeds closes the toasts of the signed-out screens', () => {
+  type Auth = ReturnType<typeof useAuthStore>
+  const replace = routerMock.replace.getMockImplementation()!
+  afterEach(() => {
+    routerMock.replace.mockImplementation(replace)
+    notifyMock.notify.mockImplementation(() => undefined)
+    notifyMock.clearNotifications.mockImplementation(() => undefined)
+  })
+  const oneTimeLink = `${settings.apiOrigin}/auth/one-time-login/abc?signature=1`
+  // [way, set-up of the answer, the call, the toast said once signed in]
+  const ways: [string, () => void, (auth: Auth) => Promise<unknown>, string | null][] = [
+    ['a password', () => api.apiLogin.mockResolvedValue({ token: 'tk', email: 'a@b.c' }), (auth) => auth.login({ email: 'a@b.c', password: 'pw' }), null],
+    ['an e-mail code', () => api.apiVerifyEmailCode.mockResolvedValue({ token: 'tk', email: 'a@b.c' }), (auth) => auth.verifyCode('123456'), null],
+    [
+      'a password reset',
+      () => api.apiResetPassword.mockResolvedValue({ token: 'tk', email: 'a@b.c', message: 'Password reset', status: 200 }),
+      (auth) => auth.resetPassword({ email: 'a@b.c', token: 'r', password: 'p', password_confirmation: 'p' }),
+      'Password reset',
+    ],
+    ['a provider', () => api.apiSocialAuth.mockResolvedValue({ status: 200, data: { token: 'tk', email: 'a@b.c' } }), (auth) => auth.checkSocial({ token: 'g', provider: 'google' }), null],
+    [
+      'a provider linked by password',
+      () => api.apiSocialLoginExisting.mockResolvedValue({ status: 200, data: { token: 'tk', email: 'a@b.c' } }),
+      (auth) => {
+        auth.socialAuthData = { email: 'a@b.c', signed_url: '/auth/social/link?sig=1' }
+        return auth.loginToExisting('pw')
+      },
+      null,
+    ],
+    [
+      'a provider sign-up',
+      () => api.apiSocialRegisterSigned.mockResolvedValue({ status: 200, data: { token: 'tk', email: 'a@b.c' } }),
+      (auth) => {
+        auth.socialAuthData = { email: 'a@b.c', signed_url: '/auth/social/register?sig=1', provider: 'google' }
+        return auth.registerSocial('a@b.c')
+      },
+      null,
+    ],
+    [
+      'a one-time link',
+      () => api.apiGetOneTimeLogin.mockResolvedValue({ status: 200, data: { token: 'tk', email: 'a@b.c', action: 'ONE_TIME_TOKEN', message: 'Welcome back' } }),
+      (auth) => auth.loginWithOneTimeToken(oneTimeLink),
+      'Welcome back',
+    ],
+    ['an admin link', () => undefined, (auth) => auth.loginWithToken('tk', 'a@b.c'), null],
+  ]
+
+  it.each(ways)('by %s: closed before the app is shown, the sign-in\'s own message after', async (_way, answer, signIn, message) => {
+    answer()
+    const steps: string[] = []
+    notifyMock.clearNotifications.mockImplementation(() => void steps.push('close toasts'))
+    notifyMock.notify.mockImplementation(({ body }: { body: string }) => void steps.push(`toast ${body}`))
+    routerMock.replace.mockImplementation(async (to: { name: string }) => void steps.push(`go ${to.name}`))
+    const auth = useAuthStore()
+    await signIn(auth)
+    expect(auth.userAuthToken).toBe('tk')
+    expect(steps[0]).toBe('close toasts')
+    expect(steps.filter((step) => step === 'close toasts')).toHaveLength(1)
+    if (message) expect(steps.indexOf(`toast ${message}`)).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['a refused password', () => api.apiLogin.mockRejectedValue(httpError(401, { message: 'These credentials do not match our records.' })), (auth: Auth) => auth.login({ email: 'a@b.c', password: 'pw' })],
+    ['a refused reset', () => api.apiResetPassword.mockRejectedValue(httpError(422, { message: 'Invalid token' })), (auth: Auth) => auth.resetPassword({ email: 'a@b.c', token: 'r', password: 'p', password_confirmation: 'p' })],
+  ])('%s closes nothing', async (_way, answer, attempt) => {
+    answer()
+    await attempt(useAuthStore())
+    expect(notifyMock.clearNotifications).not.toHaveBeenCalled()
+  })
+})
+
+describe('a social step left behind', () => {
+  function leftLinkStep(auth: ReturnType<typeof useAuthStore>) {
+    auth.linkExistingToSocial = true
+    auth.socialAuthData = { email: 'first@b.c', signed_url: '/auth/social/signed/1' }
+    auth.checkedEmail = 'first@b.c'
+  }
+
+  it('is the sign-in only for its own e-mail', () => {
+    const auth = useAuthStore()
+    leftLinkStep(auth)
+    expect(auth.isLinkExistingToSocial).toBe(true)
+    auth.setCheckedEmail('second@b.c')
+    expect(auth.isLinkExistingToSocial).toBe(false)
+  })
+
+  it.each([
+    ['checking a new e-mail', (auth: ReturnType<typeof useAuthStore>) => auth.checkEmail('second@b.c')],
+    ['a new start of the sign-in', (auth: ReturnType<typeof useAuthStore>) => auth.endSocialSteps()],
+    ['the end of the session', (auth: ReturnType<typeof useAuthStore>) => auth.forgetPerson()],
+  ])('ends with %s', async (_when, end) => {
+    api.apiCheckEmail.mockResolvedValue({ email: 'second@b.c', exists: true, socials: [] })
+    const auth = useAuthStore()
+    leftLinkStep(auth)
+    await end(auth)
+    expect([auth.linkExistingToSocial, auth.socialAuthData]).toEqual([false, null])
   })
 })

@@ -34,7 +34,7 @@ import {
 import { describeError, errorBody, getErrorStatus, isRecord, isSuccessStatus, listField, textField } from '@/core/helpers/errors'
 import { adminIdRef, instantOfferIdRef, lastSignatureAction, sslhRef } from '@/core/helpers/flags'
 import { getGoogleAnalyticsIds } from '@/core/helpers/googleAnalytics'
-import { notify } from '@/core/helpers/notify'
+import { clearNotifications, notify } from '@/core/helpers/notify'
 import { usePlatform } from '@/core/helpers/platform'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { SOMETHING_WENT_WRONG, getCountryFromLocale, getLanguageFromLocale, getLanguageNativeName, i18nInstance, setLocale } from '@/core/i18n'
@@ -107,31 +107,51 @@ function registrationExtras(country: string, language: string) {
   return extras as { selected_country: string; selected_language: string; google_analytics_client_id?: string; google_analytics_session_id?: string }
 }
 
-function initialState() {
+// A social sign-in that has to go on with a password or a sign-up: what the provider answered.
+function socialSteps() {
+  return {
+    socialAuthData: null as SocialAuthData | null,
+    linkExistingToSocial: false,
+  }
+}
+
+// What the store holds of one person: their e-mail, the steps of their sign-in and the service's answers.
+function personalState() {
   return {
     email: '',
-    token: '',
     message: '',
-    loading: false,
-    isNavigating: false,
     emailNotVerified: false,
     error: null as ApiErrorBody | null,
-    mobileNavVisibility: true,
-    currentLocalization: { localization: '', country: '', language: '' },
     checkedEmail: '',
     socials: [] as string[],
     checkedEmailExists: false,
     resetPasswordSent: false,
     registrationEmailSent: false,
-    socialAuthData: null as SocialAuthData | null,
-    linkExistingToSocial: false,
+    ...socialSteps(),
     codeError: null as ApiErrorBody | null,
-    adminId: adminIdRef.value,
-    deviceId: '',
-    isSuperAdmin: false,
     // The refusal of the last first-password request (its status and body), or null: the modal says it.
     setPasswordRefusal: null as { status: number | undefined; body: ApiErrorBody | null } | null,
   }
+}
+
+function initialState() {
+  return {
+    ...personalState(),
+    token: '',
+    loading: false,
+    isNavigating: false,
+    mobileNavVisibility: true,
+    currentLocalization: { localization: '', country: '', language: '' },
+    adminId: adminIdRef.value,
+    deviceId: '',
+    isSuperAdmin: false,
+  }
+}
+
+// Toasts of the signed-out screens (a refused password, a 401 of the last session) are about a
+// sign-in that has now succeeded.
+function closeSignedOutToasts(): void {
+  clearNotifications()
 }
 
 export const useAuthStore = defineStore('auth', {
@@ -151,7 +171,9 @@ export const useAuthStore = defineStore('auth', {
     isResetPasswordSent: (state) => state.resetPasswordSent,
     isRegistrationEmailSend: (state) => state.registrationEmailSent,
     isEmailNotVerified: (state) => state.emailNotVerified,
-    isLinkExistingToSocial: (state) => state.linkExistingToSocial,
+    // Only for the e-mail the sign-in screen is showing: a password for another e-mail is an ordinary sign-in.
+    isLinkExistingToSocial: (state) =>
+      state.linkExistingToSocial && state.checkedEmail !== '' && textField(state.socialAuthData?.email) === state.checkedEmail,
     authErrors: (state) => state.error,
     usersSocials: (state) => state.socials,
     userSocialAuthData: (state) => state.socialAuthData,
@@ -188,6 +210,16 @@ export const useAuthStore = defineStore('auth', {
     },
     setDeviceId(id: string) {
       this.deviceId = id
+    },
+
+    // A new start of the sign-in (app-login, another e-mail) leaves no half-done social step behind.
+    endSocialSteps() {
+      this.$patch((state) => Object.assign(state, socialSteps()))
+    },
+
+    // The session's end: nothing of this person stays for whoever signs in next on this device.
+    forgetPerson() {
+      this.$patch((state) => Object.assign(state, personalState()))
     },
 
     setSuperAdmin(flag: boolean) {
@@ -231,6 +263,7 @@ export const useAuthStore = defineStore('auth', {
 
     async setAccountData(answer: AccountData) {
       const account = readAccountData(answer)
+      closeSignedOutToasts()
       this.token = account.token
       this.setEmail(account.email)
       useAppCookies().setAuthToken(account.token)
@@ -284,6 +317,7 @@ export const useAuthStore = defineStore('auth', {
     },
 
     async checkEmail(email: string) {
+      this.endSocialSteps()
       try {
         const answer = await apiCheckEmail(email)
         const body: Partial<EmailCheckData> = isRecord(answer) ? answer : {}
@@ -376,8 +410,9 @@ export const useAuthStore = defineStore('auth', {
       try {
         const answer = await apiResetPassword(form)
         const message = textField(answer?.message)
-        if (message) notify({ body: message })
+        // Said once signed in: the sign-in closes the toasts of the signed-out screens.
         if (isSuccessStatus(answer?.status)) await this.setAccountData(answer)
+        if (message) notify({ body: message })
       } catch (error) {
         await replaceRoute(AuthRouteName.APP_LOGIN)
         this.setDefaultErrorData(error)
@@ -431,6 +466,7 @@ export const useAuthStore = defineStore('auth', {
     adoptLinkToken(token: string, email?: string) {
       const replaces = this.token !== '' && this.token !== token
       if (replaces) endSession()
+      closeSignedOutToasts()
       this.setToken(token)
       if (email !== undefined) this.setEmail(email)
       else if (replaces) this.email = ''
@@ -592,6 +628,7 @@ export const useAuthStore = defineStore('auth', {
           if (isSuccessStatus(status) && token) {
             await track(TrackingEvent.SIGN_UP)
             await track(TrackingEvent.SIGN_UP_CONFIRMED)
+            closeSignedOutToasts()
             this.setEmail(textField(body.email))
             this.setToken(token)
             await replaceRoute(MainRouteName.HOME)

@@ -95,4 +95,19 @@ describe('NuvelDropdown', () => {
     await nextTick()
     expect(document.querySelector('.n-dropdown-list')).toBeNull()
   })
+
+  it('uses up an Escape that shuts its list, and lets one pass while the list is shut', async () => {
+    const { wrapper, toggle } = open({ filter: true })
+    const escape = (target: Element) => {
+      const event = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true })
+      target.dispatchEvent(event)
+      return event.defaultPrevented
+    }
+    await toggle()
+    expect(escape(document.querySelector('[data-test-id="city-search-input"]')!)).toBe(true)
+    await nextTick()
+    expect(document.querySelector('.n-dropdown-list')).toBeNull()
+    // shut: the Escape is the dialog's around it
+    expect(escape(wrapper.get('[data-test-id="city-value-input"]').element)).toBe(false)
+  })
 })

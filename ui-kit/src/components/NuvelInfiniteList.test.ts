@@ -4,45 +4,11 @@ import { defineComponent, h, nextTick, ref, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import NuvelInfiniteList from './NuvelInfiniteList.vue'
 import type { PagedList } from '../types/pagedList'
-
-// A stand-in observer that the test drives: `show()` reports the indicator in view to every observer.
-class FakeObserver {
-  static all: FakeObserver[] = []
-  targets: Element[] = []
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    FakeObserver.all.push(this)
-  }
-  observe(el: Element) {
-    this.targets.push(el)
-    // A fresh observation reports the current state at once, as the browser does.
-    if (FakeObserver.visible) queueMicrotask(() => this.report(true))
-  }
-  disconnect() {
-    this.targets = []
-  }
-  unobserve() {}
-  takeRecords() {
-    return []
-  }
-  report(visible: boolean) {
-    if (!this.targets.length) return
-    this.callback(this.targets.map((target) => ({ target, isIntersecting: visible }) as IntersectionObserverEntry), this as unknown as IntersectionObserver)
-  }
-  static visible = false
-  static show() {
-    FakeObserver.visible = true
-    for (const observer of FakeObserver.all) observer.report(true)
-  }
-  static hide() {
-    FakeObserver.visible = false
-    for (const observer of FakeObserver.all) observer.report(false)
-  }
-}
+import { FakeIntersectionObserver } from 'nuvel-ui-kit/testing'
 
 beforeEach(() => {
-  FakeObserver.all = []
-  FakeObserver.visible = false
-  vi.stubGlobal('IntersectionObserver', FakeObserver)
+  FakeIntersectionObserver.reset()
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
 })
 afterEach(() => vi.unstubAllGlobals())
 
@@ -76,13 +42,13 @@ describe('NuvelInfiniteList', () => {
     const wrapper = mountList({ fetch, showListEnd: true })
     await flushPromises()
     expect(fetch.mock.calls).toEqual([[10, 1]])
-    FakeObserver.show()
+    FakeIntersectionObserver.show()
     await flushPromises()
     await flushPromises()
     // Still in view after each page, so the pages keep coming until there is no next link.
     expect(fetch.mock.calls.map(([, n]) => n)).toEqual([1, 2, 3])
-    FakeObserver.hide()
-    FakeObserver.show()
+    FakeIntersectionObserver.hide()
+    FakeIntersectionObserver.show()
     await flushPromises()
     expect(fetch).toHaveBeenCalledTimes(3)
     expect(wrapper.findAll('.row')).toHaveLength(9)
@@ -104,7 +70,7 @@ describe('NuvelInfiniteList', () => {
     renders.clear()
     slotCalls.length = 0
     const firstRows = wrapper.findAll('.row').map((row) => row.element)
-    FakeObserver.show()
+    FakeIntersectionObserver.show()
     await flushPromises()
     await nextTick()
     expect(wrapper.findAll('.row')).toHaveLength(6)
@@ -143,12 +109,12 @@ describe('NuvelInfiniteList', () => {
     fetch.mockImplementationOnce(async () => ({ data: rowsOf(1), links: { next: '2' } })).mockRejectedValueOnce(new Error('offline'))
     const wrapper = mountList({ fetch })
     await flushPromises()
-    FakeObserver.show()
+    FakeIntersectionObserver.show()
     await flushPromises()
     expect(fetch.mock.calls.map(([, n]) => n)).toEqual([1, 2])
     expect(wrapper.get('.n-list-indicator').text()).toBe('')
-    FakeObserver.hide()
-    FakeObserver.show()
+    FakeIntersectionObserver.hide()
+    FakeIntersectionObserver.show()
     await flushPromises()
     await flushPromises()
     expect(fetch.mock.calls.map(([, n]) => n)).toEqual([1, 2, 2, 3])

@@ -78,6 +78,20 @@ describe('notify', () => {
     expect(Array.from(notificationList.value[0].body).length).toBeLessThanOrEqual(300)
   })
 
+  it('does not stack a text that is still shown; once it is gone the same text shows again', () => {
+    notify({ body: 'Server Error' })
+    vi.advanceTimersByTime(3000)
+    notify({ body: 'Server Error' })
+    notify({ body: 'Saved' })
+    expect(notificationList.value.map((entry) => entry.body)).toEqual(['Server Error', 'Saved'])
+    expect(vi.getTimerCount()).toBe(2)
+    // The first toast keeps its own time: it is not restarted by the repeat.
+    vi.advanceTimersByTime(4100)
+    expect(notificationList.value.map((entry) => entry.body)).toEqual(['Saved'])
+    notify({ body: 'Server Error' })
+    expect(notificationList.value.map((entry) => entry.body)).toEqual(['Saved', 'Server Error'])
+  })
+
   it('clearing all stops every countdown', () => {
     notify({ body: 'a' })
     notify({ body: 'b' })

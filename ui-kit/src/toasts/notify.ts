@@ -75,6 +75,8 @@ function toastText(body: unknown): string {
 export function notify(options: NotifyOptions): void {
   const body = toastText(options.body)
   if (!body) return
+  // Two calls failing alike say one thing: the text already on screen is not stacked again.
+  if (notificationList.value.some((entry) => entry.body === body)) return
   const id = nextId
   // A duration that is not a number (NaN, Infinity, a stray string) would keep the toast forever.
   const duration = typeof options.duration === 'number' && Number.isFinite(options.duration) ? options.duration : DEFAULT_DURATION

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { i18nModule, setLocale, setupI18n } from '@/core/i18n/i18n'
 import { useUserStore } from '@/core/stores/user'
-import { FakeIntersectionObserver } from '@/test/fakeIntersectionObserver'
+import { FakeIntersectionObserver } from 'nuvel-ui-kit/testing'
 import { renderCounter } from '@/test/renderCounter'
 import { PrizePoolCard } from './CompetitionTableRow'
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { i18nModule, setupI18n } from '@/core/i18n/i18n'
-import { FakeIntersectionObserver } from '@/test/fakeIntersectionObserver'
+import { FakeIntersectionObserver } from 'nuvel-ui-kit/testing'
 import { renderCounter } from '@/test/renderCounter'
 
 const api = vi.hoisted(() => ({ fetchTransactions: vi.fn() }))

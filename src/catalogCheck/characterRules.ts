@@ -2,8 +2,8 @@
 // where full-width ones belong, a combining accent where the letter exists precomposed), and
 // letters that must never reach a plural case, since the reward list lower-cases those cases
 // without regard to the language (a Turkish capital I would come out as the wrong small letter).
-import type { CatalogExpectation } from './expectations'
-import { visible, type Catalog, type Problem } from './sharedRules'
+import type { Catalog, CatalogExpectation, Problem } from './types'
+import { visible } from './sharedRules'
 
 export interface CharacterRuleInput {
   texts: Catalog

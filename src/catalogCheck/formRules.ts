@@ -2,7 +2,7 @@
 // sentences take, how placeholders sit among the words, no addresses, and the message nodes the
 // build turns each text into.
 import { baseCompile } from '@intlify/message-compiler'
-import type { Problem } from './sharedRules'
+import type { Problem } from './types'
 import { visible } from './sharedRules'
 
 export interface FormRules {

@@ -2,10 +2,10 @@
 // keeps. Returns the problems found, one line each; an empty list means the catalog is sound.
 import { baseCompile, type CompileError } from '@intlify/message-compiler'
 import { markupKeys as markupKeyList } from '@/core/i18n/markupKeys'
-import type { CatalogExpectation } from './expectations'
+import type { Catalog, CatalogExpectation } from './types'
 import { checkEnglish } from './englishRules'
 import { checkForm } from './formRules'
-import { checkShared, type Catalog } from './sharedRules'
+import { checkShared } from './sharedRules'
 import { checkCharacters } from './characterRules'
 
 export const markupKeys: readonly string[] = markupKeyList

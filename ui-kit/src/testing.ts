@@ -1,3 +1,6 @@
+// Doubles for the tests of the kit and of the apps built on it; kept out of the main entry, so
+// that no screen's chunk carries them.
+
 // An IntersectionObserver that a test drives: `show()` reports every observed element in view, as scrolling
 // to a list's end would. Install it with `vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)`.
 export class FakeIntersectionObserver {

@@ -2,10 +2,7 @@
 // stay English, which catalog it twins, the texts its notes quote word for word, the marks and
 // blanks it writes, the letters it may use. A row states only what its language does differently;
 // the defaults follow English.
-import type { CatalogExpectation, ClosingMark, PercentForm } from './expectations'
-
-export type Catalog = Record<string, string>
-export type Problem = [key: string, what: string]
+import type { Catalog, CatalogExpectation, ClosingMark, PercentForm, Problem } from './types'
 
 /** The text a reader sees: markup and placeholders taken out. */
 export function visible(text: string) {

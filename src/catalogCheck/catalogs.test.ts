@@ -4,16 +4,17 @@ import { localizations } from '@/core/i18n/locales'
 import { checkCatalog, olderKeyOrder, placeholders } from './checker'
 import { expectationFor } from './expectations'
 
-// The source text of every catalog file in this folder; fixtures live in a subfolder and are left out.
-const sources = import.meta.glob<string>('./*.json', { query: '?raw', import: 'default', eager: true })
-const stems = Object.keys(sources).map((path) => path.slice(2, -'.json'.length))
-const english = JSON.parse(sources['./en.json']) as Record<string, string>
+// The source text of every catalog file, by stem; fixtures live in a subfolder and are left out.
+const files = import.meta.glob<string>('../locales/*.json', { query: '?raw', import: 'default', eager: true })
+const sources = Object.fromEntries(Object.entries(files).map(([path, text]) => [path.slice('../locales/'.length, -'.json'.length), text]))
+const stems = Object.keys(sources)
+const english = JSON.parse(sources.en) as Record<string, string>
 const parsed = new Map<string, Record<string, string> | undefined>()
-// Another catalog of the folder, for the twin rule; a file that does not parse counts as absent.
+// Another catalog, for the twin rule; a file that does not parse counts as absent.
 function catalogOf(stem: string) {
   if (!parsed.has(stem)) {
     try {
-      parsed.set(stem, JSON.parse(sources[`./${stem}.json`]) as Record<string, string>)
+      parsed.set(stem, JSON.parse(sources[stem]) as Record<string, string>)
     } catch {
       parsed.set(stem, undefined)
     }
@@ -23,7 +24,7 @@ function catalogOf(stem: string) {
 
 describe.each(stems)('catalog %s', (stem) => {
   it('keeps the catalog rules', () => {
-    expect(checkCatalog({ stem, source: sources[`./${stem}.json`], english, expectation: expectationFor(stem), catalogOf })).toEqual([])
+    expect(checkCatalog({ stem, source: sources[stem], english, expectation: expectationFor(stem), catalogOf })).toEqual([])
   })
 
   it('is in the loader’s catalog set', () => {

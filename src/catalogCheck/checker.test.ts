@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { checkCatalog, olderKeyOrder } from './checker'
-import { expectationFor, type CatalogExpectation } from './expectations'
+import { expectationFor } from './expectations'
+import type { CatalogExpectation } from './types'
 import { pleaseKeys } from './englishRules'
 import { closingMark, firstQuoted, numbers, percentForms, writtenIn } from './sharedRules'
 import { checkForm, compiledNodeProblems } from './formRules'
-import englishSource from './en.json?raw'
+import englishSource from '../locales/en.json?raw'
 
 const english = JSON.parse(englishSource) as Record<string, string>
 // The fixture below is English itself, so the rules on untranslated texts and on English

@@ -1,0 +1,172 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { DESKTOP, PHONE, shotPath } from './journey'
+import { enterClaim, openModal, selectAtApi, signInAs } from './rewards'
+import { createAccount } from './stand-in'
+
+// What floats over the page on a phone: the chat launcher, the toasts and a modal over another one.
+
+const SMALL = { width: 320, height: 568 }
+
+test.use({ hasTouch: true, isMobile: true })
+
+// An account that can open every signed-in screen: a reward selected for the claim, the contest switched on.
+async function everyScreenAccount(request: APIRequestContext) {
+  const account = await createAccount(request, { balance: 50_000, welcome_bonus: true, flags: { REFERRAL_CONTEST_ENABLED: true } })
+  await selectAtApi(request, account, 'transfers', 'paypal')
+  return account
+}
+
+async function openScreen(page: Page, path: string) {
+  if (path === '/confirm-claim') {
+    await enterClaim(page)
+  } else {
+    await page.goto(path)
+  }
+  await expect(page.locator('[data-test-id^="screen-"]').first()).toBeVisible()
+  expect(new URL(page.url()).pathname).toBe(path)
+  await expect(page.locator('#nuvel-chat button')).toBeVisible()
+  // The lists and the survey wall draw their rows after the screen itself.
+  await page.waitForLoadState('networkidle')
+}
+
+// Scrolls each control and each text of the page into view in turn (to the middle where the page allows,
+// else as far as it goes) and names those of which the centre or a corner is covered by the chat launcher.
+function coveredByLauncher(page: Page) {
+  return page.evaluate(() => {
+    const launcher = document.getElementById('nuvel-chat')
+    if (!launcher) throw new Error('no chat element')
+    const controls = 'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="switch"]'
+    const texts = [...document.querySelectorAll('#app *')].filter((element) => element.childElementCount === 0 && element.textContent?.trim())
+    const targets = [...new Set([...document.querySelectorAll(controls), ...texts])].filter(
+      (element) => !launcher.contains(element) && !element.closest('nav, .n-notifications-container'),
+    )
+    const covered: string[] = []
+    for (const element of targets) {
+      element.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' })
+      const box = element.getBoundingClientRect()
+      if (box.width === 0 || box.height === 0) continue
+      const points = [
+        [box.left + box.width / 2, box.top + box.height / 2],
+        [box.left + 1, box.top + 1],
+        [box.right - 1, box.top + 1],
+        [box.left + 1, box.bottom - 1],
+        [box.right - 1, box.bottom - 1],
+      ]
+      if (points.some(([x, y]) => launcher.contains(document.elementFromPoint(x, y)))) {
+        covered.push(`${element.getAttribute('data-test-id') ?? element.tagName.toLowerCase()} "${element.textContent?.trim().slice(0, 40)}"`)
+      }
+    }
+    return covered
+  })
+}
+
+const signedInScreens = [
+  '/',
+  '/surveys',
+  '/offers',
+  '/profile',
+  '/settings',
+  '/email-subscriptions',
+  '/reward-history/rewards',
+  '/reward-history/transactions',
+  '/leaderboard',
+  '/confirm-claim',
+  '/prize-draw',
+  '/referrals',
+  '/referral-contest',
+  '/bonus-code',
+  '/recent-activity',
+  '/support',
+]
+
+test.describe('the chat launcher covers nothing once the page is scrolled to it', () => {
+  for (const [label, viewport] of [['390x844', PHONE], ['320x568', SMALL]] as const) {
+    test(`at ${label}, on every signed-in screen`, async ({ page, baseURL, request }) => {
+      test.setTimeout(120_000)
+      await page.setViewportSize(viewport)
+      await signInAs(page, baseURL!, await everyScreenAccount(request))
+      const found: Record<string, string[]> = {}
+      for (const path of signedInScreens) {
+        await openScreen(page, path)
+        const covered = await coveredByLauncher(page)
+        if (covered.length) found[path] = covered
+        if (path === '/email-subscriptions' || path === '/prize-draw') {
+          await page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }))
+          await page.waitForTimeout(300)
+          await page.screenshot({ path: shotPath(`${path.slice(1)}-end-${label}.png`) })
+        }
+      }
+      expect(found).toEqual({})
+    })
+  }
+})
+
+test.describe('toasts', () => {
+  const toasts = (page: Page) => page.locator('.n-notifications-container .n-group-slide__item')
+
+  async function failingTransactions(page: Page, baseURL: string, request: APIRequestContext) {
+    await page.setViewportSize(PHONE)
+    await signInAs(page, baseURL, await createAccount(request, { welcome_bonus: true }))
+    await page.route('**/api/transactions?*', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }))
+    await page.goto('/reward-history/transactions')
+    await expect(toasts(page)).toHaveText(['Server Error'])
+  }
+
+  test('a second call failing with the same text while the first toast shows adds none', async ({ page, baseURL, request }) => {
+    await failingTransactions(page, baseURL!, request)
+    await page.getByTestId('load-failed-reload').tap()
+    await expect(page.getByTestId('load-failed')).toBeVisible()
+    await page.waitForTimeout(400)
+    await expect(toasts(page)).toHaveText(['Server Error'])
+  })
+
+  test('stand 1.125rem above the phone bar while it shows, at the bottom edge without it', async ({ page, baseURL, request }) => {
+    await failingTransactions(page, baseURL!, request)
+    await page.locator('nav.app-mobile-nav').getByTestId('home-page-nav').tap()
+    await expect(page.getByTestId('screen-home-page')).toBeVisible()
+    await page.waitForTimeout(300)
+    const bar = (await page.locator('nav.app-mobile-nav').boundingBox())!
+    const toast = (await toasts(page).first().boundingBox())!
+    expect(bar.y).toBeLessThan(PHONE.height)
+    // 1.125rem is 18 px.
+    expect(bar.y - (toast.y + toast.height)).toBeCloseTo(18, 0)
+    await page.screenshot({ path: shotPath('toast-home-390x844.png') })
+    await page.setViewportSize(SMALL)
+    await page.waitForTimeout(300)
+    await page.screenshot({ path: shotPath('toast-home-320x568.png') })
+
+    await page.setViewportSize(DESKTOP)
+    await page.waitForTimeout(300)
+    const desktopToast = (await toasts(page).first().boundingBox())!
+    expect(DESKTOP.height - (desktopToast.y + desktopToast.height)).toBeCloseTo(18, 0)
+  })
+})
+
+test.describe('a modal over another one', () => {
+  for (const [label, viewport] of [['390x844', PHONE], ['320x568', SMALL], ['1440x900', DESKTOP]] as const) {
+    test(`at ${label} has an edge and a shadow of its own`, async ({ page, baseURL, request }) => {
+      await page.setViewportSize(viewport)
+      await signInAs(page, baseURL!, await createAccount(request, { balance: 2250, welcome_bonus: true }))
+      await openModal(page, 'rewards_modal', { position: 'bottom' })
+      const catalogue = page.getByTestId('rewards_modal')
+      const transfers = catalogue.getByTestId('rewards-category-transfers')
+      await transfers.getByTestId('reward-accordion-button').first().click()
+      // $5 of the bank transfer costs more than the balance: the locked notice opens over the catalogue.
+      await transfers.getByTestId('reward-option').nth(1).click()
+      const notice = page.getByTestId('lock_reward_modal')
+      await expect(notice).toBeVisible()
+      await page.waitForTimeout(700)
+      const edge = await notice.evaluate((element) => {
+        const style = getComputedStyle(element)
+        return { width: parseFloat(style.borderTopWidth), style: style.borderTopStyle, colour: style.borderTopColor, shadow: style.boxShadow }
+      })
+      expect(edge.width).toBeGreaterThanOrEqual(1)
+      expect(edge.style).toBe('solid')
+      expect(edge.colour).not.toMatch(/rgba\(\d+, \d+, \d+, 0\)|transparent/)
+      expect(edge.shadow).not.toBe('none')
+      // The catalogue below keeps the one shade and no edge of its own.
+      await expect(catalogue).toHaveCSS('box-shadow', 'none')
+      await page.screenshot({ path: shotPath(`lock-reward-over-catalogue-${label}.png`) })
+    })
+  }
+})

@@ -233,3 +233,31 @@ test('a save in flight veils the form, and pressing Enter again sends nothing', 
   await expect(modal(page, 'change_username_modal')).toHaveCount(0)
   expect(sent.count).toBe(1)
 })
+
+test.describe('a username save that fails says so, keeps the name and saves on the next press', () => {
+  const failures: [string, 'abort' | Parameters<import('@playwright/test').Route['fulfill']>[0], string][] = [
+    ['a network failure', 'abort', en.something_went_wrong],
+    ['a 500 with a message', { status: 500, json: { message: 'Server Error' } }, 'Server Error'],
+    ['a 200 with an HTML page', { status: 200, contentType: 'text/html', body: '<html><body>Sign in to the Wi-Fi</body></html>' }, en.something_went_wrong],
+    ['a 200 with truncated JSON', { status: 200, contentType: 'application/json', body: '{"username":"ad' }, en.something_went_wrong],
+  ]
+  for (const [label, failure, said] of failures) {
+    test(label, async ({ page, context, baseURL, request }) => {
+      const account = await createAccount(request, { username: null, welcome_bonus: true })
+      await openAs(page, context, baseURL!, account)
+      await openModal(page, 'change_username_modal')
+      const name = `ada_${unique()}`
+      await field(page, 'change-username-field').fill(name)
+      await page.route('**/api/profile', (route) => (failure === 'abort' ? route.abort('internetdisconnected') : route.fulfill(failure)), { times: 1 })
+      await page.getByTestId('change-username-save').click()
+      await expect(page.locator('.n-notification-text').filter({ hasText: said })).toHaveCount(1)
+      await expect(modal(page, 'change_username_modal')).toBeVisible()
+      await expect(field(page, 'change-username-field')).toHaveValue(name)
+      await expect(page.getByTestId('change-username-save')).toBeEnabled()
+
+      await page.getByTestId('change-username-save').click()
+      await expect(modal(page, 'change_username_modal')).toHaveCount(0)
+      await expect(toast(page, en.username_update_success_message)).toBeVisible()
+    })
+  }
+})

@@ -156,3 +156,36 @@ test('a reset link without its token sends nothing and ends on app-login', async
   await expect(toasts(page).last()).toHaveText(en.something_went_wrong)
   expect(resets).toHaveLength(0)
 })
+
+test.describe('a sign-in that gets no usable answer says so and keeps the password', () => {
+  const answers: [string, Parameters<import('@playwright/test').Route['fulfill']>[0] | 'abort'][] = [
+    ['a network failure', 'abort'],
+    ['a 502 with an HTML page', { status: 502, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' }],
+    ['a 200 with an HTML page', { status: 200, contentType: 'text/html', body: '<html><body>Sign in to the Wi-Fi</body></html>' }],
+    ['a 200 with truncated JSON', { status: 200, contentType: 'application/json', body: '{"token":"abc' }],
+    ['a 200 with null', { status: 200, contentType: 'application/json', body: 'null' }],
+  ]
+  for (const [label, answer] of answers) {
+    test(label, async ({ page, request }) => {
+      const account = await createAccount(request)
+      await page.goto('/app-login')
+      await enterEmail(page, account.email)
+      // A refused password first: the failure after it must still be said.
+      await password(page).fill('not-the-password')
+      await page.getByTestId('app-signin-continue-button').click()
+      await expect(page.getByTestId('app-signin-enter-password-field-error')).not.toBeEmpty()
+
+      await page.route('**/auth/login', (route) => (answer === 'abort' ? route.abort('connectionfailed') : route.fulfill(answer)))
+      await password(page).fill(account.password!)
+      await page.getByTestId('app-signin-continue-button').click()
+      await expect(toasts(page).filter({ hasText: en.something_went_wrong })).toHaveCount(1)
+      await expectScreen(page, 'signin')
+      await expect(password(page)).toHaveValue(account.password!)
+      await expect(page.getByTestId('app-signin-continue-button')).toBeEnabled()
+
+      await page.unroute('**/auth/login')
+      await page.getByTestId('app-signin-continue-button').click()
+      await expectScreen(page, 'home-page')
+    })
+  }
+})

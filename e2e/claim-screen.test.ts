@@ -194,4 +194,24 @@ test.describe('the claim screen', () => {
     await shoot(page, 'claim-no-answer')
     expect(printed.join('\n')).not.toContain('marker-4471')
   })
+
+  for (const [label, answer] of [
+    ['an HTML page', { status: 200, contentType: 'text/html', body: '<html><body>Sign in to the Wi-Fi</body></html>' }],
+    ['truncated JSON', { status: 200, contentType: 'application/json', body: '{"message":"Your PayPal rew' }],
+    ['null', { status: 200, contentType: 'application/json', body: 'null' }],
+  ] as const) {
+    test(`a claim answered 200 with ${label} is no success: the toast, no reward-sent notice, the screen kept`, async ({ page, baseURL, request }) => {
+      await openClaim(page, baseURL!, request, ['transfers', 'paypal'])
+      const printed: string[] = []
+      page.on('console', (message) => printed.push(message.text()))
+      await page.route('**/api/rewards/claim**', (route) => route.fulfill(answer))
+      await page.getByTestId('claim-reward-paypal-email-field-input').fill('marker-5813@vantro.test')
+      await claimButton(page).click()
+      await expect(toast(page, failure)).toBeVisible()
+      await expect(page.getByTestId('screen-confirm-claim')).toBeVisible()
+      await expect(page.getByTestId('reward_sent_modal')).toHaveCount(0)
+      await expect(claimButton(page)).toBeEnabled()
+      expect(printed.join('\n')).not.toContain('marker-5813')
+    })
+  }
 })

@@ -199,6 +199,28 @@ test.describe('transactions', () => {
     await expect(debit.getByTestId('transaction-amount')).toHaveCSS('color', 'rgb(255, 185, 69)')
   })
 
+  test('a transaction that arrives while the list pages is not shown twice', async ({ page, context, baseURL }) => {
+    await demoSession(context, baseURL!)
+    await page.setViewportSize(desktop)
+    // A new transaction on top pushes the first page's last row to the head of the second page.
+    let lastOfFirst: unknown
+    await page.route('**/api/transactions?*', async (route) => {
+      const page_ = new URL(route.request().url()).searchParams.get('page')
+      const response = await route.fetch()
+      const body = (await response.json()) as { data: unknown[] }
+      if (page_ === '1') lastOfFirst = body.data.at(-1)
+      if (page_ === '2') body.data = [lastOfFirst, ...body.data.slice(0, -1)]
+      await route.fulfill({ response, json: body })
+    })
+    await page.goto('/reward-history/transactions')
+    const rows = page.locator('.transaction')
+    await expect(rows).toHaveCount(50)
+    await rows.last().scrollIntoViewIfNeeded()
+    await expect(rows).toHaveCount(99)
+    const texts = await rows.allInnerTexts()
+    expect(texts[50]).not.toBe(texts[49])
+  })
+
   test('an empty first page shows the empty state; a failed one the failed state', async ({ page, context, baseURL }) => {
     const token = await demoSession(context, baseURL!)
     await nextAnswer(context.request, 'GET /api/transactions', 200, { data: [], links: { next: null }, meta: {} }, token)

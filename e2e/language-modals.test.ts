@@ -123,23 +123,32 @@ test.describe('change-language modal', () => {
     expect(sent).toEqual([{ method: 'PUT', body: { language: 'es-US' } }])
   })
 
-  test('stays open after a refused save, keeping the new cookie, and can save again', async ({ page }) => {
-    let calls = 0
-    await page.route('**/api/profile/language', (route) => {
-      calls++
-      return route.fulfill({ status: 500, json: { message: 'Something went wrong.' } })
+  for (const [label, answer, said] of [
+    ['a 500 the client toasts', { status: 500, json: { message: 'Something went wrong.' } }, 'Something went wrong.'],
+    ['a 422 with its message', { status: 422, json: { message: 'The selected language is invalid.', errors: { language: ['The selected language is invalid.'] } } }, 'The selected language is invalid.'],
+    ['a 422 without a message', { status: 422, json: {} }, 'Something went wrong'],
+    ['a 200 with an HTML page', { status: 200, contentType: 'text/html', body: '<html>Sign in to the Wi-Fi</html>' }, 'Something went wrong'],
+  ] as const) {
+    test(`${label}: stays open, says so once, puts the cookie back and can save again`, async ({ page }) => {
+      let calls = 0
+      await page.route('**/api/profile/language', (route) => {
+        calls++
+        return route.fulfill(answer)
+      })
+      const modal = await openOnSettings(page)
+
+      await modal.getByText('Español').click()
+      await modal.getByTestId('change-language-save').click()
+      await expect.poll(() => calls).toBe(1)
+      await expect(page.locator('.n-notification-text').filter({ hasText: said })).toHaveCount(1)
+      await expect(modal.locator('.global-loader')).toHaveCount(0)
+      await expect(modal.getByRole('radio', { name: 'Español' })).toBeChecked()
+      await expect(modal.getByTestId('change-language-save')).toBeEnabled()
+      expect(await page.evaluate(() => 'beforeReload' in window)).toBe(true)
+      expect(await cookie(page, 'localization')).toBe('en-us')
+
+      await modal.getByTestId('change-language-save').click()
+      await expect.poll(() => calls).toBe(2)
     })
-    const modal = await openOnSettings(page)
-
-    await modal.getByText('Español').click()
-    await modal.getByTestId('change-language-save').click()
-    await expect.poll(() => calls).toBe(1)
-    await expect(modal.locator('.global-loader')).toHaveCount(0)
-    await expect(modal.getByTestId('change-language-save')).toBeEnabled()
-    expect(await page.evaluate(() => 'beforeReload' in window)).toBe(true)
-    expect(await cookie(page, 'localization')).toBe('es-us')
-
-    await modal.getByTestId('change-language-save').click()
-    await expect.poll(() => calls).toBe(2)
-  })
+  }
 })

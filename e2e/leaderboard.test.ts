@@ -35,6 +35,27 @@ test.describe('the leaderboard', () => {
     }
   })
 
+  test('a ranking that moves while it pages shows a row once; rows without a rank all stay', async ({ page, context, baseURL, request }) => {
+    const account = await createAccount(request, { username: 'Racer', leaderboard: 'competing', welcome_bonus: true })
+    // Someone climbs into the ranking between two pages: the first page's last row heads the second one too.
+    let lastOfFirst: unknown
+    await page.route('**/api/leaderboard/users?*', async (route) => {
+      const pageNumber = new URL(route.request().url()).searchParams.get('page')
+      const response = await route.fetch()
+      const body = (await response.json()) as { data: Record<string, unknown>[] }
+      if (pageNumber === '1') lastOfFirst = body.data.at(-1)
+      if (pageNumber === '2') body.data = [lastOfFirst as Record<string, unknown>, { ...body.data[0], rank: null }, { ...body.data[0], rank: null }, ...body.data.slice(1, -1)]
+      await route.fulfill({ response, json: body })
+    })
+    await openAs(page, context, baseURL!, account, '/leaderboard')
+    await expect(rows(page)).toHaveCount(50)
+    await scrollToEnd(page)
+    // The second page's 51 rows less the repeated one; the two rows without a rank kept as they came.
+    await expect(rows(page)).toHaveCount(50 + 50)
+    const ranks = await rows(page).getByTestId('competition-row-rank').allInnerTexts()
+    expect(ranks.slice(0, 51).filter((rank) => rank === ranks[49])).toHaveLength(1)
+  })
+
   test('a user past the threshold without a name: the unlocked step, then the ranking in place once named', async ({ page, context, baseURL, request }) => {
     const account = await createAccount(request, { username: null, leaderboard: 'enough-points', welcome_bonus: true })
     await openAs(page, context, baseURL!, account, '/leaderboard')

@@ -58,6 +58,38 @@ test.describe('the referrals screen', () => {
     await expect(toasts(page).filter({ hasText: `REF${account.id}` })).toHaveCount(0)
   })
 
+  test('no figures before the statistics answer; a failed load says so and loads again', async ({ page, context, baseURL, request }) => {
+    const account = await createAccount(request, { welcome_bonus: true })
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/api/referral-statistics', async (route) => {
+      await held
+      await route.continue()
+    }, { times: 1 })
+    await openAs(page, context, baseURL!, account, '/referrals')
+    await expect(page.getByTestId('referrals-stats-loading')).toBeVisible()
+    await expect(page.getByTestId('earned_coins')).toHaveCount(0)
+    await expect(page.getByTestId('registered_friends')).toHaveCount(0)
+    await shoot(page, 'referrals-stats-loading')
+    release()
+    await expect(page.getByTestId('earned_coins')).toHaveText('1,250')
+    await expect(page.getByTestId('referrals-stats-loading')).toHaveCount(0)
+
+    for (const failure of [{ status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' }, { status: 200, json: null }] as const) {
+      await page.route('**/api/referral-statistics', (route) => route.fulfill(failure), { times: 1 })
+      await page.reload()
+      await expect(page.getByTestId('load-failed')).toBeVisible()
+      await expect(page.getByTestId('earned_coins')).toHaveCount(0)
+      // The rest of the screen still works.
+      await expect(page.getByTestId('ref-code')).toBeVisible()
+      await expectAccessible(page)
+      await shoot(page, 'referrals-stats-failed')
+      await page.getByTestId('load-failed-reload').click()
+      await expect(page.getByTestId('earned_coins')).toHaveText('1,250')
+      await expect(page.getByTestId('registered_friends')).toHaveText('4')
+    }
+  })
+
   test('with the contest on, exactly one contest button shows at each width', async ({ page, context, baseURL, request }) => {
     const account = await createAccount(request, contestOn)
     await openAs(page, context, baseURL!, account, '/referrals')

@@ -5,6 +5,51 @@ import { DESKTOP, openAs, shoot } from './journey'
 import { createAccount, emitRealtime, realtimeSubscribers } from './stand-in'
 
 test.describe('user widgets in the right-hand sidebar', () => {
+  test('realtime payloads with missing or mistyped fields, and frames that are no protocol message, change nothing', async ({ page, context, baseURL, request }) => {
+    await page.setViewportSize(DESKTOP)
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    const sockets: import('@playwright/test').WebSocketRoute[] = []
+    await page.routeWebSocket(/\/app\//, (socket) => {
+      socket.connectToServer()
+      sockets.push(socket)
+    })
+    const account = await createAccount(request, { balance: 50, level: 2, welcome_bonus: true })
+    await openAs(page, context, baseURL!, account)
+    const sidebar = page.getByTestId('app-sidebar-right')
+    const balance = sidebar.getByTestId('user-balance')
+    const tabs = page.locator('.vt-sidebar').filter({ hasText: 'Home' })
+    await expect(balance).toHaveText('50 Points')
+    await expect(sidebar.getByTestId('user-level')).toHaveText('2')
+    await expect(tabs).toContainText('Games')
+    const tabsBefore = await tabs.innerText()
+    expect(tabsBefore).toMatch(/Home.*Games/s)
+
+    await expect.poll(() => realtimeSubscribers(request, account.id)).toBeGreaterThan(0)
+    for (const [event, data] of [
+      ['feature-flags-update', {}],
+      ['balance-updated', { new_balance: 'abc', is_silent: true }],
+      ['offerwall_transaction_completed', { notification_id: 7, new_balance: 'NaN' }],
+      ['user-level-up', {}],
+      ['user-survey-taken', {}],
+    ] as const) {
+      await emitRealtime(request, account.id, event, data)
+    }
+    for (const socket of sockets) socket.send('[1,2,3]')
+    for (const socket of sockets) socket.send('42')
+    // Events come in order: once this one shows, the ones before it have been handled.
+    await emitRealtime(request, account.id, 'user-streak-updated', { start_day: 1, cycle_time: 7, length: 2, days_in_current: 2, prizes: 0, prize_max_points: 500 })
+    await expect(sidebar.getByTestId('user-streak')).toHaveText('2 Days')
+    await expect(balance).toHaveText('50 Points')
+    await expect(sidebar.getByTestId('user-level')).toHaveText('2')
+    expect(await tabs.innerText()).toBe(tabsBefore)
+
+    // A figure past what the widget holds shows as a dash, not three hundred digits.
+    await emitRealtime(request, account.id, 'balance-updated', { new_balance: 1e308, is_silent: true })
+    await expect(balance).toHaveText('— Points')
+    expect(errors).toEqual([])
+  })
+
   test('a realtime balance event reaches the balance; streak and claim open their modals; no sidebar at 800 px', async ({ page, context, baseURL, request }) => {
     await page.setViewportSize(DESKTOP)
     const account = await createAccount(request, { balance: 1234, streak_days: 3, level: 2, welcome_bonus: true })

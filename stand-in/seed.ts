@@ -258,7 +258,8 @@ export function profileRecord(username: string, timezone: string, totalPoints: n
 
 const dynamicContent = (title: string) => ({
   header: 'From the team',
-  image_url: picture('notice'),
+  // The service sends the picture as markup that the modal inserts, not as a bare address.
+  image_url: `<img src="${picture('notice')}" alt="">`,
   title,
   description: 'A notice the service wrote for you.',
   message: 'Tap the button to read more.',
@@ -267,7 +268,7 @@ const dynamicContent = (title: string) => ({
 
 export function seedNotifications(): UserNotification[] {
   return [
-    { id: 501, data: { event_name: 'offerwall_transaction_completed', coins: 300, received_in_user_currency: money(300), offer_name: 'Puzzle Quest' } },
+    { id: 501, data: { event_name: 'offerwall_transaction_completed', coins_earned: 300, user_currency_money_value: money(300), offer_name: 'Puzzle Quest' } },
     { id: 502, data: { event_name: 'user-won-leaderboard-prize', coins: 500, received_in_user_currency: money(500), rank: 3 } },
     { id: 503, data: { event_name: 'server-notice', type: 'dynamic', dynamic_data: dynamicContent('Double points weekend') } },
   ]

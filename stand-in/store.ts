@@ -50,7 +50,7 @@ export interface StoredAccount {
 // What a mail from the service carried; tests read it instead of a mailbox.
 export interface SentMail {
   to: string
-  kind: 'verification' | 'password-reset' | 'one-time-login' | 'claim-confirmation' | 'bonus-code'
+  kind: 'verification' | 'password-reset' | 'one-time-login' | 'claim-confirmation' | 'bonus-code' | 'email-change'
   code?: string
   link?: string
 }
@@ -62,6 +62,8 @@ export interface LoginLink {
   message?: string
   sslh?: string
   offer_id?: number
+  // a change of e-mail that this link confirms: the address the account moves to when it is opened
+  to_email?: string
 }
 
 // A social identity the provider vouched for, waiting for its account step.

@@ -121,6 +121,25 @@ describe('passwords', () => {
     expect((await post('/auth/change-email', form, token)).status).toBe(status)
   })
 
+  it('keeps the old address until the link mailed to the new one is opened', async () => {
+    const token = await signIn(server)
+    const moved = 'moved@vantro.test'
+    expect((await post('/auth/change-email', { to_email: moved, password: DEMO.password }, token)).status).toBe(200)
+    expect((await call(server, '/api/user', { token })).data.email).toBe(DEMO.email)
+    expect((await post('/auth/forgot-password', { email: DEMO.email })).status).toBe(200)
+    expect((await post('/auth/forgot-password', { email: moved })).status).toBe(422)
+    expect((await post('/auth/login', { email: DEMO.email, password: DEMO.password })).status).toBe(200)
+
+    const [mail] = await outbox(server, moved)
+    expect(mail.kind).toBe('email-change')
+    const opened = await call(server, new URL(mail.link!).searchParams.get('token_auth_url')!)
+    expect(opened.status).toBe(200)
+    expect(opened.data.email).toBe(moved)
+    expect((await call(server, '/api/user', { token })).data.email).toBe(moved)
+    expect((await post('/auth/forgot-password', { email: DEMO.email })).status).toBe(422)
+    expect((await post('/auth/forgot-password', { email: moved })).status).toBe(200)
+  })
+
   it('answers a change of e-mail asked again as a resend', async () => {
     const token = await signIn(server)
     const form = { to_email: 'moved@vantro.test', password: DEMO.password }

@@ -8,8 +8,6 @@ import { socialRegistration } from './social'
 const MIN_PASSWORD = 8
 const CODE = /^\d{4}$/
 const NO_SUCH_USER = "We can't find a user with that email address."
-// The last address each account changed to, so the same change asked again is a resend, not a refusal.
-const emailChangedTo = new WeakMap<StoredAccount, string>()
 
 export const accountData = (store: StandInStore, item: StoredAccount): AccountData => ({
   token: store.issueToken(item.user.id),
@@ -50,6 +48,8 @@ function sendVerification(store: StandInStore, request: FastifyRequest, item: St
 
 function loginAnswer(store: StandInStore, item: StoredAccount, link: LoginLink): OneTimeLoginData {
   if (link.action === 'VERIFY_EMAIL') item.verified = true
+  // The new address counts from its confirmation on, unless another account took it meanwhile.
+  if (link.to_email && !store.accountByEmail(link.to_email)) item.user.email = link.to_email
   return {
     token: store.issueToken(item.user.id),
     email: item.user.email,
@@ -195,13 +195,13 @@ export function accountRoutes(app: FastifyInstance, { store }: StandInContext) {
     if (item.password === null || !sameSecret(String(fields.password), item.password)) return fieldError(reply, 'password', 'The password is incorrect.')
     const email = String(fields.to_email).trim()
     const owner = store.accountByEmail(email)
-    // Asking again for the change just made sends its notice again.
-    if (owner === item && emailChangedTo.get(item) === email) return { message: 'Your e-mail address has been changed.' }
     if (owner === item) return fieldError(reply, 'to_email', 'This is already your e-mail address.')
     if (owner) return fieldError(reply, 'to_email', 'The to email has already been taken.')
-    item.user.email = email
-    emailChangedTo.set(item, email)
-    return { message: 'Your e-mail address has been changed.' }
+    // The account keeps its address until the link mailed to the new one is opened; asking again
+    // mails another link.
+    const { appLink } = mailLoginLink(store, request, { userId: item.user.id, action: 'DEFAULT', message: 'Your e-mail address is changed.', to_email: email })
+    store.sendMail({ to: email, kind: 'email-change', link: appLink })
+    return { message: 'We sent a confirmation link to your new e-mail address.' }
   })
 
   app.put('/auth/change-password', { preHandler }, async (request, reply) => {

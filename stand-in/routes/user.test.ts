@@ -193,6 +193,10 @@ describe('stored notices', () => {
       'user-won-leaderboard-prize',
       'server-notice',
     ])
+    // Named as the service names them: the offer modal reads `coins_earned`, the prize modal `coins`.
+    expect(notifications[0].data).toMatchObject({ offer_name: 'Puzzle Quest', coins_earned: 300, user_currency_money_value: 0.3 })
+    expect(notifications[1].data).toMatchObject({ coins: 500, received_in_user_currency: 0.5 })
+    expect(notifications[2].data.dynamic_data.image_url).toMatch(/^<img src="\/stand-in\/images\/notice\.svg" alt="">$/)
     expect(notifications[2].data).toMatchObject({ type: 'dynamic', dynamic_data: { title: expect.any(String), button: { button_text: expect.any(String), button_link: expect.any(String) } } })
     const { data: announcements } = await call(server, '/api/announcements', { token: own })
     expect(announcements[0]).toMatchObject({ uuid: expect.any(String), type: 'static', name: 'referral-contest-started', data: { max_prize_in_user_currency: 20 } })

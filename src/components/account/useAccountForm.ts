@@ -4,6 +4,7 @@ import { useVuelidate, type ValidationArgs } from '@vuelidate/core'
 import { notify } from '@/core/helpers/notify'
 import { SOMETHING_WENT_WRONG } from '@/core/i18n/keys'
 import { useValidationHelpers } from '@/components/validation'
+import { singlePress } from '@/components/singlePress'
 import { readRefusal, type Refusal } from './refusal'
 
 export interface AccountFormOptions {
@@ -37,11 +38,9 @@ export function useAccountForm<S extends Record<string, unknown>>(state: S, rule
 
   // Validates, then runs `send` once; a submit while one runs sends nothing. Answers whether `send`
   // went through; a refusal is shown unless `onRefusal` takes it (and answers true).
-  async function submit(send: () => Promise<unknown>, onRefusal?: (refusal: Refusal) => boolean): Promise<boolean> {
-    if (loading.value) return false
+  const press = singlePress(async (send: () => Promise<unknown>, onRefusal?: (refusal: Refusal) => boolean): Promise<boolean> => {
     helpers.clear()
     if (!(await helpers.validate())) return false
-    loading.value = true
     try {
       await send()
       return true
@@ -49,9 +48,11 @@ export function useAccountForm<S extends Record<string, unknown>>(state: S, rule
       const refusal = readRefusal(error, serverFields)
       if (!onRefusal?.(refusal)) showRefusal(refusal)
       return false
-    } finally {
-      loading.value = false
     }
+  }, loading)
+
+  async function submit(send: () => Promise<unknown>, onRefusal?: (refusal: Refusal) => boolean): Promise<boolean> {
+    return (await press(send, onRefusal)) ?? false
   }
 
   return { ...helpers, validator, external, loading, fieldProps, submit, showRefusal }

@@ -112,7 +112,7 @@ describe('ChangeLanguageModal', () => {
     expect(wrapper.emitted('close-modal')).toBeUndefined()
   })
 
-  it('stays open after a refused save, keeps the new cookie and lets the user try again', async () => {
+  it('stays open after a refused save, puts the cookie back and lets the user try again', async () => {
     api.apiUpdateLanguage.mockRejectedValueOnce(Object.assign(new Error('Request failed'), { response: { status: 422 } }))
     api.apiUpdateLanguage.mockResolvedValueOnce('ok')
     const wrapper = mountModal({ cookie: 'en-us', locales: [en, es] })
@@ -122,7 +122,7 @@ describe('ChangeLanguageModal', () => {
     await flushPromises()
     expect(page.reloadPage).not.toHaveBeenCalled()
     expect(wrapper.emitted('close-modal')).toBeUndefined()
-    expect(Cookies.get('localization')).toBe('es-us')
+    expect(Cookies.get('localization')).toBe('en-us')
     expect(wrapper.find('.global-loader').exists()).toBe(false)
     expect(wrapper.text()).not.toContain('Request failed')
 

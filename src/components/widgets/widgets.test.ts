@@ -66,6 +66,16 @@ describe('widgets over a missing or malformed record', () => {
     for (const wrapper of [balance, streak, level, large]) expect(wrapper.text()).not.toContain('NaN')
   })
 
+  it.each([
+    [999_999_999_999, '999,999,999,999 Points'],
+    [1e12, '— Points'],
+    [1e308, '— Points'],
+    [-1e15, '— Points'],
+  ])('a balance of %d shows %s', (balance, shown) => {
+    const [widget] = render({ id: 1, balance })
+    expect(widget.get('[data-test-id="user-balance"]').text()).toBe(shown)
+  })
+
   it('keeps the bar and the ring inside their track when earnings pass the target', () => {
     const [, , level, large] = render({ id: 1, level: { actual: 3, coins_earned: 900, coins_target: 300 } })
     expect(level.get('.n-progress-bar').attributes('style')).toContain('width: 100%')

@@ -15,6 +15,7 @@ vi.mock('@/core/api/client', () => {
   return {
     apiClient: { get: withoutBody('get'), post: withBody('post'), put: withBody('put'), patch: withBody('patch') },
     abortAllRequests: () => {},
+    recordAnswer: <T>(response: T) => response,
   }
 })
 

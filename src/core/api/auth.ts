@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api/client'
+import { apiClient, recordAnswer } from '@/core/api/client'
 import { signInLinkUrl } from '@/core/api/urls'
 import type {
   AccountData,
@@ -40,15 +40,17 @@ export async function apiVerifyEmailCode(code: string, email: string) {
 }
 
 export async function apiResetPassword(form: ResetPasswordForm) {
-  const { data, status } = await apiClient.post<AccountData>(
-    '/auth/reset-password',
-    {
-      email: form.email,
-      token: form.token,
-      password: form.password,
-      password_confirmation: form.password_confirmation,
-    },
-    open,
+  const { data, status } = recordAnswer(
+    await apiClient.post<AccountData>(
+      '/auth/reset-password',
+      {
+        email: form.email,
+        token: form.token,
+        password: form.password,
+        password_confirmation: form.password_confirmation,
+      },
+      open,
+    ),
   )
   return { ...data, status }
 }
@@ -101,7 +103,7 @@ export async function apiCheckEmail(email: string) {
 }
 
 export async function apiSetPassword(password: string) {
-  const { data, status } = await apiClient.put<MessageAnswer>('/auth/set-password', { password }, open)
+  const { data, status } = recordAnswer(await apiClient.put<MessageAnswer>('/auth/set-password', { password }, open))
   return { ...data, status }
 }
 
@@ -111,10 +113,12 @@ export async function apiChangeEmail(email: string, password: string) {
 }
 
 export async function apiChangePassword(form: ChangePasswordForm) {
-  const { data, status } = await apiClient.put<MessageAnswer>(
-    '/auth/change-password',
-    { current_password: form.current_password, password: form.password, password_confirmation: form.password_confirmation },
-    open,
+  const { data, status } = recordAnswer(
+    await apiClient.put<MessageAnswer>(
+      '/auth/change-password',
+      { current_password: form.current_password, password: form.password, password_confirmation: form.password_confirmation },
+      open,
+    ),
   )
   return { ...data, status }
 }

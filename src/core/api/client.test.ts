@@ -1,8 +1,8 @@
 import Cookies from 'js-cookie'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/core/settings'
-import { abortAllRequests, apiClient, ERR_TOKEN_MISSING, HttpError, setApiClientHooks } from './client'
-import { ERR_CANCELED, ERR_NETWORK, ERR_TIMEOUT } from './http'
+import { abortAllRequests, apiClient, ERR_TOKEN_MISSING, HttpError, recordAnswer, setApiClientHooks } from './client'
+import { ERR_BAD_ANSWER, ERR_CANCELED, ERR_NETWORK, ERR_TIMEOUT } from './http'
 import { messageShownFor } from './shownMessages'
 
 const fakes = vi.hoisted(() => ({
@@ -196,6 +196,30 @@ describe('answers in the 200 range', () => {
     const response = await apiClient.get('/api/user')
     expect(response.status).toBe(status)
     expect(response.data).toEqual(data)
+  })
+})
+
+describe('a success whose body its caller reads', () => {
+  it.each([
+    ['an HTML page', '<html><body>Sign in to the Wi-Fi</body></html>', 'text/html'],
+    ['truncated JSON', '{"message":"Your pro', 'application/json'],
+    ['null', 'null', 'application/json'],
+    ['a list', '[1,2]', 'application/json'],
+    ['no body', '', 'application/json'],
+  ])('fails on %s as a call without a usable answer', async (_label, body, type) => {
+    signIn()
+    answer = reply(200, body, { 'content-type': type })
+    const error = await failure(apiClient.put('/api/profile').then(recordAnswer))
+    expect(error).toBeInstanceOf(HttpError)
+    expect(error.code).toBe(ERR_BAD_ANSWER)
+    expect(error.response).toBeUndefined()
+    expect(fakes.notify).not.toHaveBeenCalled()
+  })
+
+  it('passes the service\'s JSON record', async () => {
+    signIn()
+    answer = reply(200, '{"message":"Saved"}')
+    expect((await apiClient.put('/api/profile').then(recordAnswer)).data).toEqual({ message: 'Saved' })
   })
 })
 

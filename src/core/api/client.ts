@@ -3,7 +3,7 @@ import { platformRef } from '@/core/helpers/platform'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { notify } from '@/core/helpers/notify'
 import { markMessageShown } from '@/core/api/shownMessages'
-import { createHttpClient, HttpError, type RequestConfig } from '@/core/api/http'
+import { createHttpClient, ERR_BAD_ANSWER, HttpError, type HttpResponse, type RequestConfig } from '@/core/api/http'
 
 export { HttpError, isHttpError, type HttpClient, type HttpResponse, type RequestOptions } from '@/core/api/http'
 
@@ -132,4 +132,15 @@ export const apiClient = createHttpClient({
 // Whether the client itself has toasted the message of this failed answer, so callers do not repeat it.
 export function isToastedByClient(status: number | undefined, data: unknown, url = ''): boolean {
   return status !== undefined && TOAST_STATUSES.has(status) && !SILENT_PATHS.has(callPath(url)) && serverMessage(data) !== undefined
+}
+
+/**
+ * The answer of a success whose body the caller reads. A captive portal or a proxy answers 200 with an
+ * HTML page, a cut connection leaves half a JSON text, a broken service sends `null`: none of these is
+ * the record the call stands for, so the call fails as one that got no usable answer.
+ */
+export function recordAnswer<T>(response: HttpResponse<T>): HttpResponse<T> {
+  const { data } = response
+  if (typeof data === 'object' && data !== null && !Array.isArray(data)) return response
+  throw new HttpError(`The answer of ${callPath(response.config.url)} is not a JSON record`, ERR_BAD_ANSWER, response.config)
 }

@@ -49,6 +49,8 @@ export const ERR_BAD_RESPONSE = 'ERR_BAD_RESPONSE'
 export const ERR_TIMEOUT = 'ECONNABORTED'
 export const ERR_CANCELED = 'ERR_CANCELED'
 export const ERR_NETWORK = 'ERR_NETWORK'
+/** A success whose body is not the JSON record its caller reads: no usable answer, like a network failure. */
+export const ERR_BAD_ANSWER = 'ERR_BAD_ANSWER'
 
 /** A failed call: with `response` when the server answered, without it for refusals, time-outs, cancellations and network failures. */
 export class HttpError extends Error {

@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api/client'
+import { apiClient, recordAnswer } from '@/core/api/client'
 import type { MessageAnswer } from '@/core/api/types'
 
 // Records read only by the profile and e-mail preference screens; they type them further.
@@ -29,7 +29,8 @@ export async function apiGetProfile() {
 }
 
 export async function apiUpdateUsername(profile: { username: string }) {
-  await apiClient.put<void>('/api/profile', { username: profile.username })
+  // The service answers the saved profile; anything else did not save the name.
+  recordAnswer(await apiClient.put<ProfileBody>('/api/profile', { username: profile.username }))
 }
 
 export async function apiUpdateTimezone(zone: string) {
@@ -38,7 +39,7 @@ export async function apiUpdateTimezone(zone: string) {
 }
 
 export async function apiUpdateLanguage(code: string) {
-  const { data } = await apiClient.put<MessageAnswer>('/api/profile/language', { language: code })
+  const { data } = recordAnswer(await apiClient.put<MessageAnswer>('/api/profile/language', { language: code }))
   return data?.message
 }
 

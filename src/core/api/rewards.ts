@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api/client'
+import { apiClient, recordAnswer } from '@/core/api/client'
 import type {
   ClaimData,
   ClaimedReward,
@@ -20,7 +20,7 @@ export async function apiSelectReward(optionId: number) {
 
 // The service takes the payout data as the query of a GET: it must never be logged.
 export async function apiClaimReward(claimData?: ClaimData) {
-  const { data, status } = await apiClient.get<MessageAnswer>('/api/rewards/claim', { params: claimData ? { ...claimData } : undefined })
+  const { data, status } = recordAnswer(await apiClient.get<MessageAnswer>('/api/rewards/claim', { params: claimData ? { ...claimData } : undefined }))
   return { message: data?.message, status }
 }
 
@@ -40,6 +40,6 @@ export async function apiGetBonusList() {
 }
 
 export async function apiSelectBonus(coinValue: number) {
-  const { data } = await apiClient.post<MessageAnswer>('/api/bonus', { coin_value: coinValue })
+  const { data } = recordAnswer(await apiClient.post<MessageAnswer>('/api/bonus', { coin_value: coinValue }))
   return data
 }

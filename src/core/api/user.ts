@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api/client'
+import { apiClient, recordAnswer } from '@/core/api/client'
 import type {
   DeviceInfo,
   FeatureFlags,
@@ -21,7 +21,7 @@ export async function apiGetUser(options: { token?: string } = {}) {
 }
 
 export async function apiDeleteAccount(password: string) {
-  const { data, status } = await apiClient.patch<MessageAnswer>('/api/user', { password })
+  const { data, status } = recordAnswer(await apiClient.patch<MessageAnswer>('/api/user', { password }))
   return { message: data?.message, status }
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakePusher } from '@/test/fakePusher'
-import { CONNECTION_FAILED_MESSAGE, RealtimeConnection, type RealtimeClientFactory } from './RealtimeConnection'
+import { CONNECTION_FAILED_MESSAGE, RealtimeConnection, dropFramesWithoutEvent, type RealtimeClientFactory } from './RealtimeConnection'
 
 vi.mock('@/core/settings', () => ({
   settings: {
@@ -116,5 +116,25 @@ describe('RealtimeConnection', () => {
     load.mockImplementation(async () => fakeFactory)
     await expect(connection.createConnection('a')).resolves.toBeInstanceOf(FakePusher)
     expect(load).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('frames that are not protocol messages', () => {
+  it.each([
+    ['a list', [1, 2, 3], false],
+    ['a number', 7, false],
+    ['null', null, false],
+    ['an object without an event', { data: {} }, false],
+    ['an event name that is no text', { event: 5 }, false],
+    ['a protocol message', { event: 'balance-updated', channel: 'private-user-notifications-1', data: {} }, true],
+  ])('%s: reaches the listeners %s', (_label, frame, passes) => {
+    const heard: unknown[] = []
+    const connection = { emit: (name: string, data?: unknown) => heard.push([name, data]) }
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    dropFramesWithoutEvent(connection)
+    connection.emit('message', frame)
+    connection.emit('connected')
+    expect(heard).toEqual(passes ? [['message', frame], ['connected', undefined]] : [['connected', undefined]])
+    warn.mockRestore()
   })
 })

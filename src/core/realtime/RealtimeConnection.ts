@@ -25,10 +25,34 @@ const SOCKET_OPENING = new Set(['initialized', 'connecting'])
 
 export type RealtimeClientFactory = (key: string, options: Options) => RealtimeClient
 
+interface MessageEmitter {
+  emit(name: string, data?: unknown): unknown
+}
+
+// The protocol client reads the event name of every frame unguarded: a frame that is not a protocol
+// message (a bare list, a number, an object without `event`) would throw out of the socket's handler.
+// Such a frame is dropped before it reaches the client's own listeners.
+export function dropFramesWithoutEvent(connection: MessageEmitter | undefined): void {
+  if (typeof connection?.emit !== 'function') return
+  const emit = connection.emit.bind(connection)
+  connection.emit = (name, data) => {
+    const event = typeof data === 'object' && data !== null ? (data as { event?: unknown }).event : undefined
+    if (name === 'message' && typeof event !== 'string') {
+      console.warn('Realtime frame without an event ignored')
+      return connection
+    }
+    return emit(name, data)
+  }
+}
+
 // Loaded when the first connection is made, so the protocol client stays out of the first screen.
 async function loadPusher(): Promise<RealtimeClientFactory> {
   const { default: PusherClient } = await import('pusher-js')
-  return (key, options) => new PusherClient(key, options) as Pusher & RealtimeClient
+  return (key, options) => {
+    const client = new PusherClient(key, options)
+    dropFramesWithoutEvent(client.connection)
+    return client as Pusher & RealtimeClient
+  }
 }
 
 /** The protocol's name for the private channel the app calls `channelName`. */

@@ -33,8 +33,8 @@ function deferred(): Deferred {
   return { promise, resolve }
 }
 
-function mountRoot({ userId = 7 as number | null, token = 'tok-1', streaks = 0 } = {}) {
-  const pinia = createTestingPinia({ createSpy: vi.fn })
+function mountRoot({ userId = 7 as number | null, token = 'tok-1', streaks = 0, stubActions = true } = {}) {
+  const pinia = createTestingPinia({ createSpy: vi.fn, stubActions })
   const user = useUserStore(pinia)
   const auth = useAuthStore(pinia)
   // Getters are overridden, so these tests hold whatever shape the stores' records take.
@@ -266,7 +266,7 @@ describe('events', () => {
     const payload = { notification_id: 12, new_balance: 2600, user_currency_balance_money_value: '2.60', offer_name: 'Game', coins_earned: 100, user_currency_money_value: '0.10' }
     ;(await connected()).emit('offerwall_transaction_completed', payload)
     await flushPromises()
-    expect(user.setUpdatedBalance).toHaveBeenCalledExactlyOnceWith({ points: 2600, moneyValue: '2.60' })
+    expect(user.setUpdatedBalance).toHaveBeenCalledExactlyOnceWith({ points: 2600, moneyValue: 2.6 })
     expect(modals.createNewModal).toHaveBeenCalledExactlyOnceWith('offers_reward_notification_modal', {
       ...payload,
       id: 12,
@@ -284,7 +284,7 @@ describe('events', () => {
     expect(user.fetchFeatures).toHaveBeenCalledOnce()
   })
 
-  it('feature-flags-update replaces the flags whole', async () => {
+  it('feature-flags-update sets the flags it sends', async () => {
     const { user } = mountRoot()
     const flags = { HOMEPAGE: true, otm_pool: false }
     ;(await connected()).emit('feature-flags-update', flags)
@@ -342,7 +342,7 @@ describe('balance-updated', () => {
     reload.resolve()
     await flushPromises()
 
-    expect(user.setUpdatedBalance).toHaveBeenCalledExactlyOnceWith({ points: 900, moneyValue: '0.90' })
+    expect(user.setUpdatedBalance).toHaveBeenCalledExactlyOnceWith({ points: 900, moneyValue: 0.9 })
     expect(vi.mocked(notify).mock.calls).toEqual(toast ? [[{ body: 'Your balance has been updated' }]] : [])
     expect(showInAppReviewPrompt).toHaveBeenCalledTimes(review ? 1 : 0)
   })
@@ -376,8 +376,8 @@ describe('balance-updated', () => {
     await flushPromises()
 
     const writes = vi.mocked(user.setUpdatedBalance).mock.calls.map(([balance]) => balance)
-    expect(writes.at(-1)).toEqual({ points: 1500, moneyValue: '1.50' })
-    expect(writes).not.toContainEqual({ points: 1000, moneyValue: '1.00' })
+    expect(writes.at(-1)).toEqual({ points: 1500, moneyValue: 1.5 })
+    expect(writes).not.toContainEqual({ points: 1000, moneyValue: 1 })
   })
 
   it('an offer credited while a balance reload runs keeps its newer balance', async () => {
@@ -391,7 +391,7 @@ describe('balance-updated', () => {
     reload.resolve()
     await flushPromises()
 
-    expect(vi.mocked(user.setUpdatedBalance).mock.calls.at(-1)).toEqual([{ points: 1100, moneyValue: '1.10' }])
+    expect(vi.mocked(user.setUpdatedBalance).mock.calls.at(-1)).toEqual([{ points: 1100, moneyValue: 1.1 }])
   })
 
   it('a failed reload stays inside its handler: the balance is still written and later events go on', async () => {
@@ -404,7 +404,7 @@ describe('balance-updated', () => {
     channel.emit('feature-flags-update', { HOMEPAGE: true })
     await flushPromises()
 
-    expect(user.setUpdatedBalance).toHaveBeenCalledExactlyOnceWith({ points: 700, moneyValue: '0.70' })
+    expect(user.setUpdatedBalance).toHaveBeenCalledExactlyOnceWith({ points: 700, moneyValue: 0.7 })
     expect(user.updateFeatures).toHaveBeenCalledOnce()
     error.mockRestore()
   })
@@ -415,5 +415,52 @@ describe('balance-updated', () => {
     await flushPromises()
     expect(user.fetchUserData).toHaveBeenCalledOnce()
     expect(user.setUpdatedBalance).not.toHaveBeenCalled()
+  })
+})
+
+describe('payloads checked on arrival', () => {
+  const level = { actual: 4, reward: 200, coins_earned: 50, coins_target: 400, user_currency_target_money_value: 0.4, user_currency_earned_money_value: 0.05, user_currency_reward_money_value: 0.2 }
+  const streak = { start_day: 1, cycle_time: 7, length: 3, days_in_current: 3, prizes: 1, prize_max_points: 500, user_currency_max_money_value: 0.5 }
+  const flags = { HOMEPAGE: true, NV_OFFERS: true, REFERRAL_CONTEST_ENABLED: false, use_user_currency: false as const }
+
+  // The real store, holding what a reload has just set.
+  async function withReloadedUser() {
+    const stores = mountRoot({ stubActions: false, streaks: 3 })
+    vi.mocked(stores.user.fetchUserData).mockResolvedValue(undefined)
+    stores.user.data = { balance: 50, user_currency_balance_money_value: 0.05, level: { ...level }, streak: { ...streak } } as never
+    stores.user.features = { ...flags }
+    vi.mocked(stores.modals.createNewModal).mockResolvedValue(undefined as never)
+    return { ...stores, channel: await connected() }
+  }
+
+  it.each([
+    ['balance-updated', { new_balance: 'abc', user_currency_balance_money_value: 'x', is_silent: true }],
+    ['balance-updated', { is_silent: true }],
+    ['balance-updated', { new_balance: null, is_silent: true }],
+    ['offerwall_transaction_completed', { notification_id: 3, new_balance: 'NaN', user_currency_balance_money_value: '0.70' }],
+    ['offerwall_transaction_completed', { notification_id: 3, new_balance: { value: 1 } }],
+    ['user-level-up', {}],
+    ['user-survey-taken', { actual: 'five', coins_earned: null }],
+    ['user-streak-updated', {}],
+    ['user-streak-updated', { length: 'long', prizes: [] }],
+    ['feature-flags-update', {}],
+    ['feature-flags-update', { HOMEPAGE: null, NV_OFFERS: 0 }],
+  ])('%s with %j leaves the reloaded record as it is', async (event, payload) => {
+    const { user, channel } = await withReloadedUser()
+    channel.emit(event, payload)
+    await flushPromises()
+    expect(user.data).toMatchObject({ balance: 50, user_currency_balance_money_value: 0.05, level, streak })
+    expect(user.features).toEqual(flags)
+  })
+
+  it('takes the readable fields and keeps the record for the rest', async () => {
+    const { user, channel } = await withReloadedUser()
+    channel.emit('balance-updated', { new_balance: 75, user_currency_balance_money_value: 'n/a', is_silent: true })
+    channel.emit('user-survey-taken', { coins_earned: 80, coins_target: 'soon' })
+    channel.emit('user-streak-updated', { length: '4', days_in_current: 4 })
+    channel.emit('feature-flags-update', { HOMEPAGE: false, HOMEPAGE_OFFERS: true })
+    await flushPromises()
+    expect(user.data).toMatchObject({ balance: 75, user_currency_balance_money_value: 0.05, level: { ...level, coins_earned: 80 }, streak: { ...streak, length: 4, days_in_current: 4 } })
+    expect(user.features).toEqual({ ...flags, HOMEPAGE: false, HOMEPAGE_OFFERS: true })
   })
 })

@@ -7,9 +7,9 @@ import { useAppStore } from '@/core/stores/app'
 import { useModalsStore } from '@/core/modals/store'
 import { ModalChannel } from '@/core/modals/types'
 import { useInAppReview } from '@/core/integrations/native/useInAppReview'
-import type { FeatureFlags, LevelRecord, StreakRecord } from '@/core/api/types'
 import type { CatalogKey } from '@/core/i18n/keys'
 import { RealtimeConnection, privateChannelName, type RealtimeChannel } from './RealtimeConnection'
+import { checkedBalance, checkedFlags, checkedLevel, checkedStreak } from './payloadChecks'
 import {
   RealtimeEvent,
   SCREEN_OUT_TRANSACTION_TYPE,
@@ -18,7 +18,6 @@ import {
   type BalanceUpdatedPayload,
   type DynamicNotificationPayload,
   type GtmTrackEventPayload,
-  type LevelUpPayload,
   type OfferCompletedPayload,
   type OfferDelayedPayload,
   type ReferralContestPrizePayload,
@@ -53,9 +52,11 @@ export function useRealtimeNotifications(translateKey?: (key: CatalogKey) => str
   // carries an older record. Whichever reload answers, the balance of the newest event is the one written.
   let newestBalance: BalanceUpdate | null = null
 
+  // Points that are missing or no number leave the balance as the last reload set it.
   function noteBalance(points: unknown, moneyValue: unknown): boolean {
-    if (!hasValue(points)) return false
-    newestBalance = { points, moneyValue } as BalanceUpdate
+    const balance = checkedBalance(points, moneyValue, userStore.data?.user_currency_balance_money_value)
+    if (!balance) return false
+    newestBalance = balance satisfies BalanceUpdate
     return true
   }
 
@@ -90,16 +91,16 @@ export function useRealtimeNotifications(translateKey?: (key: CatalogKey) => str
     },
 
     [RealtimeEvent.USER_SURVEY_TAKEN]: (payload) => {
-      userStore.setLevel(payload as unknown as LevelRecord)
+      userStore.setLevel(checkedLevel(userStore.data?.level, payload))
     },
 
     [RealtimeEvent.USER_LEVEL_UP]: (payload) => {
-      userStore.setLevel(payload as unknown as LevelUpPayload)
+      userStore.setLevel(checkedLevel(userStore.data?.level, payload))
       return modalsStore.createNewModal('user_level_modal', { ...payload })
     },
 
     [RealtimeEvent.USER_STREAK_UPDATED]: async (payload) => {
-      const streak = payload as unknown as StreakRecord
+      const streak = checkedStreak(userStore.data?.streak, payload)
       const previousLength = userStore.streaks
       userStore.setStreak(streak)
       if (previousLength === 0 && streak.length === 1) await modalsStore.createNewModal('user_streak_modal', { ...payload })
@@ -120,7 +121,7 @@ export function useRealtimeNotifications(translateKey?: (key: CatalogKey) => str
     [RealtimeEvent.OFFERWALLS_UNLOCKED]: () => userStore.fetchFeatures(),
 
     [RealtimeEvent.FEATURE_FLAGS_UPDATE]: (payload) => {
-      userStore.updateFeatures(payload as FeatureFlags)
+      userStore.updateFeatures(checkedFlags(userStore.features, payload))
     },
 
     [RealtimeEvent.GTM_TRACK_EVENT]: (payload) => {

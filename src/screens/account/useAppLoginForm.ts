@@ -6,6 +6,7 @@ import { Platform, usePlatform } from '@/core/helpers/platform'
 import { SocialProvider } from '@/core/integrations/native'
 import { AuthRouteName } from '@/core/router/routeNames'
 import { useAuthStore } from '@/core/stores/auth'
+import { singlePress } from '@/components/singlePress'
 import { catchError } from './errorCatching'
 import { useAnswerCheck } from './useAnswerCheck'
 import { useSocialAuth } from './useSocialAuth'
@@ -41,7 +42,7 @@ export function useAppLoginForm() {
     isLoading.value = flag
   }
 
-  async function handleSubmitForm() {
+  const handleSubmitForm = singlePress(async () => {
     form.email = form.email.trim()
     let valid: boolean
     try {
@@ -60,7 +61,7 @@ export function useAppLoginForm() {
     } finally {
       isLoading.value = false
     }
-  }
+  })
 
   async function signInFromLink() {
     const { query } = route

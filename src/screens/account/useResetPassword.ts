@@ -3,6 +3,7 @@ import { useI18n } from 'petite-vue-i18n'
 import { useRoute, useRouter } from 'vue-router'
 import { useVuelidate } from '@vuelidate/core'
 import { useValidationHelpers, useValidationRules } from '@/components/validation'
+import { singlePress } from '@/components/singlePress'
 import { notify } from '@/core/helpers/notify'
 import { SOMETHING_WENT_WRONG } from '@/core/i18n'
 import { AuthRouteName } from '@/core/router/routeNames'
@@ -53,7 +54,7 @@ export function useResetPassword() {
   })
 
   // The form shows no server messages of its own: the store takes a refusal to app-login.
-  async function handleChangePassword() {
+  const handleChangePassword = singlePress(async () => {
     if (!(await validate()) || !link.token) return
     isLoading.value = true
     try {
@@ -61,7 +62,7 @@ export function useResetPassword() {
     } finally {
       isLoading.value = false
     }
-  }
+  })
 
   return { form, isLoading, getValidationFieldStatus, getValidationFieldText, handleChangePassword }
 }

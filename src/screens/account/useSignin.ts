@@ -10,6 +10,7 @@ import { AuthRouteName } from '@/core/router/routeNames'
 import { useAuthStore } from '@/core/stores/auth'
 import { codeLength, useCodeEntry } from './useCodeEntry'
 import { useServerMessages } from './serverMessages'
+import { singlePress } from '@/components/singlePress'
 import { useAnswerCheck } from './useAnswerCheck'
 
 export function useSignin() {
@@ -37,7 +38,7 @@ export function useSignin() {
     validationSubMessage.value = textField(body?.sub_message)
   })
 
-  async function handleSubmitForm() {
+  const handleSubmitForm = singlePress(async () => {
     if (code.value.length === codeLength) {
       await auth.verifyCode(code.value)
       return
@@ -54,7 +55,7 @@ export function useSignin() {
     } finally {
       isLoading.value = false
     }
-  }
+  })
 
   async function handleForgotPassword() {
     isLoading.value = true

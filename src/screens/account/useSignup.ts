@@ -6,6 +6,7 @@ import { getCurrentComponentName } from '@/components/componentName'
 import { useAuthStore } from '@/core/stores/auth'
 import type AcceptPolicy from './AcceptPolicy.vue'
 import { catchError } from './errorCatching'
+import { singlePress } from '@/components/singlePress'
 import { useAnswerCheck } from './useAnswerCheck'
 
 export function useSignup() {
@@ -21,7 +22,7 @@ export function useSignup() {
   const v$ = useVuelidate({ email: rules.email, password: rules.password }, form, { $autoDirty: false })
   const { validate, reset, getValidationFieldStatus, getValidationFieldText } = useValidationHelpers(v$)
 
-  async function handleSubmitForm() {
+  const handleSubmitForm = singlePress(async () => {
     // Both run, so every message shows at once.
     const [formValid, policyValid] = await Promise.all([validate(), acceptPolicyEl.value?.policyValidate() ?? false])
     if (!formValid || !policyValid) return
@@ -33,7 +34,7 @@ export function useSignup() {
     } finally {
       isLoading.value = false
     }
-  }
+  })
 
   onUnmounted(() => {
     form.password = ''

@@ -1,3 +1,4 @@
+import { singlePress } from '@/components/singlePress'
 import { usePlatform } from '@/core/helpers/platform'
 import { useAuthStore } from '@/core/stores/auth'
 import { useCodeEntry } from './useCodeEntry'
@@ -9,16 +10,14 @@ export function useSignupComplete() {
   const { code, codeError, handleUpdateCode } = useCodeEntry()
   const { isLoading, cooldownButtonEl, resend: resendVerificationEmail } = useCooldownResend(() => auth.resendEmail())
 
-  async function verifyCode() {
-    isLoading.value = true
+  // The busy flag is the screen's own loading flag, taken at once: a second press sends nothing.
+  const verifyCode = singlePress(async () => {
     try {
       await auth.verifyCode(code.value)
     } catch {
       // The store keeps a refused code; its message stands under the cells.
-    } finally {
-      isLoading.value = false
     }
-  }
+  }, isLoading)
 
   return { isMobileApp, isLoading, resendVerificationEmail, verifyCode, code, codeError, handleUpdateCode, cooldownButtonEl }
 }

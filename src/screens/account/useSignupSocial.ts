@@ -12,6 +12,7 @@ import { AuthRouteName } from '@/core/router/routeNames'
 import { useAuthStore } from '@/core/stores/auth'
 import type AcceptPolicy from './AcceptPolicy.vue'
 import { catchError } from './errorCatching'
+import { singlePress } from '@/components/singlePress'
 import { useAnswerCheck } from './useAnswerCheck'
 import { useServerMessages } from './serverMessages'
 
@@ -44,7 +45,7 @@ export function useSignupSocial() {
     }
   })
 
-  async function handleSubmitForm() {
+  const handleSubmitForm = singlePress(async () => {
     clearServerMessages()
     form.email = form.email.trim()
     const [formValid, policyValid] = await Promise.all([validate(), acceptPolicyEl.value?.policyValidate() ?? false])
@@ -57,7 +58,7 @@ export function useSignupSocial() {
     } finally {
       isLoading.value = false
     }
-  }
+  })
 
   onUnmounted(() => {
     form.email = ''

@@ -48,12 +48,34 @@ describe('notify', () => {
     expect(notificationList.value).toEqual([])
   })
 
-  it('keeps an icon only when one is given and a missing body as empty text', () => {
-    notify({ body: undefined as unknown as string, icon: '' })
+  it('keeps an icon only when one is given', () => {
+    notify({ body: 'plain', icon: '' })
     notify({ body: 'x', icon: 'NiInfo' })
     expect(notificationList.value[0]).not.toHaveProperty('icon')
-    expect(notificationList.value[0].body).toBe('')
     expect(notificationList.value[1].icon).toBe('NiInfo')
+  })
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['blank', '  \n '],
+    ['not a text', 42],
+  ])('opens no toast for a %s body', (_label, body) => {
+    notify({ body: body as unknown as string, icon: 'NiInfo' })
+    expect(notificationList.value).toEqual([])
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it.each([
+    ['a short text as given', 'Saved.', 'Saved.'],
+    ['300 characters whole', 'a'.repeat(300), 'a'.repeat(300)],
+    ['301 characters cut with an ellipsis', 'a'.repeat(301), `${'a'.repeat(299)}…`],
+    ['100 kB cut to 300', 'word '.repeat(20000), `${'word '.repeat(60).slice(0, 299).trimEnd()}…`],
+    ['emoji never split', '😀'.repeat(400), `${'😀'.repeat(299)}…`],
+  ])('shows %s', (_label, body, shown) => {
+    notify({ body })
+    expect(notificationList.value[0].body).toBe(shown)
+    expect(Array.from(notificationList.value[0].body).length).toBeLessThanOrEqual(300)
   })
 
   it('does not stack a text that is still shown; once it is gone the same text shows again', () => {

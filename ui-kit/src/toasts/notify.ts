@@ -59,14 +59,29 @@ export function clearNotifications() {
   notificationList.value = []
 }
 
+// A server message may be any length; past this a toast would cover the whole phone for its time.
+export const MAX_BODY_LENGTH = 300
+
+function toastText(body: unknown): string {
+  if (typeof body !== 'string' || !body.trim()) return ''
+  if (body.length <= MAX_BODY_LENGTH) return body
+  // Cut on code points, so an emoji at the edge is not split into half a pair.
+  const points = Array.from(body)
+  if (points.length <= MAX_BODY_LENGTH) return body
+  return `${points.slice(0, MAX_BODY_LENGTH - 1).join('').trimEnd()}…`
+}
+
+/** Opens a toast; a request without a text opens none (a box holding only its close icon says nothing). */
 export function notify(options: NotifyOptions): void {
+  const body = toastText(options.body)
+  if (!body) return
   // Two calls failing alike say one thing: the text already on screen is not stacked again.
-  if (notificationList.value.some((entry) => entry.body === (options.body ?? ''))) return
+  if (notificationList.value.some((entry) => entry.body === body)) return
   const id = nextId
   // A duration that is not a number (NaN, Infinity, a stray string) would keep the toast forever.
   const duration = typeof options.duration === 'number' && Number.isFinite(options.duration) ? options.duration : DEFAULT_DURATION
   const onClose = () => removeNotification(id)
-  const entry: NotificationEntry = { id, body: options.body ?? '', timer: new NotificationTimer(duration, onClose), onClose }
+  const entry: NotificationEntry = { id, body, timer: new NotificationTimer(duration, onClose), onClose }
   if (options.icon) entry.icon = options.icon
   notificationList.value = [...notificationList.value, entry]
   nextId += 1

@@ -14,7 +14,9 @@ beforeAll(async () => {
   const cacheDir = fileURLToPath(new URL('../node_modules/.cache/', import.meta.url))
   mkdirSync(cacheDir, { recursive: true })
   dist = mkdtempSync(join(cacheDir, 'stand-in-dist-'))
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="app"></div>')
+  writeFileSync(join(dist, 'index.html'), `<!doctype html><div id="app"></div>${'<!-- padding -->'.repeat(100)}`)
+  mkdirSync(join(dist, 'assets'))
+  writeFileSync(join(dist, 'assets', 'index-Ab12Cd34.js'), `export const rows = [${'"row",'.repeat(1000)}]`)
   testMode = await startStandIn({ port: 0, mode: 'test', distDir: dist, demo })
   devMode = await startStandIn({ port: 0, mode: 'dev', distDir: dist, demo })
 })
@@ -153,6 +155,23 @@ describe('the app', () => {
     expect(status).toBe(200)
     expect(headers.get('content-type')).toContain('text/html')
     expect(data).toContain('id="app"')
+  })
+
+  // The page is checked on every load (a new build's page names new files); a hashed file never changes.
+  it.each([
+    ['/', 'text/html', 'no-cache'],
+    ['/app-login', 'text/html', 'no-cache'],
+    ['/index.html', 'text/html', 'no-cache'],
+    ['/assets/index-Ab12Cd34.js', 'javascript', 'public, max-age=31536000, immutable'],
+  ])('serves %s compressed, cached as %s: %s', async (path, type, cacheControl) => {
+    for (const encoding of ['br', 'gzip']) {
+      const { status, data, headers } = await call(path, { headers: { 'Accept-Encoding': encoding } }, devMode)
+      expect(status).toBe(200)
+      expect(headers.get('content-type')).toContain(type)
+      expect(headers.get('content-encoding')).toBe(encoding)
+      expect(headers.get('cache-control')).toBe(cacheControl)
+      expect(String(data)).toMatch(type === 'text/html' ? /id="app"/ : /export const rows/)
+    }
   })
 
   it('answers 404 for a build file that is not there', async () => {

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url'
 // code the two share (the kit's controls, mostly).
 
 interface ModuleInfo {
+  code?: string | null
   importedIds: readonly string[]
 }
 
@@ -16,44 +17,95 @@ interface ChunkingContext {
 
 const source = (path: string) => fileURLToPath(new URL(`../src/${path}`, import.meta.url))
 
-export const FIRST_SCREEN_ROOTS = {
-  entry: source('main.ts'),
-  signedOut: source('screens/account/AppLoginView.vue'),
-  signedIn: source('screens/earning/HomeView.vue'),
+export interface FirstScreenRoots {
+  // the sign-in entry
+  signedOut: string[]
+  // the signed-in home with the shell around it
+  signedIn: string[]
+  // what a signed-in start loads on demand beside them, in chunks of its own
+  signedInLater: string[]
 }
 
-// Every module reached from `root` through static imports.
-export function staticClosure(root: string, context: ChunkingContext): Set<string> {
+export const FIRST_SCREEN_ROOTS: FirstScreenRoots = {
+  signedOut: [source('screens/account/AppLoginView.vue')],
+  signedIn: [
+    source('screens/earning/HomeView.vue'),
+    source('core/shell/AppMobileNav.vue'),
+    source('core/shell/AppSidebar.vue'),
+    source('components/AppSidebarRight.vue'),
+    source('core/modals/NuvelModalWindow.vue'),
+    source('core/modals/registry.ts'),
+  ],
+  signedInLater: [source('core/shell/signedInServices.ts')],
+}
+
+const REEXPORT = /export\s*(\*|\{([^}]*)\})\s*from\s*['"]([^'"]+)['"]\s*;?/g
+
+// What a module of nothing but re-exports (a kit's public surface) passes on, by the path it names:
+// the names, or null for all of them (`export *`). Null for a module that holds code of its own.
+export function reexports(code: string): Map<string, string[] | null> | null {
+  const rest = code.replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '').replace(REEXPORT, '').trim()
+  if (rest !== '') return null
+  const paths = new Map<string, string[] | null>()
+  for (const [, star, names, path] of code.matchAll(REEXPORT)) {
+    paths.set(path, star === '*' ? null : names.split(',').map((name) => name.trim().split(/\s+as\s+/).pop()!).filter(Boolean))
+  }
+  return paths
+}
+
+const stem = (path: string) => path.replace(/^.*\//, '').replace(/\.[^.]+$/, '')
+
+// Every module reached from the roots through static imports. Through a kit's public surface only the
+// pieces that the importing module names are followed, as the bundler's tree-shaking leaves only
+// those: following all of them would count the whole kit as the screen's.
+export function staticClosure(roots: string[], context: ChunkingContext): Set<string> {
   const seen = new Set<string>()
-  const pending = [root]
+  const pending: { id: string; names: string | null }[] = roots.map((id) => ({ id, names: null }))
   while (pending.length > 0) {
-    const id = pending.pop()!
+    const { id, names } = pending.pop()!
     if (seen.has(id)) continue
+    const info = context.getModuleInfo(id)
+    const passed = info?.code ? reexports(info.code) : null
+    if (passed && names !== null) {
+      // a public surface: only the paths whose names the importer uses
+      for (const imported of info!.importedIds) {
+        const exported = [...passed].find(([path]) => stem(path) === stem(imported))?.[1]
+        if (exported === undefined || exported === null || exported.some((name) => new RegExp(`\\b${name}\\b`).test(names))) {
+          pending.push({ id: imported, names })
+        }
+      }
+      continue
+    }
     seen.add(id)
-    for (const imported of context.getModuleInfo(id)?.importedIds ?? []) pending.push(imported)
+    for (const imported of info?.importedIds ?? []) pending.push({ id: imported, names: info?.code ?? null })
   }
   return seen
 }
 
 export type FirstScreenGroup = 'signedOutScreen' | 'signedInScreen' | 'firstScreens'
 
-// The group of one module, or null where the bundler's own split stands (the first chunk's modules,
-// and everything the first screens do not reach).
-export function firstScreenGroup(signedOut: Set<string>, signedIn: Set<string>, entry: Set<string>, id: string): FirstScreenGroup | null {
-  if (entry.has(id)) return null
-  if (signedOut.has(id)) return signedIn.has(id) ? 'firstScreens' : 'signedOutScreen'
+interface Closures {
+  signedOut: Set<string>
+  signedIn: Set<string>
+  signedInAll: Set<string>
+}
+
+// The group of one module, or null where the bundler's own split stands. The first chunk's modules
+// are named too, but the group of the first chunk (vite.config.ts) comes first and keeps them.
+export function firstScreenGroup({ signedOut, signedIn, signedInAll }: Closures, id: string): FirstScreenGroup | null {
+  if (signedOut.has(id)) return signedInAll.has(id) ? 'firstScreens' : 'signedOutScreen'
   return signedIn.has(id) ? 'signedInScreen' : null
 }
 
 // The `name` of a code-splitting group: the graph is walked once, at the first module asked about.
 export function firstScreenChunks(roots = FIRST_SCREEN_ROOTS) {
-  let closures: { entry: Set<string>; signedOut: Set<string>; signedIn: Set<string> } | null = null
+  let closures: Closures | null = null
   return (id: string, context: ChunkingContext): FirstScreenGroup | null => {
     closures ??= {
-      entry: staticClosure(roots.entry, context),
       signedOut: staticClosure(roots.signedOut, context),
       signedIn: staticClosure(roots.signedIn, context),
+      signedInAll: staticClosure([...roots.signedIn, ...roots.signedInLater], context),
     }
-    return firstScreenGroup(closures.signedOut, closures.signedIn, closures.entry, id)
+    return firstScreenGroup(closures, id)
   }
 }

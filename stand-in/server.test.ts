@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { connect } from 'node:net'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -188,6 +189,20 @@ describe('the app', () => {
     expect(headers.get('content-type')).toContain('javascript')
     expect(headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173')
     expect(data).toContain(global)
+  })
+})
+
+describe('closing', () => {
+  // A browser keeps its connections open; the next stand-in on the same port must not wait for them.
+  it('ends the connections still open, also one in the middle of a request', async () => {
+    const server = await startStandIn({ port: 0, mode: 'dev', distDir: dist, demo })
+    const socket = connect(server.port, '127.0.0.1')
+    await new Promise((resolve) => socket.once('connect', resolve))
+    socket.write('GET /app-login HTTP/1.1\r\nHost: 127.0.0.1\r\n')
+    const ended = new Promise((resolve) => socket.once('close', resolve))
+    const closed = await Promise.race([server.close().then(() => 'closed'), new Promise((resolve) => setTimeout(resolve, 2000, 'still open'))])
+    expect(closed).toBe('closed')
+    await ended
   })
 })
 

@@ -44,7 +44,9 @@ export interface StandIn {
 
 export async function startStandIn(overrides: Partial<StandInSettings> = {}): Promise<StandIn> {
   const settings: StandInSettings = { ...readSettings(), ...overrides }
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 })
+  // Closing ends every connection, kept-alive ones too: a browser that keeps its sockets open must not
+  // hold up a test or a bench that starts the next stand-in on the same port.
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, forceCloseConnections: true })
   const context: StandInContext = {
     settings,
     store: new StandInStore({ demoEmail: settings.demo.email, demoPassword: settings.demo.password }),

@@ -6,6 +6,7 @@ import { catalogCompiler } from './scripts/catalog-compiler'
 import { buildDefines } from './scripts/build-defines'
 import { appTheme } from './scripts/app-theme'
 import { pageSettingsFromEnv, pageSettingsPlugin } from './scripts/page-head'
+import { firstScreenChunks } from './scripts/first-screen-chunks'
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -30,7 +31,20 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: false,
       // Constants (catalog keys, modal names, test ids) are written where they are used, so no chunk
       // carries a table of names for the others.
-      rolldownOptions: { optimization: { inlineConst: { mode: 'all', pass: 1 } } },
+      rolldownOptions: {
+        optimization: { inlineConst: { mode: 'all', pass: 1 } },
+        // The first chunk as the bundler makes it, then the first screens' code in a few chunks of its
+        // own (scripts/first-screen-chunks.ts). Each group takes only the modules it names: one that
+        // took their imports along would take the first chunk's code too.
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
+              { name: firstScreenChunks(), debugName: 'first screens', includeDependenciesRecursively: false },
+            ],
+          },
+        },
+      },
       // Pictures are files of their own, never text inside a script: the browser fetches and decodes
       // them beside the code instead of parsing them with it.
       assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),

@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { connect } from 'node:net'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -14,7 +15,9 @@ beforeAll(async () => {
   const cacheDir = fileURLToPath(new URL('../node_modules/.cache/', import.meta.url))
   mkdirSync(cacheDir, { recursive: true })
   dist = mkdtempSync(join(cacheDir, 'stand-in-dist-'))
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="app"></div>')
+  writeFileSync(join(dist, 'index.html'), `<!doctype html><div id="app"></div>${'<!-- padding -->'.repeat(100)}`)
+  mkdirSync(join(dist, 'assets'))
+  writeFileSync(join(dist, 'assets', 'index-Ab12Cd34.js'), `export const rows = [${'"row",'.repeat(1000)}]`)
   testMode = await startStandIn({ port: 0, mode: 'test', distDir: dist, demo })
   devMode = await startStandIn({ port: 0, mode: 'dev', distDir: dist, demo })
 })
@@ -155,6 +158,23 @@ describe('the app', () => {
     expect(data).toContain('id="app"')
   })
 
+  // The page is checked on every load (a new build's page names new files); a hashed file never changes.
+  it.each([
+    ['/', 'text/html', 'no-cache'],
+    ['/app-login', 'text/html', 'no-cache'],
+    ['/index.html', 'text/html', 'no-cache'],
+    ['/assets/index-Ab12Cd34.js', 'javascript', 'public, max-age=31536000, immutable'],
+  ])('serves %s compressed, cached as %s: %s', async (path, type, cacheControl) => {
+    for (const encoding of ['br', 'gzip']) {
+      const { status, data, headers } = await call(path, { headers: { 'Accept-Encoding': encoding } }, devMode)
+      expect(status).toBe(200)
+      expect(headers.get('content-type')).toContain(type)
+      expect(headers.get('content-encoding')).toBe(encoding)
+      expect(headers.get('cache-control')).toBe(cacheControl)
+      expect(String(data)).toMatch(type === 'text/html' ? /id="app"/ : /export const rows/)
+    }
+  })
+
   it('answers 404 for a build file that is not there', async () => {
     expect((await call('/assets/index-gone.js')).status).toBe(404)
   })
@@ -169,6 +189,20 @@ describe('the app', () => {
     expect(headers.get('content-type')).toContain('javascript')
     expect(headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173')
     expect(data).toContain(global)
+  })
+})
+
+describe('closing', () => {
+  // A browser keeps its connections open; the next stand-in on the same port must not wait for them.
+  it('ends the connections still open, also one in the middle of a request', async () => {
+    const server = await startStandIn({ port: 0, mode: 'dev', distDir: dist, demo })
+    const socket = connect(server.port, '127.0.0.1')
+    await new Promise((resolve) => socket.once('connect', resolve))
+    socket.write('GET /app-login HTTP/1.1\r\nHost: 127.0.0.1\r\n')
+    const ended = new Promise((resolve) => socket.once('close', resolve))
+    const closed = await Promise.race([server.close().then(() => 'closed'), new Promise((resolve) => setTimeout(resolve, 2000, 'still open'))])
+    expect(closed).toBe('closed')
+    await ended
   })
 })
 

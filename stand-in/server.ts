@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs'
 import type { AddressInfo } from 'node:net'
-import { resolve } from 'node:path'
+import { resolve, sep } from 'node:path'
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify'
+import fastifyCompress from '@fastify/compress'
 import fastifyCors from '@fastify/cors'
 import fastifyStatic from '@fastify/static'
 import fastifyWebsocket from '@fastify/websocket'
@@ -43,7 +44,9 @@ export interface StandIn {
 
 export async function startStandIn(overrides: Partial<StandInSettings> = {}): Promise<StandIn> {
   const settings: StandInSettings = { ...readSettings(), ...overrides }
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 })
+  // Closing ends every connection, kept-alive ones too: a browser that keeps its sockets open must not
+  // hold up a test or a bench that starts the next stand-in on the same port.
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, forceCloseConnections: true })
   const context: StandInContext = {
     settings,
     store: new StandInStore({ demoEmail: settings.demo.email, demoPassword: settings.demo.password }),
@@ -93,13 +96,26 @@ export async function startStandIn(overrides: Partial<StandInSettings> = {}): Pr
     })
   }
 
+  // Served as a CDN serves it, so that what a local run measures is what a user gets: compressed, and
+  // the build's hashed files kept for a year while the page itself is checked on every load.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] })
   const root = resolve(settings.distDir)
+  const assets = resolve(root, 'assets') + sep
   const hasApp = existsSync(resolve(root, 'index.html'))
   const sendApp = (_request: FastifyRequest, reply: FastifyReply) =>
     hasApp
-      ? reply.header('cache-control', 'no-cache').sendFile('index.html')
+      ? reply.sendFile('index.html')
       : reply.code(503).type('text/plain; charset=utf-8').send(`The app is not built in ${settings.distDir}: run npm run build.`)
-  if (hasApp) await app.register(fastifyStatic, { root, wildcard: false, index: false })
+  if (hasApp) {
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      index: false,
+      cacheControl: false,
+      setHeaders: (reply: FastifyReply, path: string) =>
+        reply.header('cache-control', path.startsWith(assets) ? 'public, max-age=31536000, immutable' : 'no-cache'),
+    })
+  }
 
   for (const register of serviceRoutes) register(app, context)
   if (settings.mode === 'test') {
@@ -107,12 +123,17 @@ export async function startStandIn(overrides: Partial<StandInSettings> = {}): Pr
     accountControlRoutes(app, context)
   }
   context.realtime.register(app, sendApp)
+  // Any other page load is the app. A route rather than the not-found handler, which the compression
+  // hooks do not reach; what is no page goes on to the not-found handler.
+  app.get('/*', (request, reply) => {
+    const path = pathOf(request.url)
+    return path.startsWith('/assets/') || isServicePath(path) ? reply.callNotFound() : sendApp(request, reply)
+  })
 
   app.setNotFoundHandler((request, reply) => {
     const path = pathOf(request.url)
     // A missing build file is a 404, not the page: a stale chunk must fail loudly, not parse HTML as script.
     if (request.method === 'GET' && path.startsWith('/assets/')) return sendError(reply, 404, { message: 'Not found.' })
-    if (request.method === 'GET' && !isServicePath(path)) return sendApp(request, reply)
     const allowed = routes.filter((route) => route.pattern.test(path)).map((route) => route.method)
     if (allowed.length > 0) {
       return reply

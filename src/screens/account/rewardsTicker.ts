@@ -12,7 +12,7 @@ export async function startTicker(element: () => HTMLElement | null): Promise<Ti
   await new Promise<void>((resolve) =>
     'requestIdleCallback' in window ? window.requestIdleCallback(() => resolve(), { timeout: 1500 }) : setTimeout(resolve, 300),
   )
-  const [{ default: Swiper }, { Autoplay }] = await Promise.all([import('swiper'), import('swiper/modules'), import('swiper/css')])
+  const { Swiper, Autoplay } = await import('./swiperAutoplay')
   const host = element()
   if (!host) return null
   host.classList.add('rewards-carousel--running')

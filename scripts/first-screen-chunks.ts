@@ -1,0 +1,111 @@
+import { fileURLToPath } from 'node:url'
+
+// The build's chunk groups for the two first screens. Left to itself the bundler cuts a screen's code
+// into as many small chunks as there are ways to share it, and a phone on a slow network fetches
+// them a few at a time after the first chunk has run. Here the two first screens' code beyond what
+// the first chunk holds is three chunks: the sign-in entry's own, the signed-in home's own, and the
+// code the two share (the kit's controls, mostly).
+
+interface ModuleInfo {
+  code?: string | null
+  importedIds: readonly string[]
+}
+
+interface ChunkingContext {
+  getModuleInfo(id: string): ModuleInfo | null
+}
+
+const source = (path: string) => fileURLToPath(new URL(`../src/${path}`, import.meta.url))
+
+export interface FirstScreenRoots {
+  // the sign-in entry
+  signedOut: string[]
+  // the signed-in home with the shell around it
+  signedIn: string[]
+  // what a signed-in start loads on demand beside them, in chunks of its own
+  signedInLater: string[]
+}
+
+export const FIRST_SCREEN_ROOTS: FirstScreenRoots = {
+  signedOut: [source('screens/account/AppLoginView.vue')],
+  signedIn: [
+    source('screens/earning/HomeView.vue'),
+    source('core/shell/AppMobileNav.vue'),
+    source('core/shell/AppSidebar.vue'),
+    source('components/AppSidebarRight.vue'),
+    source('core/modals/NuvelModalWindow.vue'),
+    source('core/modals/registry.ts'),
+  ],
+  signedInLater: [source('core/shell/signedInServices.ts')],
+}
+
+const REEXPORT = /export\s*(\*|\{([^}]*)\})\s*from\s*['"]([^'"]+)['"]\s*;?/g
+
+// What a module of nothing but re-exports (a kit's public surface) passes on, by the path it names:
+// the names, or null for all of them (`export *`). Null for a module that holds code of its own.
+export function reexports(code: string): Map<string, string[] | null> | null {
+  const rest = code.replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '').replace(REEXPORT, '').trim()
+  if (rest !== '') return null
+  const paths = new Map<string, string[] | null>()
+  for (const [, star, names, path] of code.matchAll(REEXPORT)) {
+    paths.set(path, star === '*' ? null : names.split(',').map((name) => name.trim().split(/\s+as\s+/).pop()!).filter(Boolean))
+  }
+  return paths
+}
+
+const stem = (path: string) => path.replace(/^.*\//, '').replace(/\.[^.]+$/, '')
+
+// Every module reached from the roots through static imports. Through a kit's public surface only the
+// pieces that the importing module names are followed, as the bundler's tree-shaking leaves only
+// those: following all of them would count the whole kit as the screen's.
+export function staticClosure(roots: string[], context: ChunkingContext): Set<string> {
+  const seen = new Set<string>()
+  const pending: { id: string; names: string | null }[] = roots.map((id) => ({ id, names: null }))
+  while (pending.length > 0) {
+    const { id, names } = pending.pop()!
+    if (seen.has(id)) continue
+    const info = context.getModuleInfo(id)
+    const passed = info?.code ? reexports(info.code) : null
+    if (passed && names !== null) {
+      // a public surface: only the paths whose names the importer uses
+      for (const imported of info!.importedIds) {
+        const exported = [...passed].find(([path]) => stem(path) === stem(imported))?.[1]
+        if (exported === undefined || exported === null || exported.some((name) => new RegExp(`\\b${name}\\b`).test(names))) {
+          pending.push({ id: imported, names })
+        }
+      }
+      continue
+    }
+    seen.add(id)
+    for (const imported of info?.importedIds ?? []) pending.push({ id: imported, names: info?.code ?? null })
+  }
+  return seen
+}
+
+export type FirstScreenGroup = 'signedOutScreen' | 'signedInScreen' | 'firstScreens'
+
+interface Closures {
+  signedOut: Set<string>
+  signedIn: Set<string>
+  signedInAll: Set<string>
+}
+
+// The group of one module, or null where the bundler's own split stands. The first chunk's modules
+// are named too, but the group of the first chunk (vite.config.ts) comes first and keeps them.
+export function firstScreenGroup({ signedOut, signedIn, signedInAll }: Closures, id: string): FirstScreenGroup | null {
+  if (signedOut.has(id)) return signedInAll.has(id) ? 'firstScreens' : 'signedOutScreen'
+  return signedIn.has(id) ? 'signedInScreen' : null
+}
+
+// The `name` of a code-splitting group: the graph is walked once, at the first module asked about.
+export function firstScreenChunks(roots = FIRST_SCREEN_ROOTS) {
+  let closures: Closures | null = null
+  return (id: string, context: ChunkingContext): FirstScreenGroup | null => {
+    closures ??= {
+      signedOut: staticClosure(roots.signedOut, context),
+      signedIn: staticClosure(roots.signedIn, context),
+      signedInAll: staticClosure([...roots.signedIn, ...roots.signedInLater], context),
+    }
+    return firstScreenGroup(closures, id)
+  }
+}

@@ -197,6 +197,8 @@ describe('closing', () => {
   it('ends the connections still open, also one in the middle of a request', async () => {
     const server = await startStandIn({ port: 0, mode: 'dev', distDir: dist, demo })
     const socket = connect(server.port, '127.0.0.1')
+    // The server may end the half-sent request by a reset: that is the ending this test waits for.
+    socket.on('error', () => {})
     await new Promise((resolve) => socket.once('connect', resolve))
     socket.write('GET /app-login HTTP/1.1\r\nHost: 127.0.0.1\r\n')
     const ended = new Promise((resolve) => socket.once('close', resolve))

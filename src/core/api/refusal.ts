@@ -1,8 +1,48 @@
 import type { ApiErrorBody } from './types'
-import { getErrorResponse, isRecord, textField } from '@/core/helpers/errors'
+import { isRecord, textField } from '@/core/helpers/errors'
 
 // Refused calls, read once for everyone: the HTTP client decides here which server messages it shows
 // as a toast itself, and the forms and screens read here what is left for them to say.
+
+interface ErrorWithResponse {
+  response?: { status?: unknown; data?: unknown }
+}
+
+function responseOf(error: unknown): ErrorWithResponse['response'] {
+  if (typeof error !== 'object' || error === null) return undefined
+  const { response } = error as ErrorWithResponse
+  return typeof response === 'object' && response !== null ? response : undefined
+}
+
+// Status and body of a failed call; both nothing when no answer came (network, abort, time-out,
+// a request refused before sending).
+export function getErrorResponse(error: unknown): { status: number | undefined; data: unknown } {
+  const response = responseOf(error)
+  return {
+    status: typeof response?.status === 'number' ? response.status : undefined,
+    data: response?.data,
+  }
+}
+
+export function getErrorStatus(error: unknown): number | undefined {
+  return getErrorResponse(error).status
+}
+
+export function getErrorData(error: unknown): unknown {
+  return getErrorResponse(error).data
+}
+
+// The error body the stores keep. Only a JSON object counts: a proxy's HTML page or a bare text
+// is no `ApiErrorBody` and is never kept, so nothing of it can end up on screen.
+export function errorBody(error: unknown): ApiErrorBody | null {
+  const data = getErrorData(error)
+  return isRecord(data) ? (data as ApiErrorBody) : null
+}
+
+/** Any answer in the 200 range: where a success has no status of its own, a 201 or 204 counts as well. */
+export function isSuccessStatus(status: unknown): boolean {
+  return typeof status === 'number' && status >= 200 && status < 300
+}
 
 const CLIENT_TOASTED_STATUSES = new Set([401, 403, 500])
 // Calls whose screen says every refusal in its own place.

@@ -5,7 +5,7 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { i18nModule, setupI18n } from '@/core/i18n/i18n'
-import { defaultModalOptions, type ModalOpenOptions } from '@/core/modals/types'
+import { defaultModalOptions, type ModalOptions } from '@/core/modals/types'
 
 const screens = ['surveys', 'prize-draw', 'leaderboard', 'settings', 'referral-contest']
 
@@ -27,7 +27,9 @@ export function unmountBodies() {
   while (mounted.length) mounted.pop()!.unmount()
 }
 
-export function mountModalBody(body: Component, testbed: ReturnType<typeof createBodyTestbed>, options: ModalOpenOptions = {}) {
+// The options are untyped on purpose: a shared modal's data comes back from local storage as it was
+// stored, and the bodies are tested with what could be there.
+export function mountModalBody(body: Component, testbed: ReturnType<typeof createBodyTestbed>, options: Partial<ModalOptions> & Record<string, unknown> = {}) {
   const wrapper = mount(body, {
     props: { open: true, options: { ...defaultModalOptions, ...options } },
     global: { plugins: [testbed.pinia, i18nModule.i18n, testbed.router] },

@@ -5,7 +5,7 @@ import { notify } from '@/core/helpers/notify'
 import { SOMETHING_WENT_WRONG } from '@/core/i18n/keys'
 import { useValidationHelpers } from '@/components/validation'
 import { singlePress } from '@/components/singlePress'
-import { readRefusal, type Refusal } from './refusal'
+import { readRefusal, type Refusal } from '@/core/api/refusal'
 
 export interface AccountFormOptions {
   // form field to the server field whose errors stand under it; defaults to the same names

@@ -1,4 +1,4 @@
-import { isToastedByClient } from '@/core/api/client'
+import { isToastedByClient } from '@/core/api/refusal'
 
 export type SelectOutcome = { proceed: true } | { proceed: false; toast: string | null }
 

@@ -3,6 +3,7 @@ import { platformRef } from '@/core/helpers/platform'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { notify } from '@/core/helpers/notify'
 import { markMessageShown } from '@/core/api/shownMessages'
+import { clientToastText } from '@/core/api/refusal'
 import { createHttpClient, ERR_BAD_ANSWER, HttpError, type HttpResponse, type RequestConfig } from '@/core/api/http'
 
 export { HttpError, isHttpError, type HttpClient, type HttpResponse, type RequestOptions } from '@/core/api/http'
@@ -84,14 +85,6 @@ function callPath(url: string | undefined): string {
 }
 
 const SESSION_KEEPING_PATHS = new Set(['/auth/login', 'auth/social/callback'])
-const SILENT_PATHS = new Set(['/api/bonus-code'])
-const TOAST_STATUSES = new Set([401, 403, 500])
-
-function serverMessage(data: unknown): string | undefined {
-  if (!data || typeof data !== 'object') return undefined
-  const message = (data as { message?: unknown }).message
-  return typeof message === 'string' && message.trim() ? message : undefined
-}
 
 async function signOut(): Promise<void> {
   useAppCookies().removeAuthToken()
@@ -113,12 +106,10 @@ async function failureStep(error: HttpError): Promise<void> {
       console.error(signOutError)
     }
   }
-  if (TOAST_STATUSES.has(response.status) && !SILENT_PATHS.has(path)) {
-    const message = serverMessage(response.data)
-    if (message) {
-      notify({ body: message })
-      markMessageShown(error, message)
-    }
+  const message = clientToastText(response.status, response.data, path)
+  if (message) {
+    notify({ body: message })
+    markMessageShown(error, message)
   }
 }
 
@@ -128,11 +119,6 @@ export const apiClient = createHttpClient({
   beforeRequest: stampRequest,
   onFailure: failureStep,
 })
-
-// Whether the client itself has toasted the message of this failed answer, so callers do not repeat it.
-export function isToastedByClient(status: number | undefined, data: unknown, url = ''): boolean {
-  return status !== undefined && TOAST_STATUSES.has(status) && !SILENT_PATHS.has(callPath(url)) && serverMessage(data) !== undefined
-}
 
 /**
  * The answer of a success whose body the caller reads. A captive portal or a proxy answers 200 with an

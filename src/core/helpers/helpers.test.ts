@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { redactText } from '@/core/helpers/redact'
 import { getGoogleAnalyticsIds } from '@/core/helpers/googleAnalytics'
-import { describeError, errorBody, getErrorData, getErrorResponse, getErrorStatus } from '@/core/helpers/errors'
+import { describeError } from '@/core/helpers/errors'
+import { errorBody, getErrorData, getErrorResponse, getErrorStatus } from '@/core/api/refusal'
 import { sortRewardCategories } from '@/core/helpers/rewardCategories'
 import { RewardCategoryKey, type ApiErrorBody, type Reward } from '@/core/api/types'
 

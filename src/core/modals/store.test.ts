@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useModalsStore } from './store'
 import { SHARED_MODALS_STORAGE_KEY } from './sharedStorage'
-import { ModalPriority } from './types'
+import { ModalPriority, type ModalOpenOptions } from './types'
 
 // A fresh pinia is what a page reload gives the store: only local storage carries over, read for
 // the session of the token cookie.
@@ -26,7 +26,7 @@ beforeEach(() => {
 describe('modals store', () => {
   it('lays the caller options over the defaults', async () => {
     const store = await reload()
-    store.createNewModal('rewards_modal', { position: 'bottom', extra: 1 })
+    store.createNewModal('rewards_modal', { position: 'bottom', extra: 1 } as ModalOpenOptions)
     expect(store.activeModal[0].options).toEqual({
       priority: ModalPriority.LOW,
       shared: false,
@@ -43,11 +43,11 @@ describe('modals store', () => {
 
   it('keeps one in-memory entry per name, in the first one’s place', async () => {
     const store = await reload()
-    store.createNewModal('rewards_modal', { a: 1 })
+    store.createNewModal('rewards_modal', { a: 1 } as ModalOpenOptions)
     store.createNewModal('daily_streak_modal')
-    store.createNewModal('rewards_modal', { a: 2 })
+    store.createNewModal('rewards_modal', { a: 2 } as ModalOpenOptions)
     expect(names(store)).toEqual(['rewards_modal', 'daily_streak_modal'])
-    expect(store.activeModal[0].options.a).toBe(2)
+    expect(Reflect.get(store.activeModal[0].options, 'a')).toBe(2)
   })
 
   it('stores a shared modal once, also across a reload, and keeps both of one name when options differ', async () => {

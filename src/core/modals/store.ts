@@ -7,7 +7,6 @@ import {
   type CloseHandler,
   type ModalEntry,
   type ModalOpenOptions,
-  type ModalOptions,
   type OpenModal,
 } from './types'
 
@@ -46,8 +45,8 @@ export const useModalsStore = defineStore('modals', {
     },
   },
   actions: {
-    createNewModal(name: ModalName, options: ModalOpenOptions = {}): void {
-      const entry: ModalEntry = { name, options: { ...defaultModalOptions, ...options } as ModalOptions }
+    createNewModal<N extends ModalName>(name: N, options: ModalOpenOptions<N> = {}): void {
+      const entry: ModalEntry = { name, options: { ...defaultModalOptions, ...options } }
       if (entry.options.shared) {
         const text = entryText(entry)
         if (this.persisted.some((stored) => entryText(stored) === text)) return

@@ -29,7 +29,7 @@ export function useNotificationModals() {
   const modals = useModalsStore()
   const { showInAppReviewPrompt } = useInAppReview()
 
-  function showLeaderboardModal(options: ModalOpenOptions) {
+  function showLeaderboardModal(options: ModalOpenOptions<typeof leaderboard_modal>) {
     modals.createNewModal(leaderboard_modal, options)
   }
 

@@ -347,7 +347,21 @@ describe('app meta, product analytics and the start-up promise', () => {
     expect(app.isAppMetaLoading).toBe(false)
   })
 
-  it('waitForAppMeta returns at once with no load running, else polls every 50 ms', async () => {
+  it('waitForAppMeta ends with the load, with no look on a timer after it', async () => {
+    vi.useFakeTimers()
+    const app = useAppStore()
+    let answer!: (value: unknown) => void
+    api.apiGetAppMeta.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    void app.fetchAppMeta()
+    let done = false
+    void app.waitForAppMeta().then(() => (done = true))
+    answer({ qap_enabled: true })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(done).toBe(true)
+    expect(app.isQapEnabled).toBe(true)
+  })
+
+  it('waitForAppMeta returns at once with no load running, else waits for the load', async () => {
     vi.useFakeTimers()
     const app = useAppStore()
     await app.waitForAppMeta()

@@ -3,11 +3,12 @@ import { markRaw } from 'vue'
 import { apiGetAppMeta } from '@/core/api/startup'
 import { apiGetInAppBrowserStatus, apiGetSocialLinks, apiStoreUserDevice, apiStoreUserMaid } from '@/core/api/user'
 import type { AppMetaRecord, ApiErrorBody, DeviceInfo, SocialLink } from '@/core/api/types'
-import { describeError, errorBody, isRecord } from '@/core/helpers/errors'
+import { describeError, isRecord } from '@/core/helpers/errors'
+import { errorBody } from '@/core/api/refusal'
+import { createInFlight } from '@/core/helpers/inFlight'
 import { staffFlag } from '@/core/helpers/flags'
 import { debugAlertsFlag, inAppBrowserOpen, maidRef } from '@/core/helpers/flags'
 import { usePlatform } from '@/core/helpers/platform'
-import { sleep } from '@/core/helpers/sleep'
 import { redactText } from '@/core/helpers/redact'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { initAmplitude as startAmplitude, trackAmplitude } from '@/core/integrations/analytics/amplitude'
@@ -29,7 +30,7 @@ import {
 import { pushTagManagerEvent } from '@/core/integrations/analytics/tagManager'
 import { useUserStore } from '@/core/stores/user'
 
-const pollInterval = 50
+const metaLoads = createInFlight()
 
 // Params come from callers and from the server's realtime events; a log line must never throw.
 function paramsJson(params: unknown): string {
@@ -97,21 +98,26 @@ export const useAppStore = defineStore('app', {
   },
 
   actions: {
-    async fetchAppMeta() {
+    fetchAppMeta(): Promise<void> {
       this.appMetaLoading = true
-      try {
-        const meta = await apiGetAppMeta()
-        if (isRecord(meta)) this.meta = meta
-      } catch (error) {
-        this.error = errorBody(error)
-      } finally {
-        this.appMetaLoading = false
-      }
+      return metaLoads.track(
+        this,
+        (async () => {
+          try {
+            const meta = await apiGetAppMeta()
+            if (isRecord(meta)) this.meta = meta
+          } catch (error) {
+            this.error = errorBody(error)
+          } finally {
+            this.appMetaLoading = false
+          }
+        })(),
+      )
     },
 
     async waitForAppMeta() {
       if (this.meta) return
-      while (this.appMetaLoading) await sleep(pollInterval)
+      await metaLoads.idle(this)
     },
 
     async initAdjust() {

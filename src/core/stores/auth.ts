@@ -31,7 +31,8 @@ import {
   type SocialAuthData,
   type SocialAuthPayload,
 } from '@/core/api/types'
-import { describeError, errorBody, getErrorStatus, isRecord, isSuccessStatus, listField, textField } from '@/core/helpers/errors'
+import { describeError, isRecord, listField, textField } from '@/core/helpers/errors'
+import { errorBody, getErrorStatus, isSuccessStatus } from '@/core/api/refusal'
 import { adminIdRef, instantOfferIdRef, lastSignatureAction, sslhRef } from '@/core/helpers/flags'
 import { getGoogleAnalyticsIds } from '@/core/helpers/googleAnalytics'
 import { clearNotifications, notify } from '@/core/helpers/notify'

@@ -1,7 +1,8 @@
 import { defineStore } from 'pinia'
 import { apiGetBonusList, apiSelectBonus } from '@/core/api/rewards'
 import type { ApiErrorBody, WelcomeBonusOption } from '@/core/api/types'
-import { errorBody, isRecord, textField } from '@/core/helpers/errors'
+import { isRecord, textField } from '@/core/helpers/errors'
+import { errorBody } from '@/core/api/refusal'
 import { useUserStore } from '@/core/stores/user'
 
 // The answer's fields, plus whether the choice was accepted: a refusal answers only its message.

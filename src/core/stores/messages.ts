@@ -5,7 +5,7 @@ import {
   apiMarkAnnouncementRead,
   apiMarkNotificationRead,
 } from '@/core/api/messages'
-import { errorBody } from '@/core/helpers/errors'
+import { errorBody } from '@/core/api/refusal'
 import type { Announcement, UserNotification } from '@/core/api/types'
 
 export type { Announcement, DynamicContent, UserNotification } from '@/core/api/types'

@@ -11,7 +11,8 @@ import {
   type ClaimedReward,
   type RewardsCatalogMeta,
 } from '@/core/api/types'
-import { describeError, errorBody, getErrorStatus, isRecord, textField } from '@/core/helpers/errors'
+import { describeError, isRecord, textField } from '@/core/helpers/errors'
+import { errorBody, getErrorStatus } from '@/core/api/refusal'
 import { notify } from '@/core/helpers/notify'
 import {
   defaultSubCategorySelection,

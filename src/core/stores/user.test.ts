@@ -266,6 +266,34 @@ describe('waitForUserData', () => {
     expect(user.data).toEqual(record)
   })
 
+  it('ends with the running load, with no look on a timer after it', async () => {
+    vi.useFakeTimers()
+    const answer = deferred<UserRecord>()
+    api.apiGetUser.mockReturnValue(answer.promise)
+    const user = useUserStore()
+    let done = false
+    void user.waitForUserData().then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(200)
+    void user.fetchUserData()
+    answer.resolve(record)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(done).toBe(true)
+    expect(api.apiGetUser).toHaveBeenCalledTimes(1)
+  })
+
+  it('a record that arrives while waiting ends the wait without a load of its own', async () => {
+    vi.useFakeTimers()
+    const user = useUserStore()
+    let done = false
+    void user.waitForUserData().then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(100)
+    user.data = record
+    await vi.advanceTimersByTimeAsync(0)
+    expect(done).toBe(true)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(api.apiGetUser).not.toHaveBeenCalled()
+  })
+
   it('takes its first look only after 50 ms', async () => {
     vi.useFakeTimers()
     const answer = deferred<UserRecord>()
@@ -285,7 +313,26 @@ describe('waitForUserData', () => {
 })
 
 describe('feature flags and meta', () => {
-  it('waitForUserFeatures polls every 50 ms until no load runs', async () => {
+  it('waitForUserFeatures ends with the last running flag load, with no look on a timer after it', async () => {
+    vi.useFakeTimers()
+    const first = deferred<Record<string, unknown>>()
+    const second = deferred<Record<string, unknown>>()
+    api.apiGetFeatureFlags.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
+    const user = useUserStore()
+    void user.fetchFeatures()
+    let done = false
+    void user.waitForUserFeatures().then(() => (done = true))
+    void user.fetchFeatures()
+    first.resolve({ HOMEPAGE: false })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(done).toBe(false)
+    second.resolve({ HOMEPAGE: true })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(done).toBe(true)
+    expect(user.isHomepageAvailable).toBe(true)
+  })
+
+  it('waitForUserFeatures waits until no load runs', async () => {
     vi.useFakeTimers()
     const flags = deferred<Record<string, unknown>>()
     api.apiGetFeatureFlags.mockReturnValue(flags.promise)

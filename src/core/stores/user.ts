@@ -14,16 +14,17 @@ import {
   type UserRecord,
 } from '@/core/api/types'
 import { getBaseUrl } from '@/core/helpers/webSite'
-import { sleep } from '@/core/helpers/sleep'
-import { describeError, errorBody, getErrorStatus, isRecord } from '@/core/helpers/errors'
+import { createInFlight, firstSet } from '@/core/helpers/inFlight'
+import { describeError, isRecord } from '@/core/helpers/errors'
+import { errorBody, getErrorStatus } from '@/core/api/refusal'
 import { setLocale } from '@/core/i18n'
 import { setAmplitudeUserId } from '@/core/integrations/analytics/amplitude'
 import { setErrorReportingTag } from '@/core/integrations/errorReporting'
 import { router } from '@/core/router'
 import { AuthRouteName } from '@/core/router/routeNames'
 
-const pollInterval = 50
 const runningLoadLookout = 1000
+const featureLoads = createInFlight()
 
 // Numbers and texts of a record as the widgets need them, whatever the server left out or mistyped.
 function num(value: unknown, fallback = 0): number {
@@ -215,13 +216,13 @@ export const useUserStore = defineStore('user', {
 
     async waitForUserData(): Promise<UserRecord | undefined> {
       if (this.data) return this.data
-      let running: Promise<void> | null = null
-      for (let waited = 0; waited < runningLoadLookout && !running; waited += pollInterval) {
-        await sleep(pollInterval)
-        if (this.data) return undefined
-        running = this.loadingPromise
-      }
-      await (running ?? this.fetchUserData())
+      // A record that arrives while waiting ends the wait as a running load does.
+      const seen = await firstSet(
+        () => (this.data ? { arrived: true } : this.loadingPromise && { running: this.loadingPromise }),
+        runningLoadLookout,
+      )
+      if (seen && 'arrived' in seen) return undefined
+      await (seen?.running ?? this.fetchUserData())
       return undefined
     },
 
@@ -259,21 +260,26 @@ export const useUserStore = defineStore('user', {
       this.initialDataLoading = flag
     },
 
-    async fetchFeatures() {
+    fetchFeatures(): Promise<void> {
       this.featuresLoading = true
-      try {
-        const flags = await apiGetFeatureFlags()
-        if (isRecord(flags)) this.features = flags
-      } catch (error) {
-        console.error('Error fetching features', describeError(error))
-      } finally {
-        this.featuresLoading = false
-      }
+      return featureLoads.track(
+        this,
+        (async () => {
+          try {
+            const flags = await apiGetFeatureFlags()
+            if (isRecord(flags)) this.features = flags
+          } catch (error) {
+            console.error('Error fetching features', describeError(error))
+          } finally {
+            this.featuresLoading = false
+          }
+        })(),
+      )
     },
 
     async waitForUserFeatures() {
       if (this.features) return
-      while (this.featuresLoading) await sleep(pollInterval)
+      await featureLoads.idle(this)
     },
 
     updateFeatures(flags: FeatureFlags) {

@@ -5,7 +5,7 @@ import { notify } from '@/core/helpers/notify'
 import { textField } from '@/core/helpers/errors'
 import { SENT, SOMETHING_WENT_WRONG } from '@/core/i18n'
 import { useAuthStore } from '@/core/stores/auth'
-import { refusalText } from './refusal'
+import { refusalText } from '@/core/api/refusal'
 
 export const resendCooldownSeconds = 15
 

@@ -1,7 +1,6 @@
 import { apiGetVersionInfo } from '@/core/api/user'
 import { clickIdRef, debugAlertsFlag, resumeTime } from '@/core/helpers/flags'
 import { usePlatform } from '@/core/helpers/platform'
-import { sleep } from '@/core/helpers/sleep'
 import { TrackingAuthorizationStatus, TrackingEvent, TrackingIdType } from '@/core/integrations/analytics/events'
 import { setErrorReportingTag } from '@/core/integrations/errorReporting'
 import { Adjust, App, Device } from '@/core/integrations/native'
@@ -17,8 +16,6 @@ import { useDeepLinks } from './useDeepLinks'
 // version check, deep links, push and the device record.
 
 export type LifecycleCallback = () => unknown
-
-const deepLinkPollMs = 50
 
 async function readAdid(): Promise<string> {
   try {
@@ -122,7 +119,7 @@ export interface PhoneSession {
 
 export function createPhoneSession(): PhoneSession {
   const appStore = useAppStore()
-  const { listenForDeeplink, isDeepLinkProcessing } = useDeepLinks()
+  const { listenForDeeplink, deepLinksApplied } = useDeepLinks()
 
   // A failed native step must not hold the start-up: the rest of the app waits for this one.
   async function start(): Promise<void> {
@@ -144,7 +141,7 @@ export function createPhoneSession(): PhoneSession {
   async function resume(onResume: LifecycleCallback): Promise<void> {
     await appStore.fetchAppMeta()
     // A deep link may be switching the token or the locale; reload only after it is done.
-    while (isDeepLinkProcessing.value) await sleep(deepLinkPollMs)
+    await deepLinksApplied()
     await onResume()
     resumeTime.value = Date.now()
     const { path, query } = router.currentRoute.value

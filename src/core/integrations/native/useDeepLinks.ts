@@ -62,11 +62,16 @@ export function useDeepLinks() {
     return queue
   }
 
+  /** Resolves once every link that has arrived, also one arriving meanwhile, is applied or has failed. */
+  async function deepLinksApplied(): Promise<void> {
+    while (pending > 0) await queue
+  }
+
   async function listenForDeeplink(): Promise<void> {
     await App.addListener('appUrlOpen', (event) => {
       return enqueue(event.url)
     })
   }
 
-  return { listenForDeeplink, isDeepLinkProcessing, applyDeepLink: enqueue }
+  return { listenForDeeplink, isDeepLinkProcessing, deepLinksApplied, applyDeepLink: enqueue }
 }

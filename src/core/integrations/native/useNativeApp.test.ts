@@ -321,6 +321,24 @@ describe('deep links', () => {
     expect(onResume).toHaveBeenCalledTimes(1)
   })
 
+  it('resume goes on as soon as the last link is applied, with no look on a timer', async () => {
+    let releaseLocale!: () => void
+    fakes.setLocale.mockImplementationOnce(() => new Promise<undefined>((resolve) => (releaseLocale = () => resolve(undefined))))
+    const { nativeApp, onResume } = await start('ios', { token: 'tok' })
+    await nativeApp.initNativeApp()
+    void native.fire.appUrlOpen('https://127.0.0.1/offers?locale=fr-fr&n=1')
+    void native.fire.resume()
+    await settle()
+    vi.useFakeTimers()
+    try {
+      releaseLocale()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(onResume).toHaveBeenCalledTimes(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('a failing link clears the processing flag and the next one still applies', async () => {
     fakes.setLocale.mockRejectedValueOnce(new Error('catalog'))
     vi.spyOn(console, 'error').mockImplementation(() => undefined)

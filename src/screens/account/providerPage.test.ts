@@ -1,18 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { providerPageUrl, refusalText } from './refusal'
-
-describe('refusalText', () => {
-  it.each([
-    [{ message: 'Too many requests' }, 'Too many requests'],
-    [{ message: '  ', errors: { email: ['The email is invalid.'] } }, 'The email is invalid.'],
-    [{ errors: { email: [], code: ['The code is invalid.'] } }, 'The code is invalid.'],
-    [{ errors: 'broken' }, 'fallback'],
-    [{}, 'fallback'],
-    [null, 'fallback'],
-  ])('%j says %j', (body, text) => {
-    expect(refusalText(body as never, 'fallback')).toBe(text)
-  })
-})
+import { providerPageUrl } from './providerPage'
 
 describe('providerPageUrl', () => {
   // The test build speaks to the stand-in over http, so http pages are followed too.

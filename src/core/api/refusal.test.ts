@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readRefusal } from './refusal'
+import { isToastedByClient, readRefusal, readRefusalAnswer, refusalText } from './refusal'
 
 const answer = (status: number, data: unknown) => Object.assign(new Error('refused'), { response: { status, data } })
 const fieldMap = { email: 'to_email', password: 'password' }
@@ -28,5 +28,41 @@ describe('readRefusal', () => {
     [422, { message: 'Invalid' }, false],
   ])('status %i with %j was toasted by the HTTP client: %s', (status, body, toasted) => {
     expect(readRefusal(answer(status, body), fieldMap).toastedByClient).toBe(toasted)
+  })
+})
+
+describe('refusalText', () => {
+  it.each([
+    [{ message: 'Too many requests' }, 'Too many requests'],
+    [{ message: '  ', errors: { email: ['The email is invalid.'] } }, 'The email is invalid.'],
+    [{ errors: { email: [], code: ['The code is invalid.'] } }, 'The code is invalid.'],
+    [{ errors: 'broken' }, 'fallback'],
+    [{}, 'fallback'],
+    [null, 'fallback'],
+  ])('%j says %j', (body, text) => {
+    expect(refusalText(body as never, 'fallback')).toBe(text)
+  })
+})
+
+describe('the statuses the HTTP client toasts', () => {
+  it.each([
+    [500, { message: 'Server error' }, '/api/rewards/select', true],
+    [401, { message: 'Signed out' }, '/api/user', true],
+    [403, { message: 'Forbidden' }, '/api/bonus-code', false],
+    [403, { message: 'Forbidden' }, '/api/bonus-code?code=A1', false],
+    [403, { message: '   ' }, '/api/user', false],
+    [403, { message: ['Forbidden'] }, '/api/user', false],
+    [422, { message: 'Invalid' }, '/api/user', false],
+    [undefined, { message: 'Offline' }, '/api/user', false],
+  ])('status %s with %j at %s: toasted %s', (status, body, path, toasted) => {
+    expect(isToastedByClient(status, body, path)).toBe(toasted)
+  })
+
+  // A form that thinks the client has spoken stays silent itself: the two must agree, or the refusal
+  // is said by nobody.
+  it('a message the client does not toast is left to the form', () => {
+    const refusal = readRefusalAnswer(403, { message: ['Not allowed'] }, {})
+    expect(refusal.message).toBe('Not allowed')
+    expect(refusal.toastedByClient).toBe(false)
   })
 })

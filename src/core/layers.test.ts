@@ -38,7 +38,6 @@ const knownUpward = new Set([
   'helpers/useAppVersion.ts -> stores/user.ts',
   'helpers/useRewardFormat.ts -> i18n/i18n.ts',
   'helpers/useRewardFormat.ts -> stores/user.ts',
-  'i18n/i18n.ts -> stores/auth.ts',
   'router/guards/logoutGuard.ts -> integrations/native/index.ts',
   'router/guards/logoutGuard.ts -> session.ts',
   'stores/app.ts -> integrations/analytics/amplitude.ts',

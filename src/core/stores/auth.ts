@@ -37,7 +37,7 @@ import { getGoogleAnalyticsIds } from '@/core/helpers/googleAnalytics'
 import { clearNotifications, notify } from '@/core/helpers/notify'
 import { usePlatform } from '@/core/helpers/platform'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
-import { SOMETHING_WENT_WRONG, getCountryFromLocale, getLanguageFromLocale, getLanguageNativeName, i18nInstance, setLocale } from '@/core/i18n'
+import { SOMETHING_WENT_WRONG, currentLocalization, getLanguageNativeName, i18nInstance, setLocale, setLocalization } from '@/core/i18n'
 import { TrackingEvent } from '@/core/integrations/analytics/events'
 import { measureConversionWithEmail } from '@/core/integrations/analytics/nativeAnalytics'
 import { reportError } from '@/core/integrations/errorReporting'
@@ -140,8 +140,6 @@ function initialState() {
     token: '',
     loading: false,
     isNavigating: false,
-    mobileNavVisibility: true,
-    currentLocalization: { localization: '', country: '', language: '' },
     adminId: adminIdRef.value,
     deviceId: '',
     isSuperAdmin: false,
@@ -159,14 +157,15 @@ export const useAuthStore = defineStore('auth', {
 
   getters: {
     isAuthorized: (state) => state.token !== '',
-    isMobileNavVisible: (state) => state.mobileNavVisibility,
-    localization: (state) => state.currentLocalization.localization,
-    country: (state) => state.currentLocalization.country,
-    language: (state) => state.currentLocalization.language,
-    localizationText: (state) =>
-      state.currentLocalization.localization === 'fil-ph'
+    // The locale is the device's and lives with the translations; the store reads it for its screens.
+    currentLocalization: () => currentLocalization.value,
+    localization: () => currentLocalization.value.localization,
+    country: () => currentLocalization.value.country,
+    language: () => currentLocalization.value.language,
+    localizationText: () =>
+      currentLocalization.value.localization === 'fil-ph'
         ? 'Filipino'
-        : (getLanguageNativeName(state.currentLocalization.language || 'en') ?? ''),
+        : (getLanguageNativeName(currentLocalization.value.language || 'en') ?? ''),
     authUserEmail: (state) => state.checkedEmail,
     isResetPasswordSent: (state) => state.resetPasswordSent,
     isRegistrationEmailSend: (state) => state.registrationEmailSent,
@@ -192,9 +191,6 @@ export const useAuthStore = defineStore('auth', {
     },
     setResetPasswordSent(flag: boolean) {
       this.resetPasswordSent = flag
-    },
-    setMobileNavigationVisibility(flag: boolean) {
-      this.mobileNavVisibility = flag
     },
     setCheckedEmail(email: string) {
       this.checkedEmail = email
@@ -247,11 +243,7 @@ export const useAuthStore = defineStore('auth', {
     },
 
     setLocalization(code: string) {
-      this.currentLocalization = {
-        localization: code,
-        language: getLanguageFromLocale(code),
-        country: getCountryFromLocale(code),
-      }
+      setLocalization(code)
     },
 
     setEmail(email: string) {

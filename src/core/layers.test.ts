@@ -48,7 +48,6 @@ const knownUpward = new Set([
   'stores/auth.ts -> integrations/errorReporting/index.ts',
   'stores/auth.ts -> router/index.ts',
   'stores/auth.ts -> session.ts',
-  'stores/rewards.ts -> router/index.ts',
   'stores/user.ts -> integrations/analytics/amplitude.ts',
   'stores/user.ts -> integrations/errorReporting/index.ts',
   'stores/user.ts -> router/index.ts',

@@ -8,6 +8,7 @@ import { useAppStore } from '@/core/stores/app'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { setupI18n } from '@/core/i18n'
 import { router } from '@/core/router'
+import { followRoute } from '@/core/router/follow'
 import { AuthRouteName, MainRouteName } from '@/core/router/routeNames'
 import { ACCOUNTS, DEMO, nextAnswer, recordCalls, resetStandIn, setSessionToken } from './standIn'
 
@@ -25,7 +26,8 @@ beforeEach(async () => {
 describe('signing in with the demo account', () => {
   it('keeps the token the stand-in issued, and the user load then reads that user', async () => {
     const auth = useAuthStore()
-    await auth.login({ email: DEMO.email, password: DEMO.password })
+    // The sign-in screen makes the move the store answers.
+    await followRoute(await auth.login({ email: DEMO.email, password: DEMO.password }))
 
     expect(auth.error).toBeNull()
     expect(auth.isAuthorized).toBe(true)

@@ -37,7 +37,6 @@ const knownUpward = new Set([
   'router/guards/logoutGuard.ts -> session.ts',
   'stores/app.ts -> integrations/analytics/index.ts',
   'stores/auth.ts -> integrations/analytics/index.ts',
-  'stores/auth.ts -> session.ts',
   'stores/user.ts -> integrations/analytics/index.ts',
   'stores/user.ts -> router/index.ts',
 ])

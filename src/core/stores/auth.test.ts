@@ -60,6 +60,7 @@ vi.mock('@/core/i18n', async (original) => ({ ...(await original<typeof import('
 
 import { useAuthStore as useAuthStoreItself } from '@/core/stores/auth'
 import { followRoute } from '@/core/router/follow'
+import { setSessionEnd } from '@/core/stores/sessionEnd'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { UntrustedUrlError } from '@/core/api/urls'
@@ -97,6 +98,8 @@ let tracked: string[]
 
 beforeEach(() => {
   setActivePinia(createPinia())
+  // What the app's start-up connects: a link that replaces the session ends the running one.
+  setSessionEnd(() => session.endSession())
   vi.clearAllMocks()
   Object.assign(env, { isMobileApp: false, platform: 'web' })
   lastSignatureAction.value = null

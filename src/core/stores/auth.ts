@@ -40,9 +40,9 @@ import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { SOMETHING_WENT_WRONG, currentLocalization, getLanguageNativeName, i18nInstance, setLocale, setLocalization } from '@/core/i18n'
 import { TrackingEvent, measureConversionWithEmail, reportError } from '@/core/integrations/analytics'
 import { AuthRouteName, MainRouteName, type RouteStep } from '@/core/router/routeNames'
-import { endSession } from '@/core/session'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
+import { endRunningSession } from './sessionEnd'
 
 const linkMessageDuration = 10000
 
@@ -444,7 +444,7 @@ export const useAuthStore = defineStore('auth', {
     // leaves whoever is signed in signed in; the last user's session then ends before the new one starts.
     adoptLinkToken(token: string, email?: string) {
       const replaces = this.token !== '' && this.token !== token
-      if (replaces) endSession()
+      if (replaces) endRunningSession()
       closeSignedOutToasts()
       this.setToken(token)
       if (email !== undefined) this.setEmail(email)

@@ -20,6 +20,7 @@ const ranks: Record<string, number> = {
   realtime: 5,
   integrations: 5,
   session: 6,
+  logoutGuard: 6,
   shell: 6,
   entry: 7,
   mobile: 7,
@@ -33,34 +34,10 @@ const vocabulary = new Set(['api/types.ts', 'router/routeNames.ts', 'integration
 // longer needed fails the test, so that it is struck off.
 const knownUpward = new Set([
   'helpers/platform.ts -> integrations/native/index.ts',
-  'router/guards/logoutGuard.ts -> integrations/native/index.ts',
-  'router/guards/logoutGuard.ts -> session.ts',
   'stores/app.ts -> integrations/analytics/index.ts',
   'stores/auth.ts -> integrations/analytics/index.ts',
   'stores/user.ts -> integrations/analytics/index.ts',
-  'stores/user.ts -> router/index.ts',
 ])
-
-// Circles among the app's modules that are still to be broken, each as its sorted members. Like the
-// upward imports above, the list may only shrink.
-const knownCircles: string[][] = [
-  [
-    'core/router/follow.ts',
-    'core/router/guards/authGuard.ts',
-    'core/router/guards/featureGuards.ts',
-    'core/router/guards/logoutGuard.ts',
-    'core/router/guards/signInFlowGuards.ts',
-    'core/router/guards/signatureLoginGuard.ts',
-    'core/router/index.ts',
-    'core/router/routes.ts',
-    'core/session.ts',
-    'core/stores/app.ts',
-    'core/stores/auth.ts',
-    'core/stores/bonus.ts',
-    'core/stores/rewards.ts',
-    'core/stores/user.ts',
-  ],
-]
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -116,7 +93,7 @@ describe('the core imports downward only', () => {
 
   it('has no modules of the app that import each other in a circle, type imports included', () => {
     const app = dirname(core)
-    expect(importCircles(modulesUnder(app), app, { aliasRoot: app })).toEqual(knownCircles)
+    expect(importCircles(modulesUnder(app), app, { aliasRoot: app })).toEqual([])
   })
 
   it('keeps the HTTP client below the router, the stores, the session and the locale table', () => {

@@ -1,19 +1,24 @@
+import type { Router } from 'vue-router'
 import { describeError } from '@/core/helpers/errors'
 import { useAuthStore } from '@/core/stores/auth'
-import { router } from './index'
 import { AuthRouteName, LogoutRouteName, type RouteStep } from './routeNames'
 
 // A link's redirect names a screen of the signed-in app; a sign-in screen, the logout or the link's
 // own route would undo the sign-in or loop, and a name no route has would fail the navigation.
 const redirectRefused = new Set<string>([LogoutRouteName.LOGOUT, AuthRouteName.SIGNATURE_LOGIN])
-function signedInRedirect(name: string | undefined): string {
+function signedInRedirect(router: Router, name: string | undefined): string {
   if (!name || redirectRefused.has(name)) return ''
   const route = router.getRoutes().find((item) => item.name === name)
   return route && !route.meta.isPublic ? name : ''
 }
 
+// The router's module loads the routes, whose guards follow steps too: the router is reached on
+// demand, which keeps that circle open. It has long loaded by the time any step is followed.
+const appRouter = () => import('./index').then((module) => module.router)
+
 async function move(step: RouteStep): Promise<void> {
-  const to = { name: signedInRedirect(step.redirect) || step.name }
+  const router = await appRouter()
+  const to = { name: signedInRedirect(router, step.redirect) || step.name }
   await (step.push ? router.push(to) : router.replace(to))
 }
 

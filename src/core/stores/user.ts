@@ -18,8 +18,6 @@ import { sleep } from '@/core/helpers/sleep'
 import { describeError, errorBody, getErrorStatus, isRecord } from '@/core/helpers/errors'
 import { setLocale } from '@/core/i18n'
 import { setAmplitudeUserId, setErrorReportingTag } from '@/core/integrations/analytics'
-import { router } from '@/core/router'
-import { AuthRouteName } from '@/core/router/routeNames'
 
 const pollInterval = 50
 const runningLoadLookout = 1000
@@ -192,12 +190,9 @@ export const useUserStore = defineStore('user', {
           setAmplitudeUserId(str(record.amplitude_composite_id) || undefined)
         } catch (error) {
           if (ticket < loads.applied) return
-          if (getErrorStatus(error) === 401) {
-            // The HTTP client has already ended the session.
-            await router.replace({ name: AuthRouteName.APP_LOGIN }).catch(() => undefined)
-          } else {
-            this.error = errorBody(error)
-          }
+          // A 401 keeps no error: the HTTP client has already ended the session and taken the user
+          // to the sign-in screen before the failure arrives here.
+          if (getErrorStatus(error) !== 401) this.error = errorBody(error)
         } finally {
           loads.running.delete(ticket)
           if (loads.running.size === 0) {

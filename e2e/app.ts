@@ -27,6 +27,15 @@ export function callStore(page: Page, id: string, action: string, ...args: unkno
   )
 }
 
+// A sign-in action of the store followed by the move it answers, as the sign-in screens make it.
+export function signInThroughStore(page: Page, action: string, ...args: unknown[]): Promise<void> {
+  return page.evaluate(
+    ([name, params]) =>
+      (window as unknown as { __vantro: { signInThroughStore(action: string, ...values: unknown[]): Promise<void> } }).__vantro.signInThroughStore(name, ...params),
+    [action, args] as const,
+  )
+}
+
 // A session as the sign-in leaves it: the token cookie holding the answer of a real "/auth/login".
 export async function signInWithCookie(context: BrowserContext, baseURL: string) {
   const token = await signInToken(context.request)

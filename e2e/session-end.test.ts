@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { callStore, cookieMap, storeState } from './app'
+import { callStore, cookieMap, signInThroughStore, storeState } from './app'
 import { expectAccessible } from './axe'
 import { enterEmail } from './authJourney'
 import { toastTexts } from './signedIn'
@@ -38,7 +38,7 @@ test('notices account signed in, session ends with a 401, demo account signs in:
   expect((await cookieMap(context)).auth_token).toBeUndefined()
   await expectAccessible(page)
 
-  await callStore(page, 'auth', 'login', { email: DEMO.email, password: DEMO.password })
+  await signInThroughStore(page, 'login', { email: DEMO.email, password: DEMO.password })
   await expect(page).not.toHaveURL(/\/app-login/)
   await page.waitForLoadState('networkidle')
   await expect(page.getByText('First offer')).toHaveCount(0)

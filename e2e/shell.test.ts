@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { callStore, cookieMap, signInWithCookie, storeState, tokenFingerprint } from './app'
+import { cookieMap, signInThroughStore, signInWithCookie, storeState, tokenFingerprint } from './app'
 import { DEMO, createAccount, emitRealtime, realtimeSubscribers } from './stand-in'
 
 const phone = { width: 390, height: 844 }
@@ -52,7 +52,7 @@ test.describe('start-up and shell', () => {
     await page.setViewportSize(phone)
     await page.goto('/app-login')
     await expect(page.getByTestId('screen-app-login')).toBeVisible()
-    await callStore(page, 'auth', 'login', { email: DEMO.email, password: DEMO.password })
+    await signInThroughStore(page, 'login', { email: DEMO.email, password: DEMO.password })
     await expect(page.getByTestId('screen-home-page')).toBeVisible()
     await expect.poll(() => userId(page)).toBe(DEMO.userId)
     expect(new URL(page.url()).pathname).toBe('/')

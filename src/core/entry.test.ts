@@ -156,4 +156,13 @@ describe('startApp', () => {
     await given.endSession?.()
     expect(calls).toEqual(['end session', 'go to app-login'])
   })
+
+  it('gives the sign-in store the end of a session, so that a link replacing one ends it whole', async () => {
+    const sessionEnd = await import('@/core/stores/sessionEnd')
+    const given = vi.spyOn(sessionEnd, 'setSessionEnd')
+    await start()
+    calls.length = 0
+    given.mock.calls[0][0]()
+    expect(calls).toEqual(['end session'])
+  })
 })

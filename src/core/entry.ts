@@ -17,6 +17,7 @@ import { initErrorReporting } from '@/core/integrations/errorReporting'
 import { modalsPlugin } from '@/core/modals/plugin'
 import { preloadScreens, router } from '@/core/router'
 import { endSession } from '@/core/session'
+import { setSessionEnd } from '@/core/stores/sessionEnd'
 import { AuthRouteName } from '@/core/router/routeNames'
 import { installTestHooks } from '@/core/testHooks'
 
@@ -53,6 +54,7 @@ export function startApp(): void {
   // The first screen's code is fetched while the rest starts up.
   preloadScreens(router, `${location.pathname}${location.search}`, authToken !== '')
   connectApiClient()
+  setSessionEnd(endSession)
   const { isMobileApp } = usePlatform()
 
   const app = createApp(App)

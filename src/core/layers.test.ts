@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
+import { importCircles, modulesUnder } from '@/test/importCircles'
 
 // The core is built in layers, each importing only the ones below it, so that the first screen's
 // chunk does not drag in everything through one import circle. Type imports and imports on demand
@@ -14,10 +15,12 @@ const ranks: Record<string, number> = {
   i18n: 2,
   stores: 3,
   router: 4,
+  display: 4,
   modals: 5,
   realtime: 5,
   integrations: 5,
   session: 6,
+  logoutGuard: 6,
   shell: 6,
   entry: 7,
   mobile: 7,
@@ -30,29 +33,10 @@ const vocabulary = new Set(['api/types.ts', 'router/routeNames.ts', 'integration
 // Upward imports that are still to be turned round. The list may only shrink: an entry that is no
 // longer needed fails the test, so that it is struck off.
 const knownUpward = new Set([
-  'helpers/copyToClipboard.ts -> i18n/i18n.ts',
-  'helpers/displayValue.ts -> stores/user.ts',
-  'helpers/fetchPaginatedList.ts -> api/client.ts',
-  'helpers/openOutsidePage.ts -> integrations/native/index.ts',
   'helpers/platform.ts -> integrations/native/index.ts',
-  'helpers/useAppVersion.ts -> stores/user.ts',
-  'helpers/useRewardFormat.ts -> i18n/i18n.ts',
-  'helpers/useRewardFormat.ts -> stores/user.ts',
-  'i18n/i18n.ts -> stores/auth.ts',
-  'router/guards/logoutGuard.ts -> integrations/native/index.ts',
-  'router/guards/logoutGuard.ts -> session.ts',
-  'stores/app.ts -> integrations/analytics/amplitude.ts',
-  'stores/app.ts -> integrations/analytics/attribution.ts',
-  'stores/app.ts -> integrations/analytics/nativeAnalytics.ts',
-  'stores/app.ts -> integrations/analytics/tagManager.ts',
-  'stores/auth.ts -> integrations/analytics/nativeAnalytics.ts',
-  'stores/auth.ts -> integrations/errorReporting/index.ts',
-  'stores/auth.ts -> router/index.ts',
-  'stores/auth.ts -> session.ts',
-  'stores/rewards.ts -> router/index.ts',
-  'stores/user.ts -> integrations/analytics/amplitude.ts',
-  'stores/user.ts -> integrations/errorReporting/index.ts',
-  'stores/user.ts -> router/index.ts',
+  'stores/app.ts -> integrations/analytics/index.ts',
+  'stores/auth.ts -> integrations/analytics/index.ts',
+  'stores/user.ts -> integrations/analytics/index.ts',
 ])
 
 function sourceFiles(folder: string): string[] {
@@ -105,6 +89,11 @@ describe('the core imports downward only', () => {
   it('strikes off each of those once it is gone', () => {
     const found = new Set(upwardImports())
     expect([...knownUpward].filter((edge) => !found.has(edge))).toEqual([])
+  })
+
+  it('has no modules of the app that import each other in a circle, type imports included', () => {
+    const app = dirname(core)
+    expect(importCircles(modulesUnder(app), app, { aliasRoot: app })).toEqual([])
   })
 
   it('keeps the HTTP client below the router, the stores, the session and the locale table', () => {

@@ -98,7 +98,7 @@ const stores: Record<string, { use: StoreDefinition; keeps: string[] }> = {
       'isAdjustEnabled', 'nativeUpdate', 'subscribeChannels', 'deviceInfo', 'isInAppBrowserAvailable', 'initialLoading',
     ],
   },
-  auth: { use: useAuthStore, keeps: ['loading', 'isNavigating', 'mobileNavVisibility', 'currentLocalization', 'deviceId'] },
+  auth: { use: useAuthStore, keeps: ['loading', 'isNavigating', 'deviceId'] },
   bonus: { use: useBonusStore, keeps: [] },
   messages: { use: useMessagesStore, keeps: [] },
   // The fingerprint follows the token, which the session's end drops.
@@ -129,6 +129,8 @@ const moduleValues: Record<string, Ref<unknown> | string> = {
   'core/helpers/serverMarkup.ts purifier': 'the markup cleaner',
   'core/i18n/i18n.ts i18nInstance': 'the translations',
   'core/i18n/i18n.ts latestRequest': 'a counter of catalog loads',
+  'core/i18n/currentLocalization.ts currentLocalization': 'the device\'s locale',
+  'core/shell/mobileNavVisibility.ts mobileNavVisibility': 'the page\'s scroll position',
   'core/stores/user.ts userLoadTicket': 'a counter of user loads',
   'core/modals/store.ts lastUid': 'a counter of opened modals',
   'core/modals/store.ts sessionTicket': 'a counter of token changes',

@@ -4,7 +4,8 @@ import { i18nInstance } from '@/core/i18n/i18n'
 import { isModalName } from '@/core/modals/modalNames'
 import { useModalsStore } from '@/core/modals/store'
 import type { ModalOpenOptions } from '@/core/modals/types'
-import { MainRouteName } from '@/core/router/routeNames'
+import { followRoute } from '@/core/router/follow'
+import { MainRouteName, type RouteStep } from '@/core/router/routeNames'
 
 // What the browser tests reach in the running app. Only their build sets VITE_E2E_HOOKS, and the
 // check below is a constant in every other build, so real bundles carry none of this.
@@ -14,6 +15,8 @@ export interface VantroTestHooks {
   enterClaim(): Promise<void>
   // The keys the active language's own catalog holds; English answers the others.
   catalogKeys(): string[]
+  // A sign-in action of the store, and then the move it answers, as the sign-in screens make it.
+  signInThroughStore(action: string, ...args: unknown[]): Promise<void>
 }
 
 declare global {
@@ -39,6 +42,11 @@ export function installTestHooks(app: App): void {
       useRewardsStore(pinia).setClaimInitialized(true)
       await useUserStore(pinia).fetchUserData()
       await app.config.globalProperties.$router.push({ name: MainRouteName.CONFIRM_CLAIM })
+    },
+    async signInThroughStore(action, ...args) {
+      const { useAuthStore } = await import('@/core/stores/auth')
+      const auth = useAuthStore(pinia) as unknown as Record<string, (...values: unknown[]) => Promise<RouteStep | undefined>>
+      await followRoute(await auth[action](...args))
     },
     catalogKeys() {
       const i18n = i18nInstance.value

@@ -1,6 +1,6 @@
 import type { WelcomeBonusOption } from '@/core/api/types'
 import { maxMoneyFractionDigits } from '@/core/helpers/currencySymbols'
-import { readNumber } from '@/core/helpers/displayValue'
+import { readNumber } from '@/core/display/displayValue'
 import { isRecord } from '@/core/helpers/errors'
 
 const scale = 10 ** maxMoneyFractionDigits

@@ -10,7 +10,7 @@ import DynamicAnnouncementModal from './DynamicAnnouncementModal.vue'
 import LeaderboardModal from './LeaderboardModal.vue'
 
 const outside = vi.hoisted(() => ({ openOutsidePage: vi.fn(async () => undefined) }))
-vi.mock('@/core/helpers/openOutsidePage', () => outside)
+vi.mock('@/core/integrations/openOutsidePage', () => outside)
 const api = vi.hoisted(() => ({ apiUpdateUsername: vi.fn(async () => undefined) }))
 vi.mock('@/core/api/profile', () => api)
 

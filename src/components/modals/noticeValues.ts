@@ -1,4 +1,4 @@
-import { DASH, readNumber } from '@/core/helpers/displayValue'
+import { DASH, readNumber } from '@/core/display/displayValue'
 
 // Values that realtime payloads and stored notices carry, read defensively: the service may leave a field
 // out or send it as the wrong type, and none of that may throw into a modal or show as "undefined".

@@ -3,7 +3,7 @@ import { AppUpdate, UpdateAvailability, UpdateInstallStatus, type FlexibleUpdate
 import { isRecord } from '@/core/helpers/errors'
 import { notify } from '@/core/helpers/notify'
 import { usePlatform } from '@/core/helpers/platform'
-import { useAppVersion } from '@/core/helpers/useAppVersion'
+import { useAppVersion } from '@/core/display/useAppVersion'
 import { i18nInstance } from '@/core/i18n/i18n'
 import type { CatalogKey } from '@/core/i18n/keys'
 import {

@@ -1,6 +1,6 @@
 import type { Reward, RewardOption } from '@/core/api/types'
 import { isRecord } from '@/core/helpers/errors'
-import { readNumber } from '@/core/helpers/displayValue'
+import { readNumber } from '@/core/display/displayValue'
 import { webAddress } from '@/core/helpers/webAddress'
 
 // The catalogue as the service sends it may miss any field or send numbers as text: the views read it

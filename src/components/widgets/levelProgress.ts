@@ -1,6 +1,6 @@
 import { computed } from 'vue'
 import { maxMoneyFractionDigits } from '@/core/helpers/currencySymbols'
-import { useRewardFormat } from '@/core/helpers/useRewardFormat'
+import { useRewardFormat } from '@/core/display/useRewardFormat'
 import { useUserStore } from '@/core/stores/user'
 
 // Earnings above the target or below zero (a level-up in flight, a server slip) keep the bar and

@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/client'
-import { fetchPaginatedList, type PagedList } from '@/core/helpers/fetchPaginatedList'
+import { fetchPaginatedList, type PagedList } from '@/core/api/fetchPaginatedList'
 
 // The keys of a competition's periods in its meta body.
 export const CompetitionPeriodKey = { ACTIVE: 'active', LAST: 'last', NEXT: 'next' } as const

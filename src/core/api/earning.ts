@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/client'
-import { fetchPaginatedList, type PagedList } from '@/core/helpers/fetchPaginatedList'
+import { fetchPaginatedList, type PagedList } from '@/core/api/fetchPaginatedList'
 import type { MessageAnswer, PrizeKind } from '@/core/api/types'
 
 export interface PrizeDrawMeta {

@@ -6,6 +6,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { useI18n } from 'petite-vue-i18n'
 import { apiCountryCheck } from '@/core/api/startup'
 import { useAuthStore } from '@/core/stores/auth'
+import { currentLocalization } from './currentLocalization'
 import { CatalogMissingError, catalogPath, catalogSet } from './catalogs'
 import type { CatalogLoader, CatalogModule } from './catalogFormat'
 import {
@@ -57,6 +58,8 @@ function mountApp() {
 beforeEach(() => {
   vi.clearAllMocks()
   setActivePinia(createPinia())
+  // The locale outlives a pinia: each case starts as a first visit.
+  currentLocalization.value = { localization: '', country: '', language: '' }
   setupI18n()
 })
 

@@ -2,9 +2,9 @@ import { nextTick, ref, shallowRef } from 'vue'
 import { createI18n, type I18n } from 'petite-vue-i18n'
 import { notify } from '@/core/helpers/notify'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
-import { useAuthStore } from '@/core/stores/auth'
 import { catalogPath, catalogSet, englishCatalog } from './catalogs'
 import type { Catalog } from './catalogFormat'
+import { currentLocalization, setLocalization } from './currentLocalization'
 import type { CatalogKey } from './keys'
 import { defaultLanguage, defaultLocale, getLanguageFromLocale } from './localeCode'
 import { detectInitialLocale, localizations, supportedLocales } from './locales'
@@ -81,12 +81,11 @@ export async function setLocale(code?: string | null) {
   const locale = supportedLocales.includes(lower) ? lower : defaultLocale
   const language = getLanguageFromLocale(locale)
   const cookies = useAppCookies()
-  const auth = useAuthStore()
   const previousCookie = cookies.localizationCookie
-  const previousLocalization = { ...auth.currentLocalization }
+  const previousLocalization = { ...currentLocalization.value }
   // Requests sent while the catalog loads already carry the new locale.
   cookies.setLocalizationCookie(locale)
-  auth.setLocalization(locale)
+  setLocalization(locale)
   let catalog: Catalog
   try {
     catalog = await fetchCatalog(locale)
@@ -96,7 +95,7 @@ export async function setLocale(code?: string | null) {
     if (request === latestRequest) {
       if (previousCookie) useAppCookies().setLocalizationCookie(previousCookie)
       else useAppCookies().removeLocalizationCookie()
-      auth.$patch({ currentLocalization: previousLocalization })
+      currentLocalization.value = previousLocalization
       notify({ body: failureText() })
     }
     throw error

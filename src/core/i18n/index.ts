@@ -1,6 +1,7 @@
 export * from './localeCode'
 export * from './locales'
 export * from './i18n'
+export * from './currentLocalization'
 export * from './markup'
 export * from './keys'
 export type { Catalog, CatalogMessageNode } from './catalogFormat'

@@ -1,4 +1,4 @@
-import { readNumber } from '@/core/helpers/displayValue'
+import { readNumber } from '@/core/display/displayValue'
 import type { FeatureFlags, LevelRecord, StreakRecord } from '@/core/api/types'
 
 // An event may arrive right after a reload has set the record it changes: a field the event lacks or

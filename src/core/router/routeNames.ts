@@ -52,3 +52,26 @@ const authRouteNames = new Set<string>(Object.values(AuthRouteName))
 export function isAuthRouteName(name: unknown): name is AuthRouteName {
   return typeof name === 'string' && authRouteNames.has(name)
 }
+
+/**
+ * Where an action of a store leaves the user. The store only says so; its caller makes the move
+ * (`followRoute`), so that no store needs the router.
+ */
+export interface RouteStep {
+  name: string
+  /** A new history entry instead of replacing the current one. */
+  push?: boolean
+  /** A link's redirect: taken instead of `name` when it names a screen of the signed-in app. */
+  redirect?: string
+  /** The app's loader shows while the move runs. */
+  loader?: boolean
+  /**
+   * A failed move is not merely logged: it reaches the caller, or, when `orElse` is given, it is
+   * logged under `note` (when given) and the user goes to `orElse` instead.
+   */
+  strict?: { note?: string; orElse?: string }
+  /** What follows once the user has arrived (a toast about the new screen, say). */
+  arrived?: () => void
+  /** A further move after this one. */
+  next?: RouteStep
+}

@@ -13,7 +13,6 @@ import {
 } from './guards/signInFlowGuards'
 import { emailSubscriptionsGuard } from './guards/emailSubscriptionsGuard'
 import { signatureLoginGuard } from './guards/signatureLoginGuard'
-import { logoutGuard } from './guards/logoutGuard'
 import './meta'
 
 const IntegrationSinglePageView = () => import('@/screens/earning/IntegrationSinglePageView.vue')
@@ -195,7 +194,13 @@ export const authRoutes: RouteRecordRaw[] = [
 const NoScreen = { name: 'NoScreen', render: () => null }
 
 export const closingRoutes: RouteRecordRaw[] = [
-  { path: '/logout', name: LogoutRouteName.LOGOUT, component: NoScreen, beforeEnter: logoutGuard },
+  // The sign-out reaches past the router (the session, the native sign-in): it loads when asked.
+  {
+    path: '/logout',
+    name: LogoutRouteName.LOGOUT,
+    component: NoScreen,
+    beforeEnter: () => import('@/core/logoutGuard').then(({ logoutGuard }) => logoutGuard()),
+  },
   {
     path: '/:pathMatch(.*)*',
     redirect: (to) => ({ path: '/', query: to.query, hash: to.hash }),

@@ -4,10 +4,15 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createTestingPinia } from '@pinia/testing'
 import { createI18n } from 'petite-vue-i18n'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { useAuthStore } from '@/core/stores/auth'
 import { useUserStore } from '@/core/stores/user'
 import { NavigationPlacement, useNavigation } from './navigation'
+import { isMobileNavVisible, setMobileNavigationVisibility } from './mobileNavVisibility'
 import { useMobileNavScroll } from './useMobileNavScroll'
+
+vi.mock('./mobileNavVisibility', async (original) => {
+  const real = await original<typeof import('./mobileNavVisibility')>()
+  return { ...real, setMobileNavigationVisibility: vi.fn(real.setMobileNavigationVisibility) }
+})
 
 const en = {
   home: 'Home', surveys: 'Zeruvor', leaderboard: 'Leaderboard', games: 'Games', account: 'Account', more: 'More',
@@ -106,13 +111,9 @@ describe('useMobileNavScroll', () => {
 
   it('hides the bar past 64 px while scrolling down and shows it on any upward scroll', async () => {
     const pinia = createTestingPinia({ createSpy: vi.fn })
-    const auth = useAuthStore(pinia)
-    let visible = true
-    Object.assign(auth, { isMobileNavVisible: true })
-    vi.mocked(auth.setMobileNavigationVisibility).mockImplementation((value: boolean) => {
-      visible = value
-      Object.assign(auth, { isMobileNavVisible: value })
-    })
+    setMobileNavigationVisibility(true)
+    vi.mocked(setMobileNavigationVisibility).mockClear()
+    const visibility = { get visible() { return isMobileNavVisible.value } }
     mount(host(useMobileNavScroll), { global: { plugins: [pinia] } })
 
     const scrollTo = async (top: number) => {
@@ -122,15 +123,15 @@ describe('useMobileNavScroll', () => {
       await nextTick()
     }
     await scrollTo(64)
-    expect(visible).toBe(true)
+    expect(visibility.visible).toBe(true)
     await scrollTo(200)
-    expect(visible).toBe(false)
+    expect(visibility.visible).toBe(false)
     await scrollTo(190)
-    expect(visible).toBe(true)
+    expect(visibility.visible).toBe(true)
     await scrollTo(300)
-    expect(visible).toBe(false)
+    expect(visibility.visible).toBe(false)
     await scrollTo(40)
-    expect(visible).toBe(true)
-    expect(auth.setMobileNavigationVisibility).toHaveBeenCalledTimes(4)
+    expect(visibility.visible).toBe(true)
+    expect(setMobileNavigationVisibility).toHaveBeenCalledTimes(4)
   })
 })

@@ -1,12 +1,11 @@
 import { watch } from 'vue'
 import { useWindowScroll } from '@vueuse/core'
-import { useAuthStore } from '@/core/stores/auth'
+import { isMobileNavVisible, setMobileNavigationVisibility } from './mobileNavVisibility'
 
 const HIDE_BELOW_PX = 64
 
 // The bar gets out of the way while the page scrolls down, and comes back on any upward scroll.
 export function useMobileNavScroll() {
-  const auth = useAuthStore()
   const { y } = useWindowScroll()
   let previous: number | null = null
 
@@ -17,7 +16,7 @@ export function useMobileNavScroll() {
       if (previous !== null && previous !== 0 && position < previous) visible = true
       else visible = position <= HIDE_BELOW_PX
       previous = position
-      if (visible !== auth.isMobileNavVisible) auth.setMobileNavigationVisibility(visible)
+      if (visible !== isMobileNavVisible.value) setMobileNavigationVisibility(visible)
     },
     { immediate: true },
   )

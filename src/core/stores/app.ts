@@ -11,23 +11,24 @@ import { debugAlertsFlag, inAppBrowserOpen, maidRef } from '@/core/helpers/flags
 import { usePlatform } from '@/core/helpers/platform'
 import { redactText } from '@/core/helpers/redact'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
-import { initAmplitude as startAmplitude, trackAmplitude } from '@/core/integrations/analytics/amplitude'
 import {
+  TrackingAuthorizationStatus,
+  TrackingEvent,
+  TrackingIdType,
   getAdid,
   getIdfa,
-  requestTrackingAuthorization,
-  startAttribution,
-  trackAttributionEvent,
-} from '@/core/integrations/analytics/attribution'
-import { TrackingAuthorizationStatus, TrackingEvent, TrackingIdType } from '@/core/integrations/analytics/events'
-import {
   logNativeEvent,
+  pushTagManagerEvent,
+  requestTrackingAuthorization,
   resetNativeAnalytics,
   setNativeCollection,
   setNativeScreen,
   setNativeUser,
-} from '@/core/integrations/analytics/nativeAnalytics'
-import { pushTagManagerEvent } from '@/core/integrations/analytics/tagManager'
+  initAmplitude as startAmplitude,
+  startAttribution,
+  trackAmplitude,
+  trackAttributionEvent,
+} from '@/core/integrations/analytics'
 import { useUserStore } from '@/core/stores/user'
 
 const metaLoads = createInFlight()

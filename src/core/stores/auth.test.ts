@@ -58,7 +58,9 @@ vi.mock('@/core/helpers/platform', () => ({
 }))
 vi.mock('@/core/i18n', async (original) => ({ ...(await original<typeof import('@/core/i18n')>()), setLocale: locale.setLocale }))
 
-import { useAuthStore } from '@/core/stores/auth'
+import { useAuthStore as useAuthStoreItself } from '@/core/stores/auth'
+import { followRoute } from '@/core/router/follow'
+import { setSessionEnd } from '@/core/stores/sessionEnd'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { UntrustedUrlError } from '@/core/api/urls'
@@ -74,6 +76,21 @@ const shownByClient = <T extends object>(failure: T & { response: { data?: unkno
   return failure
 }
 
+// The store answers where an action leads; its callers (the screens and guards) make the move, as here.
+const leadsSomewhere = new Set([
+  'setAccountData', 'setSocialAuthCallbackData', 'checkEmail', 'login', 'verifyCode', 'resetPassword', 'register',
+  'loginWithToken', 'loginWithOneTimeToken', 'handleSignatureLoginAction', 'checkSocial', 'loginToExisting', 'registerSocial',
+])
+function useAuthStore() {
+  return new Proxy(useAuthStoreItself(), {
+    get(store, key, receiver) {
+      const value = Reflect.get(store, key, receiver)
+      if (typeof key !== 'string' || !leadsSomewhere.has(key) || typeof value !== 'function') return value
+      return async (...args: unknown[]) => followRoute(await (value as (...values: unknown[]) => unknown).apply(store, args) as never)
+    },
+  })
+}
+
 const replacedTo = () => routerMock.replace.mock.calls.map(([to]) => to.name)
 const pushedTo = () => routerMock.push.mock.calls.map(([to]) => to.name)
 
@@ -81,6 +98,8 @@ let tracked: string[]
 
 beforeEach(() => {
   setActivePinia(createPinia())
+  // What the app's start-up connects: a link that replaces the session ends the running one.
+  setSessionEnd(() => session.endSession())
   vi.clearAllMocks()
   Object.assign(env, { isMobileApp: false, platform: 'web' })
   lastSignatureAction.value = null
@@ -347,7 +366,7 @@ describe('one-time login', () => {
 describe('loginWithToken', () => {
   it('signs in and goes home, and never marks an admin session', async () => {
     const auth = useAuthStore()
-    const loginWithToken = auth.loginWithToken as (...args: unknown[]) => Promise<void>
+    const loginWithToken = auth.loginWithToken as unknown as (...args: unknown[]) => Promise<void>
     await loginWithToken('tk', 'a@b.c', '99', true)
     expect(auth.userAuthToken).toBe('tk')
     expect(auth.email).toBe('a@b.c')

@@ -38,15 +38,12 @@ import { getGoogleAnalyticsIds } from '@/core/helpers/googleAnalytics'
 import { clearNotifications, notify } from '@/core/helpers/notify'
 import { usePlatform } from '@/core/helpers/platform'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
-import { SOMETHING_WENT_WRONG, getCountryFromLocale, getLanguageFromLocale, getLanguageNativeName, i18nInstance, setLocale } from '@/core/i18n'
-import { TrackingEvent } from '@/core/integrations/analytics/events'
-import { measureConversionWithEmail } from '@/core/integrations/analytics/nativeAnalytics'
-import { reportError } from '@/core/integrations/errorReporting'
-import { router } from '@/core/router'
-import { AuthRouteName, LogoutRouteName, MainRouteName } from '@/core/router/routeNames'
-import { endSession } from '@/core/session'
+import { SOMETHING_WENT_WRONG, currentLocalization, getLanguageNativeName, i18nInstance, setLocale, setLocalization } from '@/core/i18n'
+import { TrackingEvent, measureConversionWithEmail, reportError } from '@/core/integrations/analytics'
+import { AuthRouteName, MainRouteName, type RouteStep } from '@/core/router/routeNames'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
+import { endRunningSession } from './sessionEnd'
 
 const linkMessageDuration = 10000
 
@@ -55,22 +52,18 @@ function translate(key: string): string {
   return i18nInstance.value?.global.t(key) ?? key
 }
 
-// A route change that fails (a guard, a name no route has) must not throw into the screen that
-// asked for it; the user is then left where the router put them.
-async function replaceRoute(name: string): Promise<void> {
-  try {
-    await router.replace({ name })
-  } catch (error) {
-    console.error('Navigation failed:', describeError(error))
-  }
+// The actions that end on another screen answer where to (a `RouteStep`); the caller makes the move.
+const replaceBy = (name: string): RouteStep => ({ name })
+const pushTo = (name: string): RouteStep => ({ name, push: true })
+
+// A move whose failure reaches the caller, along the whole chain.
+function strictChain(step: RouteStep, strict: NonNullable<RouteStep['strict']> = {}): RouteStep {
+  return { ...step, strict, next: step.next && strictChain(step.next, strict) }
 }
 
-async function pushRoute(name: string): Promise<void> {
-  try {
-    await router.push({ name })
-  } catch (error) {
-    console.error('Navigation failed:', describeError(error))
-  }
+// Said once the user has arrived.
+function thenSay(step: RouteStep, body: string): RouteStep {
+  return { ...step, arrived: () => notify({ body }) }
 }
 
 // Tracking is never a reason for a sign-in to fail.
@@ -86,16 +79,6 @@ async function track(event: TrackingEvent): Promise<void> {
 function readAccountData(body: unknown): AccountData {
   if (!isRecord(body) || textField(body.token) === '') throw new Error('The sign-in answer holds no token.')
   return { ...body, token: textField(body.token), email: textField(body.email), locale_v2: textField(body.locale_v2) || undefined }
-}
-
-// A link's redirect names a screen of the signed-in app; a sign-in screen, the logout or the link's
-// own route would undo the sign-in or loop, and a name no route has would fail the navigation.
-const redirectRefused = new Set<string>([LogoutRouteName.LOGOUT, AuthRouteName.SIGNATURE_LOGIN])
-function signedInRedirect(value: unknown): string {
-  const name = textField(value)
-  if (!name || redirectRefused.has(name)) return ''
-  const route = router.getRoutes().find((item) => item.name === name)
-  return route && !route.meta.isPublic ? name : ''
 }
 
 function registrationExtras(country: string, language: string) {
@@ -141,8 +124,6 @@ function initialState() {
     token: '',
     loading: false,
     isNavigating: false,
-    mobileNavVisibility: true,
-    currentLocalization: { localization: '', country: '', language: '' },
     adminId: adminIdRef.value,
     deviceId: '',
     isSuperAdmin: false,
@@ -160,14 +141,15 @@ export const useAuthStore = defineStore('auth', {
 
   getters: {
     isAuthorized: (state) => state.token !== '',
-    isMobileNavVisible: (state) => state.mobileNavVisibility,
-    localization: (state) => state.currentLocalization.localization,
-    country: (state) => state.currentLocalization.country,
-    language: (state) => state.currentLocalization.language,
-    localizationText: (state) =>
-      state.currentLocalization.localization === 'fil-ph'
+    // The locale is the device's and lives with the translations; the store reads it for its screens.
+    currentLocalization: () => currentLocalization.value,
+    localization: () => currentLocalization.value.localization,
+    country: () => currentLocalization.value.country,
+    language: () => currentLocalization.value.language,
+    localizationText: () =>
+      currentLocalization.value.localization === 'fil-ph'
         ? 'Filipino'
-        : (getLanguageNativeName(state.currentLocalization.language || 'en') ?? ''),
+        : (getLanguageNativeName(currentLocalization.value.language || 'en') ?? ''),
     authUserEmail: (state) => state.checkedEmail,
     isResetPasswordSent: (state) => state.resetPasswordSent,
     isRegistrationEmailSend: (state) => state.registrationEmailSent,
@@ -193,9 +175,6 @@ export const useAuthStore = defineStore('auth', {
     },
     setResetPasswordSent(flag: boolean) {
       this.resetPasswordSent = flag
-    },
-    setMobileNavigationVisibility(flag: boolean) {
-      this.mobileNavVisibility = flag
     },
     setCheckedEmail(email: string) {
       this.checkedEmail = email
@@ -248,11 +227,7 @@ export const useAuthStore = defineStore('auth', {
     },
 
     setLocalization(code: string) {
-      this.currentLocalization = {
-        localization: code,
-        language: getLanguageFromLocale(code),
-        country: getCountryFromLocale(code),
-      }
+      setLocalization(code)
     },
 
     setEmail(email: string) {
@@ -262,7 +237,7 @@ export const useAuthStore = defineStore('auth', {
       }
     },
 
-    async setAccountData(answer: AccountData) {
+    async setAccountData(answer: AccountData): Promise<RouteStep> {
       const account = readAccountData(answer)
       closeSignedOutToasts()
       this.token = account.token
@@ -274,19 +249,14 @@ export const useAuthStore = defineStore('auth', {
       await useAppStore()
         .setUser({ language: account.locale_v2 ?? '' })
         .catch((error) => console.error('Tracking failed:', describeError(error)))
-      this.isNavigating = true
-      try {
-        await replaceRoute(MainRouteName.HOME)
-      } finally {
-        this.isNavigating = false
-      }
+      return { name: MainRouteName.HOME, loader: true }
     },
 
-    async setSocialAuthCallbackData(answer: SocialAuthData, routeName: string) {
+    setSocialAuthCallbackData(answer: SocialAuthData, routeName: string): RouteStep {
       this.checkedEmail = textField(answer.email)
       this.socials = listField(answer.socials)
       this.socialAuthData = answer
-      await replaceRoute(routeName)
+      return replaceBy(routeName)
     },
 
     setDefaultErrorData(failure: unknown) {
@@ -317,7 +287,7 @@ export const useAuthStore = defineStore('auth', {
       return true
     },
 
-    async checkEmail(email: string) {
+    async checkEmail(email: string): Promise<RouteStep | undefined> {
       this.endSocialSteps()
       try {
         const answer = await apiCheckEmail(email)
@@ -327,38 +297,38 @@ export const useAuthStore = defineStore('auth', {
         this.checkedEmailExists = body.exists === true
         if (this.checkedEmailExists && socials.length > 0) {
           this.socials = socials
-          await pushRoute(AuthRouteName.SOCIALS)
-        } else if (this.checkedEmailExists) {
-          await pushRoute(AuthRouteName.SIGN_IN)
-        } else {
-          await pushRoute(AuthRouteName.SIGN_UP)
+          return pushTo(AuthRouteName.SOCIALS)
         }
+        return pushTo(this.checkedEmailExists ? AuthRouteName.SIGN_IN : AuthRouteName.SIGN_UP)
       } catch (error) {
         this.setDefaultErrorData(error)
+        return undefined
       }
     },
 
-    async login(form: LoginForm) {
+    async login(form: LoginForm): Promise<RouteStep | undefined> {
       this.loading = true
       this.error = null
       try {
-        await this.setAccountData(await apiLogin(form))
+        return await this.setAccountData(await apiLogin(form))
       } catch (error) {
         this.setLoginErrorData(form.email, error)
+        return undefined
       } finally {
         this.loading = false
       }
     },
 
-    async verifyCode(code: string) {
+    async verifyCode(code: string): Promise<RouteStep | undefined> {
       this.loading = true
       this.error = null
       try {
         const answer = await apiVerifyEmailCode(code, this.checkedEmail)
         await track(TrackingEvent.SIGN_UP_CONFIRMED)
-        await this.setAccountData(answer)
+        return await this.setAccountData(answer)
       } catch (error) {
         this.setVerificationCodeError(error)
+        return undefined
       } finally {
         this.loading = false
       }
@@ -405,19 +375,27 @@ export const useAuthStore = defineStore('auth', {
       }
     },
 
-    async resetPassword(form: ResetPasswordForm) {
+    async resetPassword(form: ResetPasswordForm): Promise<RouteStep | undefined> {
       this.loading = true
       this.error = null
       try {
         const answer = await apiResetPassword(form)
         const message = textField(answer?.message)
         // Said once signed in: the sign-in closes the toasts of the signed-out screens.
-        if (isSuccessStatus(answer?.status)) await this.setAccountData(answer)
-        if (message) notify({ body: message })
+        const step = isSuccessStatus(answer?.status) ? await this.setAccountData(answer) : undefined
+        if (!message) return step
+        if (step) return thenSay(step, message)
+        notify({ body: message })
+        return undefined
       } catch (error) {
-        await replaceRoute(AuthRouteName.APP_LOGIN)
-        this.setDefaultErrorData(error)
-        notifyFailure(error, textField(errorBody(error)?.message))
+        // Kept and said once on the app-login screen.
+        return {
+          ...replaceBy(AuthRouteName.APP_LOGIN),
+          arrived: () => {
+            this.setDefaultErrorData(error)
+            notifyFailure(error, textField(errorBody(error)?.message))
+          },
+        }
       } finally {
         this.loading = false
       }
@@ -439,7 +417,7 @@ export const useAuthStore = defineStore('auth', {
       }
     },
 
-    async register(form: SignUpForm) {
+    async register(form: SignUpForm): Promise<RouteStep | undefined> {
       this.loading = true
       this.error = null
       try {
@@ -451,12 +429,13 @@ export const useAuthStore = defineStore('auth', {
         })
         this.registrationEmailSent = true
         await track(TrackingEvent.SIGN_UP)
-        await pushRoute(AuthRouteName.SIGN_UP_COMPLETE)
+        return pushTo(AuthRouteName.SIGN_UP_COMPLETE)
       } catch (error) {
         const body = errorBody(error)
         this.error = body
         const message = textField(body?.message)
         if (getErrorStatus(error) === 422 && message) notify({ body: message })
+        return undefined
       } finally {
         this.loading = false
       }
@@ -466,7 +445,7 @@ export const useAuthStore = defineStore('auth', {
     // leaves whoever is signed in signed in; the last user's session then ends before the new one starts.
     adoptLinkToken(token: string, email?: string) {
       const replaces = this.token !== '' && this.token !== token
-      if (replaces) endSession()
+      if (replaces) endRunningSession()
       closeSignedOutToasts()
       this.setToken(token)
       if (email !== undefined) this.setEmail(email)
@@ -475,26 +454,20 @@ export const useAuthStore = defineStore('auth', {
 
     // A link's query never marks a session as an admin or super-admin session: those markers would
     // be anyone's to set by editing the address.
-    async loginWithToken(token: string, email: string) {
+    async loginWithToken(token: string, email: string): Promise<RouteStep | undefined> {
       try {
         if (typeof token !== 'string' || token === '') throw new Error('The sign-in link holds no token.')
         const record = await apiGetUser({ token })
         if (!isRecord(record)) throw new Error('The sign-in link led to no user.')
       } catch (error) {
         console.error('Token sign-in failed:', describeError(error))
-        await replaceRoute(AuthRouteName.APP_LOGIN)
-        return
+        return replaceBy(AuthRouteName.APP_LOGIN)
       }
       this.adoptLinkToken(token, textField(email))
-      try {
-        await router.replace({ name: MainRouteName.HOME })
-      } catch (error) {
-        console.error('Token sign-in failed:', describeError(error))
-        await replaceRoute(AuthRouteName.APP_LOGIN)
-      }
+      return strictChain(replaceBy(MainRouteName.HOME), { note: 'Token sign-in failed:', orElse: AuthRouteName.APP_LOGIN })
     },
 
-    async loginWithOneTimeToken(url: string) {
+    async loginWithOneTimeToken(url: string): Promise<RouteStep | undefined> {
       try {
         signInLinkUrl(url)
         const { data, status } = await apiGetOneTimeLogin(url)
@@ -503,101 +476,87 @@ export const useAuthStore = defineStore('auth', {
           const token = textField(body.token)
           if (!token) throw new Error('The sign-in link answer holds no token.')
           this.adoptLinkToken(token, textField(body.email))
-          await this.handleSignatureLoginAction(body)
-          return
+          return strictChain(await this.handleSignatureLoginAction(body), { orElse: AuthRouteName.APP_LOGIN })
         }
-        await replaceRoute(AuthRouteName.APP_LOGIN)
         const message = textField(body.message)
-        if (message) notify({ body: message })
+        return message ? thenSay(replaceBy(AuthRouteName.APP_LOGIN), message) : replaceBy(AuthRouteName.APP_LOGIN)
       } catch (error) {
         const untrusted = this.keepUntrustedUrlError(error)
-        await replaceRoute(AuthRouteName.APP_LOGIN)
-        if (untrusted) notify({ body: translate(SOMETHING_WENT_WRONG) })
+        const appLogin = replaceBy(AuthRouteName.APP_LOGIN)
+        return untrusted ? thenSay(appLogin, translate(SOMETHING_WENT_WRONG)) : appLogin
       }
     },
 
-    // Navigation failures (a `redirect_url` that names no route) reach the caller, whose failure
-    // path takes the user to app-login.
-    async handleSignatureLoginAction(answer: OneTimeLoginData) {
+    // Its moves are strict: a failed one (a `redirect_url` that names no route) reaches the caller,
+    // whose failure path takes the user to app-login.
+    async handleSignatureLoginAction(answer: OneTimeLoginData): Promise<RouteStep> {
       const action = textField(answer.action)
-      const redirect = signedInRedirect(answer.redirect_url)
       if (action) lastSignatureAction.value = action
-      const showAndGo = async () => {
-        notify({ body: textField(answer.message), duration: linkMessageDuration })
-        await router.replace({ name: redirect || MainRouteName.HOME })
-      }
+      const home = strictChain(replaceBy(MainRouteName.HOME))
+      const redirected = strictChain({ name: MainRouteName.HOME, redirect: textField(answer.redirect_url) })
+      const show = () => notify({ body: textField(answer.message), duration: linkMessageDuration })
       switch (action) {
         case '':
-          await router.replace({ name: MainRouteName.HOME })
-          break
+          return home
         case SignatureLoginAction.DEFAULT:
-          await router.replace({ name: redirect || MainRouteName.HOME })
-          break
+          return redirected
         case SignatureLoginAction.VERIFY_EMAIL:
           await track(TrackingEvent.SIGN_UP_CONFIRMED)
-          await showAndGo()
-          await router.replace({ name: MainRouteName.HOME })
-          break
+          show()
+          return { ...redirected, next: home }
         case SignatureLoginAction.WEEKLY_SURVEY_INVITATION:
           if (textField(answer.sslh)) sslhRef.value = textField(answer.sslh)
-          await showAndGo()
-          break
+          show()
+          return redirected
         case SignatureLoginAction.OPEN_OFFER:
           if (answer.offer_id !== undefined && answer.offer_id !== null && answer.offer_id !== '') {
             instantOfferIdRef.value = String(answer.offer_id)
           }
-          await showAndGo()
-          break
+          show()
+          return redirected
         case SignatureLoginAction.ONE_TIME_TOKEN:
         case SignatureLoginAction.EMAIL_TRANSFER:
-          await showAndGo()
-          break
+          show()
+          return redirected
         default:
-          await router.replace({ name: MainRouteName.HOME })
+          return home
       }
     },
 
-    async checkSocial(payload: SocialAuthPayload) {
+    async checkSocial(payload: SocialAuthPayload): Promise<RouteStep | undefined> {
       this.error = null
       try {
         const { data, status } = await apiSocialAuth(payload)
         const body: SocialAuthData = isRecord(data) ? data : {}
-        if (status === 200 && textField(body.token)) {
-          await this.setAccountData(body as AccountData)
-        } else if (status === 202 && textField(body.signed_url)) {
-          await this.setSocialAuthCallbackData(body, AuthRouteName.SIGN_UP_SOCIAL)
-        } else {
-          await replaceRoute(AuthRouteName.APP_LOGIN)
-        }
+        if (status === 200 && textField(body.token)) return await this.setAccountData(body as AccountData)
+        if (status === 202 && textField(body.signed_url)) return this.setSocialAuthCallbackData(body, AuthRouteName.SIGN_UP_SOCIAL)
+        return replaceBy(AuthRouteName.APP_LOGIN)
       } catch (error) {
         const body: SocialAuthData = errorBody(error) ?? {}
         const hasSocials = listField(body.socials).length > 0
         switch (getErrorStatus(error)) {
           case 409:
             if (!hasSocials) this.linkExistingToSocial = true
-            await this.setSocialAuthCallbackData(body, hasSocials ? AuthRouteName.SOCIALS : AuthRouteName.SIGN_IN)
-            break
+            return this.setSocialAuthCallbackData(body, hasSocials ? AuthRouteName.SOCIALS : AuthRouteName.SIGN_IN)
           case 400:
-            if (!hasSocials) await this.setSocialAuthCallbackData(body, AuthRouteName.SIGN_UP_SOCIAL)
-            break
+            return hasSocials ? undefined : this.setSocialAuthCallbackData(body, AuthRouteName.SIGN_UP_SOCIAL)
           case 422: {
             const message = textField(body.message)
             if (message) notify({ body: message })
-            await replaceRoute(AuthRouteName.APP_LOGIN)
-            break
+            return replaceBy(AuthRouteName.APP_LOGIN)
           }
           case 403:
             this.checkedEmail = textField(body.email)
-            await replaceRoute(AuthRouteName.SIGN_UP_COMPLETE)
-            break
+            return replaceBy(AuthRouteName.SIGN_UP_COMPLETE)
           case 401:
-            await replaceRoute(AuthRouteName.APP_LOGIN)
-            break
+            return replaceBy(AuthRouteName.APP_LOGIN)
+          default:
+            return undefined
         }
       }
     },
 
-    async loginToExisting(password: string) {
+    async loginToExisting(password: string): Promise<RouteStep | undefined> {
       this.error = null
       this.loading = true
       const social = this.socialAuthData
@@ -605,16 +564,18 @@ export const useAuthStore = defineStore('auth', {
         const signedUrl = textField(social?.signed_url)
         if (social && signedUrl) {
           const { data, status } = await apiSocialLoginExisting(signedUrl, social, password)
-          if (isSuccessStatus(status) && isRecord(data)) await this.setAccountData(data as AccountData)
+          if (isSuccessStatus(status) && isRecord(data)) return await this.setAccountData(data as AccountData)
         }
+        return undefined
       } catch (error) {
         if (!this.keepUntrustedUrlError(error)) this.setLoginErrorData(textField(social?.email), error)
+        return undefined
       } finally {
         this.loading = false
       }
     },
 
-    async registerSocial(email: string) {
+    async registerSocial(email: string): Promise<RouteStep | undefined> {
       this.error = null
       const social: SocialAuthData = this.socialAuthData ?? {}
       const extras = registrationExtras(this.country, this.language)
@@ -632,33 +593,33 @@ export const useAuthStore = defineStore('auth', {
             closeSignedOutToasts()
             this.setEmail(textField(body.email))
             this.setToken(token)
-            await replaceRoute(MainRouteName.HOME)
+            return replaceBy(MainRouteName.HOME)
           }
         } else if (!socialEmail && !signedUrl) {
           const status = await apiSocialRegister({ ...social, ...extras }, email, maid)
           this.checkedEmail = email
           if (isSuccessStatus(status)) {
             await track(TrackingEvent.SIGN_UP)
-            await replaceRoute(AuthRouteName.SIGN_UP_COMPLETE)
+            return replaceBy(AuthRouteName.SIGN_UP_COMPLETE)
           }
         }
+        return undefined
       } catch (error) {
-        if (this.keepUntrustedUrlError(error)) return
+        if (this.keepUntrustedUrlError(error)) return undefined
         // The screen shows the kept message by the e-mail field.
         if (getErrorStatus(error) !== 400) {
           this.setDefaultErrorData(error)
-          return
+          return undefined
         }
         const body: SocialAuthData = errorBody(error) ?? {}
         const socials = listField(body.socials)
         if (socials.length > 0) {
           this.socials = socials
           this.checkedEmail = textField(body.email)
-          await replaceRoute(AuthRouteName.SOCIALS)
-        } else {
-          this.linkExistingToSocial = true
-          await this.setSocialAuthCallbackData(body, AuthRouteName.SIGN_IN)
+          return replaceBy(AuthRouteName.SOCIALS)
         }
+        this.linkExistingToSocial = true
+        return this.setSocialAuthCallbackData(body, AuthRouteName.SIGN_IN)
       }
     },
 

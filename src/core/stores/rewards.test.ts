@@ -25,6 +25,7 @@ import { failureText } from '@/core/i18n/i18n'
 import { useBonusStore } from '@/core/stores/bonus'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
+import { useClaimForm } from '@/screens/earning/confirmClaim/useClaimForm'
 import { ClaimResponseCode, ClaimState, RewardCategoryKey as C, RewardSubCategoryKey as S } from '@/core/api/types'
 import { TrackingEvent } from '@/core/integrations/analytics/events'
 
@@ -176,7 +177,8 @@ describe('claim', () => {
     userStore.data = { id: 1, selected_reward: { coin_value: 500 } }
     const rewards = useRewardsStore()
     rewards.setClaimInitialized(true)
-    await expect(rewards.claim({ email: 'p@b.c' })).resolves.toEqual(result)
+    // The claim form leads home once a claim is settled; the store itself does not navigate.
+    await expect(useClaimForm(true).sendClaim({ email: 'p@b.c' })).resolves.toEqual(result)
     expect(rewards.claimStatus).toBe(claimStatus)
     expect(tracked).toEqual(trackedClaim ? [[TrackingEvent.CLAIM_REQUESTED, { amount: '500' }]] : [])
     expect(routerMock.replace).toHaveBeenCalledTimes(wentHome ? 1 : 0)

@@ -26,8 +26,6 @@ import {
 } from '@/core/helpers/rewardCategories'
 import { failureText } from '@/core/i18n/i18n'
 import { TrackingEvent } from '@/core/integrations/analytics/events'
-import { router } from '@/core/router'
-import { MainRouteName } from '@/core/router/routeNames'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 
@@ -51,8 +49,9 @@ function errorsText(errors: unknown): string {
     .join(' ')
 }
 
-async function goHome(): Promise<void> {
-  await router.replace({ name: MainRouteName.HOME }).catch((error) => console.error('Navigation failed:', describeError(error)))
+/** Whether the claim is settled for now (sent, or waiting for the user's e-mail confirmation): the caller then goes home. */
+export function claimLeadsHome(result: ClaimResult): boolean {
+  return result.status === 200 || result.status === ClaimResponseCode.CONFIRM_CLAIM_VIA_EMAIL
 }
 
 async function trackClaimRequested(): Promise<void> {
@@ -214,7 +213,6 @@ export const useRewardsStore = defineStore('rewards', {
         await trackClaimRequested()
         await useUserStore().fetchUserData()
         if (message) notify({ body: message })
-        await goHome()
         return { askConfirm: false, message, status: answer.status }
       } finally {
         this.loading = false
@@ -231,7 +229,6 @@ export const useRewardsStore = defineStore('rewards', {
       if (status === ClaimResponseCode.CONFIRM_CLAIM_VIA_EMAIL) {
         this.claimStatus = ClaimState.USER_CONFIRMATION
         await trackClaimRequested()
-        await goHome()
         return { askConfirm: false, message, status }
       }
       this.claimStatus = ClaimState.FAILED

@@ -127,13 +127,14 @@ describe('fetchUserData', () => {
     expect(user.loadingPromise).toBeNull()
   })
 
-  it('on 401 keeps no error and goes to app-login; never rejects', async () => {
+  // That it ends on app-login is the HTTP client's doing, seen through it in the contract tests.
+  it('on 401 keeps no error and does not navigate itself; never rejects', async () => {
     api.apiGetUser.mockRejectedValue(httpError(401, { message: 'Unauthenticated.' }))
     const user = useUserStore()
     user.error = { message: 'older' }
     await expect(user.fetchUserData()).resolves.toBeUndefined()
     expect(user.error).toEqual({ message: 'older' })
-    expect(routerMock.replace).toHaveBeenCalledWith({ name: 'app-login' })
+    expect(routerMock.replace).not.toHaveBeenCalled()
   })
 
   it('keeps the error body of any other failure', async () => {

@@ -18,10 +18,7 @@ import { createInFlight, firstSet } from '@/core/helpers/inFlight'
 import { describeError, isRecord } from '@/core/helpers/errors'
 import { errorBody, getErrorStatus } from '@/core/api/refusal'
 import { setLocale } from '@/core/i18n'
-import { setAmplitudeUserId } from '@/core/integrations/analytics/amplitude'
-import { setErrorReportingTag } from '@/core/integrations/errorReporting'
-import { router } from '@/core/router'
-import { AuthRouteName } from '@/core/router/routeNames'
+import { setAmplitudeUserId, setErrorReportingTag } from '@/core/integrations/analytics'
 
 const runningLoadLookout = 1000
 const featureLoads = createInFlight()
@@ -194,12 +191,9 @@ export const useUserStore = defineStore('user', {
           setAmplitudeUserId(str(record.amplitude_composite_id) || undefined)
         } catch (error) {
           if (ticket < loads.applied) return
-          if (getErrorStatus(error) === 401) {
-            // The HTTP client has already ended the session.
-            await router.replace({ name: AuthRouteName.APP_LOGIN }).catch(() => undefined)
-          } else {
-            this.error = errorBody(error)
-          }
+          // A 401 keeps no error: the HTTP client has already ended the session and taken the user
+          // to the sign-in screen before the failure arrives here.
+          if (getErrorStatus(error) !== 401) this.error = errorBody(error)
         } finally {
           loads.running.delete(ticket)
           if (loads.running.size === 0) {

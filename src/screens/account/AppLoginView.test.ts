@@ -25,9 +25,9 @@ function storeWith(initial: Record<string, unknown> = {}) {
 
 async function open(path = '/app-login', initial: Record<string, unknown> = {}) {
   const { pinia, auth } = storeWith(initial)
-  const checkEmail = vi.spyOn(auth, 'checkEmail').mockResolvedValue()
-  const loginWithToken = vi.spyOn(auth, 'loginWithToken').mockResolvedValue()
-  const loginWithOneTimeToken = vi.spyOn(auth, 'loginWithOneTimeToken').mockResolvedValue()
+  const checkEmail = vi.spyOn(auth, 'checkEmail').mockResolvedValue(undefined)
+  const loginWithToken = vi.spyOn(auth, 'loginWithToken').mockResolvedValue(undefined)
+  const loginWithOneTimeToken = vi.spyOn(auth, 'loginWithOneTimeToken').mockResolvedValue(undefined)
   const screen = await mountScreen(AppLoginView, { name: 'app-login', path, pinia })
   const submit = async (email: string) => {
     await screen.wrapper.find('[data-test-id="app-page-email-field-input"]').setValue(email)
@@ -65,7 +65,7 @@ describe('AppLoginView', () => {
   it('sends the trimmed address once, however often the form is submitted meanwhile', async () => {
     const { wrapper, checkEmail } = await open()
     let finish!: () => void
-    checkEmail.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)))
+    checkEmail.mockImplementation(() => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))))
     await wrapper.find('[data-test-id="app-page-email-field-input"]').setValue('  someone@vantro.test ')
     await wrapper.find('form').trigger('submit')
     await vi.dynamicImportSettled()

@@ -34,7 +34,10 @@ describe('AuthSocialView', () => {
     const auth = useAuthStore()
     let giveRouter!: (router: import('vue-router').Router) => void
     const routerReady = new Promise<import('vue-router').Router>((resolve) => (giveRouter = resolve))
-    const checkSocial = vi.spyOn(auth, 'checkSocial').mockImplementation(async () => outcome(auth, await routerReady))
+    const checkSocial = vi.spyOn(auth, 'checkSocial').mockImplementation(async () => {
+      await outcome(auth, await routerReady)
+      return undefined
+    })
     const screen = await mountScreen(AuthSocialView, { name: 'auth-social', path, pinia })
     giveRouter(screen.router)
     await flushPromises()

@@ -24,7 +24,7 @@ async function openAt(path: string) {
   const pinia = createPinia()
   setActivePinia(pinia)
   const auth = useAuthStore()
-  const resetPassword = vi.spyOn(auth, 'resetPassword').mockResolvedValue()
+  const resetPassword = vi.spyOn(auth, 'resetPassword').mockResolvedValue(undefined)
   const wrapper = mount(ResetPasswordView, { global: { plugins: [router, pinia, i18nModule.i18n] } })
   await flushPromises()
   return { wrapper, router, resetPassword }

@@ -15,8 +15,8 @@ async function open() {
   const auth = useAuthStore()
   auth.$patch({ checkedEmail: 'someone@vantro.test' })
   const spies = {
-    login: vi.spyOn(auth, 'login').mockResolvedValue(),
-    verifyCode: vi.spyOn(auth, 'verifyCode').mockResolvedValue(),
+    login: vi.spyOn(auth, 'login').mockResolvedValue(undefined),
+    verifyCode: vi.spyOn(auth, 'verifyCode').mockResolvedValue(undefined),
     forgotPassword: vi.spyOn(auth, 'forgotPassword'),
     requestOneTimeLink: vi.spyOn(auth, 'requestOneTimeLink'),
   }
@@ -50,7 +50,10 @@ describe('SigninView', () => {
     ['an unconfirmed address', (auth: ReturnType<typeof useAuthStore>) => auth.setEmailNotVerified(true), false],
   ])('after %s: general failure shown %s, the password kept', async (_case, outcome, shown) => {
     const { find, auth, login, t } = await open()
-    login.mockImplementation(async () => outcome(auth))
+    login.mockImplementation(async () => {
+      await outcome(auth)
+      return undefined
+    })
     await find('app-signin-enter-password-field-input').setValue('12345678')
     await find('app-signin-continue-button').trigger('submit')
     await flushPromises()

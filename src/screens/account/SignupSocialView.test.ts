@@ -14,7 +14,7 @@ async function open(socialAuthData: Record<string, unknown>) {
   setActivePinia(pinia)
   const auth = useAuthStore()
   auth.socialAuthData = socialAuthData
-  const registerSocial = vi.spyOn(auth, 'registerSocial').mockResolvedValue()
+  const registerSocial = vi.spyOn(auth, 'registerSocial').mockResolvedValue(undefined)
   const screen = await mountScreen(SignupSocialView, { name: 'signup-social', pinia })
   return { ...screen, auth, registerSocial, find: (id: string) => screen.wrapper.find(`[data-test-id="${id}"]`) }
 }

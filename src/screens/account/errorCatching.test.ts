@@ -48,7 +48,7 @@ describe('a failure the sign-in screens do not show themselves is said and repor
   it('app-login whose validation does not load: nothing sent, the failure said', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     setActivePinia(createPinia())
-    const checkEmail = vi.spyOn(useAuthStore(), 'checkEmail').mockResolvedValue()
+    const checkEmail = vi.spyOn(useAuthStore(), 'checkEmail').mockResolvedValue(undefined)
     const { wrapper } = await mountScreen(AppLoginView, { name: 'app-login' })
     await wrapper.find('[data-test-id="app-page-email-field-input"]').setValue('someone@vantro.test')
     await wrapper.find('form').trigger('submit')

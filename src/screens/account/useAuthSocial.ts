@@ -7,6 +7,7 @@ import { SocialProvider } from '@/core/integrations/native'
 import { SOMETHING_WENT_WRONG } from '@/core/i18n'
 import { AuthRouteName } from '@/core/router/routeNames'
 import { useAuthStore } from '@/core/stores/auth'
+import { followRoute } from '@/core/router/follow'
 
 // The provider's return as the parameters of the callback check. Apple puts its code in the
 // fragment ("#code=…", possibly with more parameters); it wins over a code in the query.
@@ -42,7 +43,7 @@ export function useAuthSocial() {
     // The provider's code has been read: it leaves the address before anything else happens.
     await router.replace({ name: AuthRouteName.AUTH_SOCIAL, query: {}, hash: '' }).catch(() => undefined)
     try {
-      await auth.checkSocial({ callbackUrl: params })
+      await followRoute(await auth.checkSocial({ callbackUrl: params }))
     } catch {
       // Handled below: the screen must not stay on its spinner.
     }

@@ -12,6 +12,7 @@ import { codeLength, useCodeEntry } from './useCodeEntry'
 import { useServerMessages } from './serverMessages'
 import { singlePress } from '@/components/singlePress'
 import { useAnswerCheck } from './useAnswerCheck'
+import { followRoute } from '@/core/router/follow'
 
 export function useSignin() {
   const auth = useAuthStore()
@@ -40,15 +41,19 @@ export function useSignin() {
 
   const handleSubmitForm = singlePress(async () => {
     if (code.value.length === codeLength) {
-      await auth.verifyCode(code.value)
+      await followRoute(await auth.verifyCode(code.value))
       return
     }
     clearServerMessages()
     if (!(await validate())) return
     isLoading.value = true
     try {
-      await withAnswerCheck(() =>
-        isLinkExistingToSocial.value ? auth.loginToExisting(form.password) : auth.login({ email: authUserEmail.value, password: form.password }),
+      await withAnswerCheck(async () =>
+        followRoute(
+          await (isLinkExistingToSocial.value
+            ? auth.loginToExisting(form.password)
+            : auth.login({ email: authUserEmail.value, password: form.password })),
+        ),
       )
     } catch {
       // The store keeps and shows what went wrong.

@@ -15,6 +15,7 @@ import { catchError } from './errorCatching'
 import { singlePress } from '@/components/singlePress'
 import { useAnswerCheck } from './useAnswerCheck'
 import { useServerMessages } from './serverMessages'
+import { followRoute } from '@/core/router/follow'
 
 export function useSignupSocial() {
   const componentName = getCurrentComponentName()
@@ -52,7 +53,7 @@ export function useSignupSocial() {
     if (!formValid || !policyValid) return
     isLoading.value = true
     try {
-      await withAnswerCheck(() => auth.registerSocial(form.email))
+      await withAnswerCheck(async () => followRoute(await auth.registerSocial(form.email)))
     } catch (error) {
       await catchError(error, componentName)
     } finally {

@@ -20,7 +20,7 @@ async function setUp(platform: DoublePlatform) {
   const { useAppStore } = await import('@/core/stores/app')
   setActivePinia(createPinia())
   const auth = useAuthStore()
-  const checkSocial = vi.spyOn(auth, 'checkSocial').mockResolvedValue()
+  const checkSocial = vi.spyOn(auth, 'checkSocial').mockResolvedValue(undefined)
   const addLog = vi.spyOn(useAppStore(), 'addLog')
   let socialAuth!: ReturnType<typeof useSocialAuth>['socialAuth']
   mount(defineComponent({ setup: () => ((socialAuth = useSocialAuth().socialAuth), () => h('div')) }))

@@ -7,7 +7,9 @@ import { useUserStore } from '@/core/stores/user'
 import { useAppStore } from '@/core/stores/app'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { setupI18n } from '@/core/i18n'
+import { connectApiClient } from '@/core/entry'
 import { router } from '@/core/router'
+import { followRoute } from '@/core/router/follow'
 import { AuthRouteName, MainRouteName } from '@/core/router/routeNames'
 import { ACCOUNTS, DEMO, nextAnswer, recordCalls, resetStandIn, setSessionToken } from './standIn'
 
@@ -25,7 +27,8 @@ beforeEach(async () => {
 describe('signing in with the demo account', () => {
   it('keeps the token the stand-in issued, and the user load then reads that user', async () => {
     const auth = useAuthStore()
-    await auth.login({ email: DEMO.email, password: DEMO.password })
+    // The sign-in screen makes the move the store answers.
+    await followRoute(await auth.login({ email: DEMO.email, password: DEMO.password }))
 
     expect(auth.error).toBeNull()
     expect(auth.isAuthorized).toBe(true)
@@ -68,6 +71,8 @@ describe('refusals the stores map', () => {
   })
 
   it('a bad token on the user load: no error kept, the session ends on the sign-in screen', async () => {
+    // Wired as the app's start-up wires it: the HTTP client ends the session and leads to app-login.
+    connectApiClient()
     setSessionToken('not-a-token')
     const user = useUserStore()
     await user.fetchUserData()

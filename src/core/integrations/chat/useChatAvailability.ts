@@ -1,5 +1,5 @@
 import { computed } from 'vue'
-import { useAppVersion } from '@/core/helpers/useAppVersion'
+import { useAppVersion } from '@/core/display/useAppVersion'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { useAuthStore } from '@/core/stores/auth'
 import { useUserStore } from '@/core/stores/user'

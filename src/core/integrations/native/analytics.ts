@@ -13,4 +13,4 @@ export interface FirebaseAnalyticsBridge {
   initiateOnDeviceConversionMeasurementWithHashedEmailAddress?(options: { emailAddressToHash: string }): Promise<void>
 }
 
-export const FirebaseAnalytics = bridgeTo('FirebaseAnalytics')
+export const FirebaseAnalytics = bridgeTo<FirebaseAnalyticsBridge>('FirebaseAnalytics')

@@ -15,5 +15,5 @@ export interface AndroidInlineInstallBridge {
   startInlineInstall(options: InlineInstallOptions): Promise<unknown>
 }
 
-export const UsageStats = bridgeTo('UsageStats')
-export const AndroidInlineInstall = bridgeTo('AndroidInlineInstall')
+export const UsageStats = bridgeTo<UsageStatsBridge>('UsageStats')
+export const AndroidInlineInstall = bridgeTo<AndroidInlineInstallBridge>('AndroidInlineInstall')

@@ -19,4 +19,4 @@ export interface AdjustBridge {
   getGoogleAdId(): Promise<{ googleAdId?: string }>
 }
 
-export const Adjust = bridgeTo('Adjust')
+export const Adjust = bridgeTo<AdjustBridge>('Adjust')

@@ -27,4 +27,4 @@ export interface InAppBrowserBridge {
   addListener(event: 'closeEvent', listener: (event: { url?: string }) => void): Promise<PluginListenerHandle>
 }
 
-export const InAppBrowser = bridgeTo('InAppBrowser')
+export const InAppBrowser = bridgeTo<InAppBrowserBridge>('InAppBrowser')

@@ -1,6 +1,9 @@
 import { Style } from '@capacitor/status-bar'
 import { BackgroundColor } from '@capgo/inappbrowser'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, expectTypeOf, it, vi } from 'vitest'
+import type { PluginName } from './bridge'
+import * as native from './index'
+import type { NativePlugins } from './plugins'
 import { Adjust, AndroidInlineInstall, App, getNativePlatform, InAppBrowserBackground, isNativePlatform, StatusBarStyle } from './index'
 import { detectShellPlatform } from './shell'
 
@@ -29,6 +32,29 @@ describe('native module in a browser', () => {
   it("writes the plug-ins' own values", () => {
     expect(StatusBarStyle.DARK).toBe(Style.Dark)
     expect(InAppBrowserBackground).toEqual({ WHITE: BackgroundColor.WHITE, BLACK: BackgroundColor.BLACK })
+  })
+})
+
+describe('the bridges', () => {
+  it('are typed with the operations of the plug-in they name', () => {
+    expectTypeOf<Pick<typeof native, PluginName>>().toEqualTypeOf<Readonly<NativePlugins>>()
+  })
+
+  it('each forward to the plug-in registered under their own name', async () => {
+    const { plugins } = await import('./plugins')
+    const names = Object.keys(plugins) as PluginName[]
+    for (const name of names) {
+      const reached = vi.fn(() => Promise.resolve(name))
+      const original = plugins[name]
+      Object.assign(plugins, { [name]: { probe: reached } })
+      try {
+        await expect((native[name] as unknown as { probe(): Promise<string> }).probe()).resolves.toBe(name)
+        expect(reached).toHaveBeenCalledOnce()
+      } finally {
+        Object.assign(plugins, { [name]: original })
+      }
+    }
+    expect(names).toHaveLength(17)
   })
 })
 

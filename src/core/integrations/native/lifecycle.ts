@@ -22,5 +22,5 @@ export interface DeviceBridge {
   getInfo(): Promise<NativeDeviceInfo>
 }
 
-export const App = bridgeTo('App')
-export const Device = bridgeTo('Device')
+export const App = bridgeTo<AppBridge>('App')
+export const Device = bridgeTo<DeviceBridge>('Device')

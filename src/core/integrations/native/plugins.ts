@@ -17,6 +17,7 @@ import { InAppBrowser } from '@capgo/inappbrowser'
 import { NavigationBar } from '@capgo/capacitor-navigation-bar'
 import { SocialLogin } from '@capgo/capacitor-social-login'
 import type { FirebaseAnalyticsBridge } from './analytics'
+import type { PluginName } from './bridge'
 import type { AndroidInlineInstallBridge, UsageStatsBridge } from './android'
 import type { AdjustBridge } from './attribution'
 import type { InAppBrowserBridge } from './inAppBrowser'
@@ -68,6 +69,11 @@ export interface NativePlugins {
   Share: ShareBridge
   SocialLogin: SocialLoginBridge
 }
+
+// The bridges name the plug-ins by the same list: a name missing on either side fails the type check.
+type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false
+const namesAgree: SameNames<keyof NativePlugins, PluginName> = true
+void namesAgree
 
 export const plugins: NativePlugins = {
   App,

@@ -11,4 +11,4 @@ export interface FirebaseMessagingBridge {
   ): Promise<PluginListenerHandle>
 }
 
-export const FirebaseMessaging = bridgeTo('FirebaseMessaging')
+export const FirebaseMessaging = bridgeTo<FirebaseMessagingBridge>('FirebaseMessaging')

@@ -1,4 +1,4 @@
-import type { NativePlatformName } from './index'
+export type NativePlatformName = 'web' | 'ios' | 'android'
 
 interface ShellMarkers {
   CapacitorCustomPlatform?: { name?: unknown } | null

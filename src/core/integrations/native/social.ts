@@ -16,5 +16,5 @@ export interface SocialLoginBridge {
   logout(options: { provider: SocialProvider }): Promise<void>
 }
 
-export const Share = bridgeTo('Share')
-export const SocialLogin = bridgeTo('SocialLogin')
+export const Share = bridgeTo<ShareBridge>('Share')
+export const SocialLogin = bridgeTo<SocialLoginBridge>('SocialLogin')

@@ -51,5 +51,5 @@ export interface AppUpdateBridge {
   addListener(event: 'onFlexibleUpdateStateChange', listener: (state: FlexibleUpdateState) => void): Promise<PluginListenerHandle>
 }
 
-export const InAppReview = bridgeTo('InAppReview')
-export const AppUpdate = bridgeTo('AppUpdate')
+export const InAppReview = bridgeTo<InAppReviewBridge>('InAppReview')
+export const AppUpdate = bridgeTo<AppUpdateBridge>('AppUpdate')

@@ -21,8 +21,8 @@ export interface FirebaseCrashlyticsBridge {
   crash(options: { message: string }): Promise<void>
 }
 
-export const SplashScreen = bridgeTo('SplashScreen')
-export const StatusBar = bridgeTo('StatusBar')
-export const EdgeToEdge = bridgeTo('EdgeToEdge')
-export const NavigationBar = bridgeTo('NavigationBar')
-export const FirebaseCrashlytics = bridgeTo('FirebaseCrashlytics')
+export const SplashScreen = bridgeTo<SplashScreenBridge>('SplashScreen')
+export const StatusBar = bridgeTo<StatusBarBridge>('StatusBar')
+export const EdgeToEdge = bridgeTo<EdgeToEdgeBridge>('EdgeToEdge')
+export const NavigationBar = bridgeTo<NavigationBarBridge>('NavigationBar')
+export const FirebaseCrashlytics = bridgeTo<FirebaseCrashlyticsBridge>('FirebaseCrashlytics')

@@ -1,5 +1,5 @@
 import type { ProfileStats } from '@/core/api/profile'
-import { readNumber } from '@/core/helpers/displayValue'
+import { readNumber } from '@/core/display/displayValue'
 import { isRecord } from '@/core/helpers/errors'
 import { findLocalization } from '@/core/i18n/locales'
 

@@ -10,7 +10,7 @@ import { useUserStore } from '@/core/stores/user'
 const api = vi.hoisted(() => ({ apiGetProfile: vi.fn() }))
 vi.mock('@/core/api/profile', () => api)
 const outside = vi.hoisted(() => ({ openOutsidePage: vi.fn() }))
-vi.mock('@/core/helpers/openOutsidePage', () => outside)
+vi.mock('@/core/integrations/openOutsidePage', () => outside)
 vi.mock('@/core/settings', async (original) => {
   const actual = await original<typeof import('@/core/settings')>()
   return { settings: { ...actual.settings, webOrigin: 'https://vantro.test' } }

@@ -3,9 +3,9 @@ import { useI18n } from 'petite-vue-i18n'
 import type { RouteLocationRaw } from 'vue-router'
 import { NiVtGift, NiVtOffersfilled, NiVtPoints, NiVtStreak, NiVtSurveys } from 'nuvel-icons'
 import { apiGetProfile, type ProfileStats } from '@/core/api/profile'
-import { DASH } from '@/core/helpers/displayValue'
-import { openOutsidePage } from '@/core/helpers/openOutsidePage'
-import { useRewardFormat } from '@/core/helpers/useRewardFormat'
+import { DASH } from '@/core/display/displayValue'
+import { openOutsidePage } from '@/core/integrations/openOutsidePage'
+import { useRewardFormat } from '@/core/display/useRewardFormat'
 import {
   ACTIVITIES,
   BONUS_CODE_TEASER,

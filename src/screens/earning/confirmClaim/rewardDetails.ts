@@ -1,4 +1,4 @@
-import { DASH, readNumber } from '@/core/helpers/displayValue'
+import { DASH, readNumber } from '@/core/display/displayValue'
 import { formatMoney } from '@/core/helpers/formatMoney'
 import type { SelectedReward } from '@/core/api/types'
 

@@ -1,5 +1,5 @@
 import type { ReferralContestMeta, ReferralContestPeriod } from '@/core/api/competitions'
-import { readNumber } from '@/core/helpers/displayValue'
+import { readNumber } from '@/core/display/displayValue'
 import { isRecord } from '@/core/helpers/errors'
 import type { CompetitionInfo } from '../competitions/CompetitionTableRow'
 

@@ -7,7 +7,7 @@ import { useUserStore } from '@/core/stores/user'
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('web'))
 vi.mock('@/core/integrations/native', () => native.module)
 const clipboard = vi.hoisted(() => ({ copyWithToast: vi.fn(async () => true) }))
-vi.mock('@/core/helpers/copyToClipboard', () => clipboard)
+vi.mock('@/core/display/copyToClipboard', () => clipboard)
 
 const { default: ReferralsCode } = await import('./ReferralsCode.vue')
 const { default: ReferralsInvite } = await import('./ReferralsInvite.vue')

@@ -3,5 +3,5 @@
 export { default as PrizePoolCard } from './PrizePoolCard.vue'
 export { default as CompetitionUserPosition } from './CompetitionUserPosition.vue'
 export { default as CompetitionTableRow } from './CompetitionTableRow.vue'
-export { fetchPaginatedList } from '@/core/helpers/fetchPaginatedList'
+export { fetchPaginatedList } from '@/core/api/fetchPaginatedList'
 export type { CompetitionInfo } from './competitionInfo'

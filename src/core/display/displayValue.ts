@@ -1,6 +1,6 @@
 import { useUserStore } from '@/core/stores/user'
-import { useAppCookies } from './useAppCookies'
-import { formatDate } from './formatDate'
+import { useAppCookies } from '@/core/helpers/useAppCookies'
+import { formatDate } from '@/core/helpers/formatDate'
 import { useRewardFormat, type RewardValue } from './useRewardFormat'
 
 // What a screen shows in place of an amount or a date the service sent malformed.

@@ -3,7 +3,7 @@ import { setupI18n, i18nInstance } from '@/core/i18n/i18n'
 import { copyWithToast } from './copyToClipboard'
 
 const toasts = vi.hoisted(() => ({ notify: vi.fn() }))
-vi.mock('./notify', () => toasts)
+vi.mock('@/core/helpers/notify', () => toasts)
 
 const writeText = vi.fn<(text: string) => Promise<void>>()
 let execCommand: ReturnType<typeof vi.fn>

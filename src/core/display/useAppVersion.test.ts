@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { settings } from '@/core/settings'
-import { staffFlag } from './flags'
+import { staffFlag } from '@/core/helpers/flags'
 import { useAppVersion } from './useAppVersion'
 
 const user = vi.hoisted(() => ({ store: null as unknown as { email: string } }))

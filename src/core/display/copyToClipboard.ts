@@ -1,6 +1,6 @@
 import { i18nInstance } from '@/core/i18n/i18n'
 import { COPY_INTO_CLIPBOARD, SOMETHING_WENT_WRONG, type CatalogKey } from '@/core/i18n/keys'
-import { notify } from './notify'
+import { notify } from '@/core/helpers/notify'
 
 // Older web views have no clipboard API, or refuse it outside a secure page: a hidden text area and
 // the copy command still work there. Its answer tells whether anything was copied.

@@ -1,9 +1,9 @@
 import { i18nInstance } from '@/core/i18n/i18n'
 import { POINTS } from '@/core/i18n/keys'
 import { useUserStore } from '@/core/stores/user'
-import { maxMoneyFractionDigits } from './currencySymbols'
-import { formatMoney } from './formatMoney'
-import { getNumberFormatLocale } from './numberFormatLocale'
+import { maxMoneyFractionDigits } from '@/core/helpers/currencySymbols'
+import { formatMoney } from '@/core/helpers/formatMoney'
+import { getNumberFormatLocale } from '@/core/helpers/numberFormatLocale'
 
 export interface RewardValue {
   points?: number | string | null

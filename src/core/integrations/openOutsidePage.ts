@@ -1,7 +1,7 @@
 import { settings } from '@/core/settings'
 import { usePlatform } from '@/core/helpers/platform'
 import { InAppBrowser, InAppBrowserBackground } from '@/core/integrations/native'
-import { webAddress } from './webAddress'
+import { webAddress } from '@/core/helpers/webAddress'
 
 export interface OutsidePageOptions {
   // the in-app browser's title bar

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 import { sendError } from '../http'
-import type { FeatureFlags, UserLeaderboard, UserMetaRecord, UserRecord } from '../records'
+import type { FeatureFlags, UserLeaderboard, UserMetaRecord, UserRecord } from '../../src/core/api/wire'
 import { money } from '../seed'
 
 export interface AccountOverrides {

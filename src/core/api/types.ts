@@ -1,45 +1,27 @@
-// Records of the REST API as the app reads them. Field names are the wire names; the server may
-// send more than is listed, and every field may be missing from a given answer.
+// Records of the REST API as the app holds them once read (`decode.ts`): the wire records of
+// `wire.ts`, where a field the service left out or sent mistyped is absent. Field names are the wire names.
+import type { DailyGoalProgress, LevelRecord, RewardOption, StreakRecord, UserLocale } from './wire'
 
-export interface UserLocale {
-  code_v2: string
-  name: string
-  is_default: boolean
-}
+export type {
+  DailyGoalProgress,
+  DeviceInfo,
+  EmailCheckData,
+  LevelRecord,
+  RewardOption,
+  RewardStats,
+  SocialLink,
+  StreakRecord,
+  UserLocale,
+  WelcomeBonusOption,
+} from './wire'
 
 export interface UserCountry {
-  code: string
-  currency: string
-  locales: UserLocale[]
+  code?: string
+  currency?: string
+  locales?: UserLocale[]
 }
 
-export interface LevelRecord {
-  actual: number
-  reward: number
-  coins_earned: number
-  coins_target: number
-  user_currency_target_money_value: number
-  user_currency_earned_money_value: number
-  user_currency_reward_money_value: number
-}
-
-export interface StreakRecord {
-  start_day: number
-  cycle_time: number
-  length: number
-  days_in_current: number
-  prizes: number
-  prize_max_points: number
-  user_currency_max_money_value: number
-}
-
-export interface DailyGoalProgress {
-  goal: number
-  progress: number
-  user_currency_goal_money_value: number
-  user_currency_progress_money_value: number
-}
-
+// Every field is there: the store fills the ones a record lacks from its default.
 export interface UserLeaderboard {
   active: boolean
   has_enough_points: boolean
@@ -62,26 +44,13 @@ export interface UserBonus {
 }
 
 export interface RevolutCounterparty {
-  full_name: string
-  tag: string
+  full_name?: string
+  tag?: string
 }
 
 export interface AchCounterparty {
   counterparty_uuid: string
   account_no_mask: string
-}
-
-export interface RewardOption {
-  id: number
-  coin_value: number
-  money_value: number
-  currency: string
-  base_coin_value: number
-  user_currency_base_money_value: number
-  service_fee_coin_value: number
-  user_currency_service_fee_money_value: number
-  total_coin_value: number
-  user_currency_total_money_value: number
 }
 
 // The option picked for the next claim, with the reward's own fields the claim screens read.
@@ -95,7 +64,7 @@ export interface SelectedReward extends Partial<RewardOption> {
 }
 
 export interface UserRecord {
-  id: number
+  id?: number
   hash?: string
   username?: string
   email?: string
@@ -103,10 +72,10 @@ export interface UserRecord {
   country?: UserCountry
   balance?: number
   user_currency_balance_money_value?: number
-  level?: LevelRecord
-  streak?: StreakRecord
-  daily_goal_progress?: DailyGoalProgress
-  leaderboard?: UserLeaderboard
+  level?: Partial<LevelRecord>
+  streak?: Partial<StreakRecord>
+  daily_goal_progress?: Partial<DailyGoalProgress>
+  leaderboard?: Partial<UserLeaderboard>
   bonus?: UserBonus | null
   selected_reward?: SelectedReward | null
   s?: string
@@ -187,29 +156,12 @@ export interface OneTimeLoginData {
   offer_id?: string | number
 }
 
-export interface EmailCheckData {
-  email: string
-  exists: boolean
-  socials: string[]
-}
-
 export interface SocialAuthData {
   email?: string
   socials?: string[]
   signed_url?: string
   token?: string
   [key: string]: unknown
-}
-
-export interface DeviceInfo {
-  manufacturer: string
-  model: string
-}
-
-export interface SocialLink {
-  name: string
-  link: string
-  icon: string
 }
 
 export interface VersionInfo {
@@ -356,18 +308,6 @@ export interface ClaimedReward {
   coin_value: number
   user_currency_money_value: number
   date: string
-}
-
-export interface RewardStats {
-  coin_value: number
-  user_currency_money_value: number
-}
-
-export interface WelcomeBonusOption {
-  coin_value: number
-  money_value: number
-  min_claim_balance: number
-  user_currency_min_claim_balance_money_value: number
 }
 
 // Stored notices: notifications and announcements.

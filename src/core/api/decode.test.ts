@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest'
+import { decodeFeatureFlags, decodeUser, decodeUserMeta } from './decode'
+
+describe('the user record as read from an answer', () => {
+  const wellFormed = {
+    id: 17,
+    hash: 'h',
+    username: '',
+    email: 'u@example.test',
+    timezone: 'Europe/Prague',
+    country: { code: 'CZ', currency: 'CZK', locales: [{ code_v2: 'cs-CZ', name: 'Čeština', is_default: true }] },
+    balance: 0,
+    user_currency_balance_money_value: 0,
+    level: { actual: 2, reward: 50, coins_earned: 10, coins_target: 400, user_currency_target_money_value: 0.4, user_currency_earned_money_value: 0.01, user_currency_reward_money_value: 0.05 },
+    streak: { start_day: 1, cycle_time: 7, length: 3, days_in_current: 3, prizes: 0, prize_max_points: 500, user_currency_max_money_value: 0.5 },
+    daily_goal_progress: { goal: 100, progress: 20, user_currency_goal_money_value: 0.1, user_currency_progress_money_value: 0.02 },
+    bonus: null,
+    selected_reward: { id: 3, coin_value: 500, money_value: 5, currency: 'USD', reward_external_id: 'paypal', name: 'PayPal', category_id: 2 },
+    s: 'web',
+    is_password_set: false,
+    last_claim_email: 'u@example.test',
+    locale_v2: 'cs-cz',
+    last_revolut_counterparty: { full_name: 'U Ser', tag: '@user' },
+    is_chat_available: true,
+    amplitude_composite_id: 'amp-17',
+    ach_internal_counterparties: [{ counterparty_uuid: 'c-1', account_no_mask: '**12' }],
+  }
+
+  it('keeps every field of a well-formed record as it came', () => {
+    expect(decodeUser(wellFormed)).toEqual(wellFormed)
+  })
+
+  it('leaves out the fields the service did not send', () => {
+    expect(decodeUser({ id: 1 })).toEqual({ id: 1 })
+  })
+
+  it.each([
+    ['a number as text', { balance: '12' }, {}],
+    ['a number that is not finite', { user_currency_balance_money_value: Number.NaN }, {}],
+    ['a text as a number', { username: 42, locale_v2: null }, {}],
+    ['a record as a text', { country: 'CZ', level: 'x' }, {}],
+    ['a list as a record', { ach_internal_counterparties: {} }, {}],
+    ['a mistyped figure inside a record', { streak: { length: '4', cycle_time: 0 } }, { streak: { cycle_time: 0 } }],
+    ['list items that are not records, or lack their key', { country: { locales: ['en', { name: 'English' }, { code_v2: 'en-us' }] } }, { country: { locales: [{ code_v2: 'en-us' }] } }],
+    ['a flag as text', { is_password_set: 'no', is_chat_available: 1 }, {}],
+  ])('leaves out %s', (_case, fields, read) => {
+    expect(decodeUser({ id: 1, ...fields })).toEqual({ id: 1, ...read })
+  })
+
+  it('keeps a null where the service says none', () => {
+    expect(decodeUser({ bonus: null, selected_reward: null, last_revolut_counterparty: null })).toEqual({ bonus: null, selected_reward: null, last_revolut_counterparty: null })
+  })
+
+  it.each([null, 'user', [1], 5])('reads no record from %j', (body) => {
+    expect(decodeUser(body)).toBeUndefined()
+  })
+})
+
+describe('the user meta and the flags as read from an answer', () => {
+  it('leave out what is mistyped', () => {
+    expect(decodeUserMeta({ app_review_probability: '0.5', is_chat_available: true, ref_bonus_code: 7 })).toEqual({ is_chat_available: true })
+  })
+
+  // The survey wall gets the flags whole; only the currency switch must be a code or false.
+  it.each([
+    [{ HOMEPAGE: true, extra: 3, use_user_currency: 'EUR' }, { HOMEPAGE: true, extra: 3, use_user_currency: 'EUR' }],
+    [{ NV_OFFERS: false, use_user_currency: false }, { NV_OFFERS: false, use_user_currency: false }],
+    [{ use_user_currency: true }, {}],
+    [{ use_user_currency: '' }, {}],
+    [{ use_user_currency: 5 }, {}],
+  ])('flags %j are read as %j', (body, read) => {
+    expect(decodeFeatureFlags(body)).toEqual(read)
+  })
+})

@@ -1,0 +1,190 @@
+import { isRecord } from '@/core/helpers/errors'
+import { recordAnswer, type HttpResponse } from '@/core/api/client'
+import { readNumber } from '@/core/helpers/readNumber'
+import type {
+  AchCounterparty,
+  FeatureFlags,
+  UserLocale,
+  UserMetaRecord,
+  UserRecord,
+} from '@/core/api/types'
+
+// Each answer is read once, here: what the stores and screens get holds numbers as numbers, texts as
+// texts, and leaves out a field the service did not send or sent as something else, so that no getter
+// or widget has to guess at a value again.
+
+export type Decoder<T> = (value: unknown) => T | undefined
+
+/** The record a success stands for, read by `decode`; a body that is no record fails as in `recordAnswer`. */
+export function decodedAnswer<T>(response: HttpResponse<unknown>, decode: Decoder<T>): T {
+  const read = decode(recordAnswer(response).data)
+  // `recordAnswer` has let through only a record, which every record decoder reads.
+  if (read === undefined) throw new TypeError('The answer is not a JSON record')
+  return read
+}
+type Fields<T> = { [Key in keyof T]-?: Decoder<NonNullable<T[Key]> | Extract<T[Key], null>> }
+
+export const number: Decoder<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined)
+// Also numeric text, as some events carry their figures.
+export const figure: Decoder<number> = (value) => readNumber(value) ?? undefined
+export const text: Decoder<string> = (value) => (typeof value === 'string' ? value : undefined)
+export const flag: Decoder<boolean> = (value) => (typeof value === 'boolean' ? value : undefined)
+
+export function orNull<T>(decode: Decoder<T>): Decoder<T | null> {
+  return (value) => (value === null ? null : decode(value))
+}
+
+/** A list of the items that decode; an item that does not is dropped. */
+export function listOf<T>(decode: Decoder<T>): Decoder<T[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return undefined
+    return value.map(decode).filter((item): item is T => item !== undefined)
+  }
+}
+
+/** A record of the listed fields that read; the rest of what the service sent is not kept. */
+export function recordOf<T extends object>(fields: Fields<T>): Decoder<T> {
+  return (value) => {
+    if (!isRecord(value)) return undefined
+    const read: Record<string, unknown> = {}
+    for (const key of Object.keys(fields) as (keyof T & string)[]) {
+      const field = fields[key](value[key])
+      if (field !== undefined) read[key] = field
+    }
+    return read as T
+  }
+}
+
+/** As `recordOf`, but a record without every one of `required` is no record at all. */
+function entryOf<T extends object>(fields: Fields<T>, required: readonly (keyof T & string)[]): Decoder<T> {
+  const decode = recordOf(fields)
+  return (value) => {
+    const read = decode(value)
+    return read && required.every((key) => key in read) ? read : undefined
+  }
+}
+
+/** Each of `fields` that reads replaces its figure; every other field of the record stays as sent. */
+export function withFigures<T extends object>(value: Record<string, unknown>, fields: readonly (keyof T & string)[]): Partial<T> & Record<string, unknown> {
+  const read: Record<string, unknown> = { ...value }
+  for (const field of fields) {
+    const figureRead = figure(value[field])
+    if (figureRead === undefined) delete read[field]
+    else read[field] = figureRead
+  }
+  return read as Partial<T> & Record<string, unknown>
+}
+
+export const LEVEL_FIELDS = [
+  'actual',
+  'reward',
+  'coins_earned',
+  'coins_target',
+  'user_currency_target_money_value',
+  'user_currency_earned_money_value',
+  'user_currency_reward_money_value',
+] as const
+
+export const STREAK_FIELDS = [
+  'start_day',
+  'cycle_time',
+  'length',
+  'days_in_current',
+  'prizes',
+  'prize_max_points',
+  'user_currency_max_money_value',
+] as const
+
+function numbers<Key extends string>(keys: readonly Key[]): Record<Key, Decoder<number>> {
+  return Object.fromEntries(keys.map((key) => [key, number])) as Record<Key, Decoder<number>>
+}
+
+const userLocale = entryOf<UserLocale>({ code_v2: text, name: text, is_default: flag }, ['code_v2'])
+const achCounterparty = entryOf<AchCounterparty>({ counterparty_uuid: text, account_no_mask: text }, ['counterparty_uuid'])
+
+export const decodeUser: Decoder<UserRecord> = recordOf<UserRecord>({
+  id: number,
+  hash: text,
+  username: text,
+  email: text,
+  timezone: text,
+  country: recordOf({ code: text, currency: text, locales: listOf(userLocale) }),
+  balance: number,
+  user_currency_balance_money_value: number,
+  level: recordOf(numbers(LEVEL_FIELDS)),
+  streak: recordOf(numbers(STREAK_FIELDS)),
+  daily_goal_progress: recordOf(
+    numbers(['goal', 'progress', 'user_currency_goal_money_value', 'user_currency_progress_money_value'] as const),
+  ),
+  leaderboard: recordOf({
+    active: flag,
+    has_enough_points: flag,
+    user_is_leaderboard_eligible: flag,
+    unlocked: flag,
+    rank: text,
+    record: text,
+    ...numbers([
+      'earned',
+      'successful_earned_point_toward_leaderboard',
+      'total_points_required_to_unlock',
+      'user_currency_successful_earned_money_value_toward_leaderboard',
+      'user_currency_total_money_value_required_to_unlock',
+    ] as const),
+  }),
+  bonus: orNull(
+    recordOf({
+      claimed_at: orNull(text),
+      min_claim_balance: number,
+      user_currency_min_claim_balance_money_value: number,
+      coin_value: number,
+    }),
+  ),
+  selected_reward: orNull(
+    recordOf({
+      ...numbers([
+        'id',
+        'coin_value',
+        'money_value',
+        'base_coin_value',
+        'user_currency_base_money_value',
+        'service_fee_coin_value',
+        'user_currency_service_fee_money_value',
+        'total_coin_value',
+        'user_currency_total_money_value',
+        'category_id',
+      ] as const),
+      currency: text,
+      reward_external_id: text,
+      name: text,
+      image_url: text,
+      display_currency: text,
+      featured_note: text,
+    }),
+  ),
+  s: text,
+  is_password_set: flag,
+  last_claim_email: text,
+  locale_v2: text,
+  last_revolut_counterparty: orNull(recordOf({ full_name: text, tag: text })),
+  is_chat_available: flag,
+  amplitude_composite_id: text,
+  ach_internal_counterparties: listOf(achCounterparty),
+})
+
+export const decodeUserMeta: Decoder<UserMetaRecord> = recordOf<UserMetaRecord>({
+  app_review_probability: number,
+  is_chat_available: flag,
+  ref_bonus_code: text,
+})
+
+/**
+ * The flags as the service sent them, since they go on whole to the survey wall; only the currency
+ * switch, which the amounts read, is kept just as a currency code or false.
+ */
+export const decodeFeatureFlags: Decoder<FeatureFlags> = (value) => {
+  if (!isRecord(value)) return undefined
+  const flags: FeatureFlags = { ...value }
+  const currency = value.use_user_currency
+  if (!(currency === false || (typeof currency === 'string' && currency !== ''))) delete flags.use_user_currency
+  return flags
+}

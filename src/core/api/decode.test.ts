@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodeFeatureFlags, decodeUser, decodeUserMeta } from './decode'
+import { decodeAppMeta, decodeFeatureFlags, decodeUser, decodeUserMeta } from './decode'
 
 describe('the user record as read from an answer', () => {
   const wellFormed = {
@@ -70,5 +70,14 @@ describe('the user meta and the flags as read from an answer', () => {
     [{ use_user_currency: 5 }, {}],
   ])('flags %j are read as %j', (body, read) => {
     expect(decodeFeatureFlags(body)).toEqual(read)
+  })
+})
+
+describe('the app meta as read from an answer', () => {
+  it('keeps the tokens and event names that are texts', () => {
+    expect(decodeAppMeta({ adjust_events: { sign_up: 'ab12', bad: 3 }, amplitude_events: ['earn_page_viewed', null], qap_enabled: 'yes' })).toEqual({
+      adjust_events: { sign_up: 'ab12' },
+      amplitude_events: ['earn_page_viewed'],
+    })
   })
 })

@@ -3,6 +3,7 @@ import { recordAnswer, type HttpResponse } from '@/core/api/client'
 import { readNumber } from '@/core/helpers/readNumber'
 import type {
   AchCounterparty,
+  AppMetaRecord,
   FeatureFlags,
   UserLocale,
   UserMetaRecord,
@@ -188,3 +189,15 @@ export const decodeFeatureFlags: Decoder<FeatureFlags> = (value) => {
   if (!(currency === false || (typeof currency === 'string' && currency !== ''))) delete flags.use_user_currency
   return flags
 }
+
+// Event name to attribution token: an entry whose token is no text is left out.
+function tokens(value: unknown): Record<string, string> | undefined {
+  if (!isRecord(value)) return undefined
+  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'))
+}
+
+export const decodeAppMeta: Decoder<AppMetaRecord> = recordOf<AppMetaRecord>({
+  adjust_events: tokens,
+  amplitude_events: listOf(text),
+  qap_enabled: flag,
+})

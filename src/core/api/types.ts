@@ -1,6 +1,14 @@
 // Records of the REST API as the app holds them once read (`decode.ts`): the wire records of
 // `wire.ts`, where a field the service left out or sent mistyped is absent. Field names are the wire names.
-import type { DailyGoalProgress, LevelRecord, RewardOption, StreakRecord, UserLocale } from './wire'
+import type {
+  AppMetaRecord as WireAppMetaRecord,
+  DailyGoalProgress,
+  LevelRecord,
+  RewardOption,
+  StreakRecord,
+  UserLocale,
+  UserMetaRecord as WireUserMetaRecord,
+} from './wire'
 
 export type {
   DailyGoalProgress,
@@ -88,17 +96,9 @@ export interface UserRecord {
   ach_internal_counterparties?: AchCounterparty[]
 }
 
-export interface UserMetaRecord {
-  app_review_probability?: number
-  is_chat_available?: boolean
-  ref_bonus_code?: string
-}
+export type UserMetaRecord = Partial<WireUserMetaRecord>
 
-export interface AppMetaRecord {
-  adjust_events?: Record<string, string>
-  amplitude_events?: string[]
-  qap_enabled?: boolean
-}
+export type AppMetaRecord = Partial<WireAppMetaRecord>
 
 // JSON keys the app and the server agree on.
 export const FeatureFlagKey = {

@@ -7,6 +7,7 @@ import type {
   RewardOption,
   StreakRecord,
   UserLocale,
+  UserLeaderboard as WireUserLeaderboard,
   UserMetaRecord as WireUserMetaRecord,
 } from './wire'
 
@@ -29,20 +30,9 @@ export interface UserCountry {
   locales?: UserLocale[]
 }
 
-// Every field is there: the store fills the ones a record lacks from its default.
-export interface UserLeaderboard {
-  active: boolean
-  has_enough_points: boolean
-  user_is_leaderboard_eligible?: boolean
-  unlocked: boolean
-  earned: number
-  successful_earned_point_toward_leaderboard: number
-  total_points_required_to_unlock: number
-  rank: string
-  record: string
-  user_currency_successful_earned_money_value_toward_leaderboard: number
-  user_currency_total_money_value_required_to_unlock: number
-}
+// Every field is there (the store fills the ones a record lacks from its default) but the eligibility,
+// which the default leaves out.
+export type UserLeaderboard = Omit<WireUserLeaderboard, 'user_is_leaderboard_eligible'> & { user_is_leaderboard_eligible?: boolean }
 
 export interface UserBonus {
   claimed_at?: string | null

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodeAppMeta, decodeFeatureFlags, decodeUser, decodeUserMeta } from './decode'
+import { decodeAppMeta, decodeFeatureFlags, decodeRewardsCatalog, decodeUser, decodeUserMeta } from './decode'
 
 describe('the user record as read from an answer', () => {
   const wellFormed = {
@@ -79,5 +79,33 @@ describe('the app meta as read from an answer', () => {
       adjust_events: { sign_up: 'ab12' },
       amplitude_events: ['earn_page_viewed'],
     })
+  })
+})
+
+describe('the rewards catalogue as read from an answer', () => {
+  const option = { id: 3, coin_value: 500, money_value: 5, currency: 'USD', base_coin_value: 500, user_currency_base_money_value: 5, service_fee_coin_value: 0, user_currency_service_fee_money_value: 0, total_coin_value: 500, user_currency_total_money_value: 5 }
+  const paypal = { reward_external_id: 'paypal', name: 'PayPal', image_url: '/p.png', category_id: 1, sub_category_id: null, is_popular: true, min_coin_value: 500, min_value_in_user_currency: 5, has_discounted_options: false, display_currency: 'USD', options: [option] }
+
+  it('keeps a well-formed catalogue as it came', () => {
+    const catalog = { rewards: { transfers: [paypal], charity: [] }, meta: { sub_categories: [{ id: 1 }], revolut_has_claim: false } }
+    expect(decodeRewardsCatalog(catalog)).toEqual(catalog)
+  })
+
+  it('reads amounts sent as text, and leaves out what reads as nothing', () => {
+    const read = decodeRewardsCatalog({ rewards: { transfers: [{ ...paypal, min_coin_value: '500', min_value_in_user_currency: 'n/a', options: [{ id: '3', coin_value: null }, 'x'] }] } })
+    const { min_value_in_user_currency: _left, options: _options, ...rest } = paypal
+    expect(read).toEqual({ rewards: { transfers: [{ ...rest, min_coin_value: 500, options: [{ id: 3 }] }] } })
+  })
+
+  // A null in a list made the category getters throw on `reward.is_popular`.
+  it('keeps only the categories that are lists and the rewards that are records', () => {
+    expect(decodeRewardsCatalog({ rewards: { transfers: [null, 7, { name: 'Gift' }], charity: 'none' }, meta: { sub_categories: [{ id: 2 }, { name: 'x' }, 3] } })).toEqual({
+      rewards: { transfers: [{ name: 'Gift' }] },
+      meta: { sub_categories: [{ id: 2 }] },
+    })
+  })
+
+  it('reads a catalogue without categories as an empty one', () => {
+    expect(decodeRewardsCatalog({ rewards: [] })).toEqual({ rewards: {} })
   })
 })

@@ -4,6 +4,10 @@ import { readNumber } from '@/core/helpers/readNumber'
 import type {
   AchCounterparty,
   AppMetaRecord,
+  Reward,
+  RewardOption,
+  RewardsCatalog,
+  RewardsCatalogMeta,
   FeatureFlags,
   UserLocale,
   UserMetaRecord,
@@ -201,3 +205,53 @@ export const decodeAppMeta: Decoder<AppMetaRecord> = recordOf<AppMetaRecord>({
   amplitude_events: listOf(text),
   qap_enabled: flag,
 })
+
+const rewardOption = recordOf<Partial<RewardOption>>({
+  id: figure,
+  coin_value: figure,
+  money_value: figure,
+  currency: text,
+  base_coin_value: figure,
+  user_currency_base_money_value: figure,
+  service_fee_coin_value: figure,
+  user_currency_service_fee_money_value: figure,
+  total_coin_value: figure,
+  user_currency_total_money_value: figure,
+})
+
+// The catalogue's amounts come as numbers or numeric text alike; both are amounts.
+const reward = recordOf<Reward>({
+  reward_external_id: text,
+  name: text,
+  image_url: text,
+  category_id: figure,
+  sub_category_id: orNull(figure),
+  is_popular: flag,
+  min_coin_value: figure,
+  min_value_in_user_currency: figure,
+  has_discounted_options: flag,
+  display_currency: text,
+  options: listOf(rewardOption),
+  featured_image_url: text,
+  featured_has_ribbon: flag,
+  featured_note: text,
+})
+
+const catalogMeta = recordOf<RewardsCatalogMeta>({
+  sub_categories: listOf(entryOf<{ id: number | string }>({ id: (value) => (typeof value === 'number' || typeof value === 'string' ? value : undefined) }, ['id'])),
+  revolut_has_claim: flag,
+})
+
+/** Each category that is a list, with the rewards in it that are records. */
+export const decodeRewardsCatalog: Decoder<RewardsCatalog> = (value) => {
+  if (!isRecord(value)) return undefined
+  const rewards: RewardsCatalog['rewards'] = {}
+  if (isRecord(value.rewards)) {
+    for (const [category, list] of Object.entries(value.rewards)) {
+      const read = listOf(reward)(list)
+      if (read) rewards[category] = read
+    }
+  }
+  const meta = catalogMeta(value.meta)
+  return meta ? { rewards, meta } : { rewards }
+}

@@ -1,16 +1,15 @@
 import { apiClient, recordAnswer } from '@/core/api/client'
+import { decodedAnswer, decodeRewardsCatalog } from '@/core/api/decode'
 import type {
   ClaimData,
   ClaimedReward,
   MessageAnswer,
   RewardStats,
-  RewardsCatalog,
   WelcomeBonusOption,
 } from '@/core/api/types'
 
 export async function apiGetRewards() {
-  const { data } = await apiClient.get<RewardsCatalog>('/api/rewards')
-  return data
+  return decodedAnswer(await apiClient.get<unknown>('/api/rewards'), decodeRewardsCatalog)
 }
 
 export async function apiSelectReward(optionId: number) {

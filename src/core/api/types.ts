@@ -227,18 +227,20 @@ export const RewardSubCategoryKey = {
 } as const
 export type RewardSubCategoryKey = (typeof RewardSubCategoryKey)[keyof typeof RewardSubCategoryKey]
 
+// A reward of the catalogue as read: any field the service left out or mistyped is absent, and the
+// screens draw a dash or leave the line out in its place.
 export interface Reward {
-  reward_external_id: string
-  name: string
-  image_url: string
-  category_id: number
+  reward_external_id?: string
+  name?: string
+  image_url?: string
+  category_id?: number
   sub_category_id?: number | null
   is_popular?: boolean
-  min_coin_value: number
-  min_value_in_user_currency: number
+  min_coin_value?: number
+  min_value_in_user_currency?: number
   has_discounted_options?: boolean
   display_currency?: string
-  options: RewardOption[]
+  options?: Partial<RewardOption>[]
   featured_image_url?: string
   featured_has_ribbon?: boolean
   featured_note?: string

@@ -10,7 +10,7 @@ import * as rewards from '@/core/api/rewards'
 import * as messages from '@/core/api/messages'
 import * as startup from '@/core/api/startup'
 import { ERR_TOKEN_MISSING } from '@/core/api/client'
-import { ClaimResponseCode, type ClaimData, type Reward, type SocialAuthData } from '@/core/api/types'
+import { ClaimResponseCode, type ClaimData, type Reward, type RewardOption, type SocialAuthData } from '@/core/api/types'
 import { UntrustedUrlError } from '@/core/api/urls'
 import { AnalyticsEvent, TrackingEvent } from '@/core/integrations/analytics/events'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
@@ -65,9 +65,15 @@ async function rewardOf(id: string): Promise<Reward> {
   return found
 }
 
+// The options of a reward as the stand-in sends them: each with its id and its price.
+function optionsOf(reward: Reward): RewardOption[] {
+  const options = (reward.options ?? []).filter((option): option is RewardOption => option.id !== undefined && option.coin_value !== undefined)
+  if (options.length === 0) throw new Error(`The reward ${reward.reward_external_id} holds no option to pick.`)
+  return options
+}
+
 async function selectCheapest(id: string) {
-  const reward = await rewardOf(id)
-  const option = [...reward.options].sort((a, b) => a.coin_value - b.coin_value)[0]
+  const option = optionsOf(await rewardOf(id)).sort((a, b) => a.coin_value - b.coin_value)[0]
   await rewards.apiSelectReward(option.id)
   return option
 }
@@ -81,7 +87,7 @@ const paypalClaim = (data?: ClaimData) => async () => {
 const giftCardId = async () => {
   const catalog = await rewards.apiGetRewards()
   const card = catalog.rewards.gift_cards?.[0]
-  if (!card) throw new Error('The catalogue holds no gift card.')
+  if (!card?.reward_external_id) throw new Error('The catalogue holds no gift card.')
   return card.reward_external_id
 }
 
@@ -521,7 +527,7 @@ const rewardRows: Row[] = [
   },
   {
     name: 'apiSelectReward',
-    run: async () => rewards.apiSelectReward((await rewardOf('paypal')).options[0].id),
+    run: async () => rewards.apiSelectReward(optionsOf(await rewardOf('paypal'))[0].id),
     method: 'POST',
     path: '/api/rewards/select',
     body: { reward_option_id: number },
@@ -771,7 +777,7 @@ const refusals: Refusal[] = [
   {
     name: 'apiSelectReward, too few points',
     run: async () => {
-      const expensive = (await rewardOf('paypal')).options.reduce((a, b) => (a.coin_value > b.coin_value ? a : b))
+      const expensive = optionsOf(await rewardOf('paypal')).reduce((a, b) => (a.coin_value > b.coin_value ? a : b))
       return rewards.apiSelectReward(expensive.id)
     },
     status: 422,

@@ -71,7 +71,7 @@ export function accountControlRoutes(app: FastifyInstance, { store }: StandInCon
     const item = store.createAccount(email, password, { verified: body.verified !== false, socials })
     const user = item.user
 
-    if (body.username !== undefined) user.username = body.username as string
+    if (body.username !== undefined) user.username = body.username
     if (body.timezone !== undefined) user.timezone = body.timezone as string
     if (typeof body.balance === 'number') {
       user.balance = body.balance

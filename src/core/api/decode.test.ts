@@ -47,8 +47,15 @@ describe('the user record as read from an answer', () => {
     expect(decodeUser({ id: 1, ...fields })).toEqual({ id: 1, ...read })
   })
 
+  it('keeps an amount of the chosen reward or the leaderboard that does not read apart from an absent one', () => {
+    expect(decodeUser({ selected_reward: { coin_value: '500', base_coin_value: 'abc' }, leaderboard: { earned: 'abc', rank: 5, record: '+99' } })).toEqual({
+      selected_reward: { coin_value: 500, base_coin_value: Number.NaN },
+      leaderboard: { earned: Number.NaN, rank: '5', record: '+99' },
+    })
+  })
+
   it('keeps a null where the service says none', () => {
-    expect(decodeUser({ bonus: null, selected_reward: null, last_revolut_counterparty: null })).toEqual({ bonus: null, selected_reward: null, last_revolut_counterparty: null })
+    expect(decodeUser({ username: null, bonus: null, selected_reward: null, last_revolut_counterparty: null })).toEqual({ username: null, bonus: null, selected_reward: null, last_revolut_counterparty: null })
   })
 
   it.each([null, 'user', [1], 5])('reads no record from %j', (body) => {
@@ -91,10 +98,10 @@ describe('the rewards catalogue as read from an answer', () => {
     expect(decodeRewardsCatalog(catalog)).toEqual(catalog)
   })
 
-  it('reads amounts sent as text, and leaves out what reads as nothing', () => {
-    const read = decodeRewardsCatalog({ rewards: { transfers: [{ ...paypal, min_coin_value: '500', min_value_in_user_currency: 'n/a', options: [{ id: '3', coin_value: null }, 'x'] }] } })
-    const { min_value_in_user_currency: _left, options: _options, ...rest } = paypal
-    expect(read).toEqual({ rewards: { transfers: [{ ...rest, min_coin_value: 500, options: [{ id: 3 }] }] } })
+  // A screen draws 0 for an absent amount and a dash for one that does not read: the two stay apart.
+  it('reads amounts sent as text, keeps an unreadable one apart from an absent one', () => {
+    const read = decodeRewardsCatalog({ rewards: { transfers: [{ ...paypal, min_coin_value: '500', min_value_in_user_currency: 'n/a', options: [{ id: '3', coin_value: null, money_value: {} }, 'x'] }] } })
+    expect(read).toEqual({ rewards: { transfers: [{ ...paypal, min_coin_value: 500, min_value_in_user_currency: Number.NaN, options: [{ id: 3, money_value: Number.NaN }] }] } })
   })
 
   // A null in a list made the category getters throw on `reward.is_popular`.

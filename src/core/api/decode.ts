@@ -33,6 +33,13 @@ export const number: Decoder<number> = (value) => (typeof value === 'number' && 
 // Also numeric text, as some events carry their figures.
 export const figure: Decoder<number> = (value) => readNumber(value) ?? undefined
 export const text: Decoder<string> = (value) => (typeof value === 'string' ? value : undefined)
+/**
+ * An amount a screen shows: a number (or numeric text), and NaN for one the service sent but that reads
+ * as no number, so that the screen draws a dash there and not the 0 it draws for an absent amount.
+ */
+export const amount: Decoder<number> = (value) => (value === undefined || value === null ? undefined : (readNumber(value) ?? Number.NaN))
+// A text the service may send as a number, such as a rank.
+export const label: Decoder<string> = (value) => text(value) ?? (number(value) === undefined ? undefined : String(value))
 export const flag: Decoder<boolean> = (value) => (typeof value === 'boolean' ? value : undefined)
 
 export function orNull<T>(decode: Decoder<T>): Decoder<T | null> {
@@ -100,9 +107,13 @@ export const STREAK_FIELDS = [
   'user_currency_max_money_value',
 ] as const
 
-function numbers<Key extends string>(keys: readonly Key[]): Record<Key, Decoder<number>> {
-  return Object.fromEntries(keys.map((key) => [key, number])) as Record<Key, Decoder<number>>
+// The user's own figures feed getters that count whatever does not read as 0; the amounts of the
+// records that screens show keep a mistyped value apart from an absent one.
+function numbers<Key extends string>(keys: readonly Key[], decode: Decoder<number> = number): Record<Key, Decoder<number>> {
+  return Object.fromEntries(keys.map((key) => [key, decode])) as Record<Key, Decoder<number>>
 }
+
+const amounts = <Key extends string>(keys: readonly Key[]) => numbers(keys, amount)
 
 const userLocale = entryOf<UserLocale>({ code_v2: text, name: text, is_default: flag }, ['code_v2'])
 const achCounterparty = entryOf<AchCounterparty>({ counterparty_uuid: text, account_no_mask: text }, ['counterparty_uuid'])
@@ -110,7 +121,8 @@ const achCounterparty = entryOf<AchCounterparty>({ counterparty_uuid: text, acco
 export const decodeUser: Decoder<UserRecord> = recordOf<UserRecord>({
   id: number,
   hash: text,
-  username: text,
+  // null: an account without a name yet, which a saved name then fills
+  username: orNull(text),
   email: text,
   timezone: text,
   country: recordOf({ code: text, currency: text, locales: listOf(userLocale) }),
@@ -126,9 +138,9 @@ export const decodeUser: Decoder<UserRecord> = recordOf<UserRecord>({
     has_enough_points: flag,
     user_is_leaderboard_eligible: flag,
     unlocked: flag,
-    rank: text,
-    record: text,
-    ...numbers([
+    rank: label,
+    record: label,
+    ...amounts([
       'earned',
       'successful_earned_point_toward_leaderboard',
       'total_points_required_to_unlock',
@@ -138,7 +150,7 @@ export const decodeUser: Decoder<UserRecord> = recordOf<UserRecord>({
   }),
   bonus: orNull(
     recordOf({
-      claimed_at: orNull(text),
+      claimed_at: orNull(label),
       min_claim_balance: number,
       user_currency_min_claim_balance_money_value: number,
       coin_value: number,
@@ -146,7 +158,7 @@ export const decodeUser: Decoder<UserRecord> = recordOf<UserRecord>({
   ),
   selected_reward: orNull(
     recordOf({
-      ...numbers([
+      ...amounts([
         'id',
         'coin_value',
         'money_value',
@@ -207,28 +219,27 @@ export const decodeAppMeta: Decoder<AppMetaRecord> = recordOf<AppMetaRecord>({
 })
 
 const rewardOption = recordOf<Partial<RewardOption>>({
-  id: figure,
-  coin_value: figure,
-  money_value: figure,
+  id: amount,
+  coin_value: amount,
+  money_value: amount,
   currency: text,
-  base_coin_value: figure,
-  user_currency_base_money_value: figure,
-  service_fee_coin_value: figure,
-  user_currency_service_fee_money_value: figure,
-  total_coin_value: figure,
-  user_currency_total_money_value: figure,
+  base_coin_value: amount,
+  user_currency_base_money_value: amount,
+  service_fee_coin_value: amount,
+  user_currency_service_fee_money_value: amount,
+  total_coin_value: amount,
+  user_currency_total_money_value: amount,
 })
 
-// The catalogue's amounts come as numbers or numeric text alike; both are amounts.
 const reward = recordOf<Reward>({
   reward_external_id: text,
   name: text,
   image_url: text,
-  category_id: figure,
-  sub_category_id: orNull(figure),
+  category_id: amount,
+  sub_category_id: orNull(amount),
   is_popular: flag,
-  min_coin_value: figure,
-  min_value_in_user_currency: figure,
+  min_coin_value: amount,
+  min_value_in_user_currency: amount,
   has_discounted_options: flag,
   display_currency: text,
   options: listOf(rewardOption),

@@ -64,7 +64,7 @@ export interface SelectedReward extends Partial<RewardOption> {
 export interface UserRecord {
   id?: number
   hash?: string
-  username?: string
+  username?: string | null
   email?: string
   timezone?: string
   country?: UserCountry

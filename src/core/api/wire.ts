@@ -38,7 +38,7 @@ export interface UserLocale {
 export interface UserRecord {
   id: number
   hash: string
-  username?: string
+  username?: string | null
   email: string
   timezone: string
   country: { code: string; currency: string; locales: UserLocale[] }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodeAppMeta, decodeFeatureFlags, decodeRewardsCatalog, decodeUser, decodeUserMeta } from './decode'
+import { decodeAppMeta, decodeFeatureFlags, decodeRewardsCatalog, decodeRewardsHistory, decodeUser, decodeUserMeta } from './decode'
 
 describe('the user record as read from an answer', () => {
   const wellFormed = {
@@ -114,5 +114,17 @@ describe('the rewards catalogue as read from an answer', () => {
 
   it('reads a catalogue without categories as an empty one', () => {
     expect(decodeRewardsCatalog({ rewards: [] })).toEqual({ rewards: {} })
+  })
+})
+
+describe('the reward history as read from an answer', () => {
+  it('keeps the claims that are records, with an unreadable amount apart from an absent one', () => {
+    expect(decodeRewardsHistory({ claims: [{ reward_name: 'PayPal', status: 'success', money_value: '5.00', coin_value: 'lots', date: '2026-12-01' }, null] })).toEqual([
+      { reward_name: 'PayPal', status: 'success', money_value: 5, coin_value: Number.NaN, date: '2026-12-01' },
+    ])
+  })
+
+  it.each([{}, { claims: 'none' }])('reads %j as no claims', (body) => {
+    expect(decodeRewardsHistory(body)).toEqual([])
   })
 })

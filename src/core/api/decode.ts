@@ -4,6 +4,7 @@ import { readNumber } from '@/core/helpers/readNumber'
 import type {
   AchCounterparty,
   AppMetaRecord,
+  ClaimedReward,
   Reward,
   RewardOption,
   RewardsCatalog,
@@ -266,3 +267,17 @@ export const decodeRewardsCatalog: Decoder<RewardsCatalog> = (value) => {
   const meta = catalogMeta(value.meta)
   return meta ? { rewards, meta } : { rewards }
 }
+
+const claim = recordOf<ClaimedReward>({
+  reward_image_url: text,
+  reward_name: text,
+  status: text,
+  money_value: amount,
+  currency: text,
+  coin_value: amount,
+  user_currency_money_value: amount,
+  date: (value) => (typeof value === 'string' || typeof value === 'number' ? value : undefined),
+})
+
+/** The claims of the history that are records; a history that is no list reads as none. */
+export const decodeRewardsHistory: Decoder<ClaimedReward[]> = (value) => (isRecord(value) ? (listOf(claim)(value.claims) ?? []) : undefined)

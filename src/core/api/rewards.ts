@@ -1,8 +1,7 @@
 import { apiClient, recordAnswer } from '@/core/api/client'
-import { decodedAnswer, decodeRewardsCatalog } from '@/core/api/decode'
+import { decodedAnswer, decodeRewardsCatalog, decodeRewardsHistory } from '@/core/api/decode'
 import type {
   ClaimData,
-  ClaimedReward,
   MessageAnswer,
   RewardStats,
   WelcomeBonusOption,
@@ -24,8 +23,7 @@ export async function apiClaimReward(claimData?: ClaimData) {
 }
 
 export async function apiGetRewardsHistory() {
-  const { data } = await apiClient.get<{ claims: ClaimedReward[] }>('/api/rewards/history')
-  return data?.claims
+  return decodedAnswer(await apiClient.get<unknown>('/api/rewards/history'), decodeRewardsHistory)
 }
 
 export async function apiGetRewardStats() {

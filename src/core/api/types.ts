@@ -291,15 +291,17 @@ export const PayoutMethod = {
 } as const
 export type PayoutMethod = (typeof PayoutMethod)[keyof typeof PayoutMethod]
 
+// A claim of the history as read: a field the service left out or mistyped is absent, an amount
+// that does not read is NaN (a dash on the screen).
 export interface ClaimedReward {
-  reward_image_url: string
-  reward_name: string
-  status: ClaimState
-  money_value: number
-  currency: string
-  coin_value: number
-  user_currency_money_value: number
-  date: string
+  reward_image_url?: string
+  reward_name?: string
+  status?: string
+  money_value?: number
+  currency?: string
+  coin_value?: number
+  user_currency_money_value?: number
+  date?: string | number
 }
 
 // Stored notices: notifications and announcements.

@@ -10,6 +10,7 @@ import * as rewards from '@/core/api/rewards'
 import * as messages from '@/core/api/messages'
 import * as startup from '@/core/api/startup'
 import { ERR_TOKEN_MISSING } from '@/core/api/client'
+import { ERR_BAD_ANSWER } from '@/core/api/http'
 import { ClaimResponseCode, type ClaimData, type Reward, type RewardOption, type SocialAuthData } from '@/core/api/types'
 import { UntrustedUrlError } from '@/core/api/urls'
 import { AnalyticsEvent, TrackingEvent } from '@/core/integrations/analytics/events'
@@ -21,6 +22,7 @@ import {
   linkParam,
   loginLink,
   mailedLoginUrl,
+  nextAnswer,
   recordCalls,
   refusal,
   resetStandIn,
@@ -841,6 +843,20 @@ describe('the client around the calls', () => {
     signOut()
     await expect(user.apiGetUser()).rejects.toMatchObject({ code: ERR_TOKEN_MISSING })
     expect(calls).toEqual([])
+  })
+
+  // A proxy's page or a cut body under a 200 is no record: the call fails, and no screen takes it
+  // for an empty history or a user without fields.
+  it.each([
+    ['GET /api/user', () => user.apiGetUser()],
+    ['GET /api/user-meta', () => user.apiGetUserMeta()],
+    ['GET /api/v2/feature-flags', () => user.apiGetFeatureFlags()],
+    ['GET /api/app-meta', () => startup.apiGetAppMeta()],
+    ['GET /api/rewards', () => rewards.apiGetRewards()],
+    ['GET /api/rewards/history', () => rewards.apiGetRewardsHistory()],
+  ])('%s answering 200 with a text fails as an unusable answer', async (call, run) => {
+    await nextAnswer(call, 200, '<html>proxy error</html>')
+    await expect(run()).rejects.toMatchObject({ code: ERR_BAD_ANSWER })
   })
 
   it('requests no sign-in link off the API origin', async () => {

@@ -1,6 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto'
 import type { FastifyReply, FastifyRequest } from 'fastify'
-import type { ApiErrorBody } from './records'
+import type { ApiErrorBody } from '../src/core/api/wire'
 import type { StandInStore, StoredAccount } from './store'
 
 declare module 'fastify' {

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import { fieldError, serviceOrigin, type Query } from './http'
-import type { PagedList } from './records'
+import type { PagedList } from '../src/core/api/wire'
 
 const MAX_PER_PAGE = 100
 const DEFAULT_PER_PAGE = 15

@@ -12,7 +12,7 @@ import type {
   Transaction,
   UserNotification,
   WelcomeBonusOption,
-} from './records'
+} from '../src/core/api/wire'
 
 // Seed records beside the accounts. Pictures are paths on the stand-in; the routes make them absolute.
 

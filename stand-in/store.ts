@@ -12,7 +12,7 @@ import type {
   UserMetaRecord,
   UserNotification,
   UserRecord,
-} from './records'
+} from '../src/core/api/wire'
 import {
   bonusCodes,
   type BonusCode,

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { StandInContext } from '../context'
 import { appOrigin, bearerToken, fieldError, requireSession, sameSecret, sendError, serviceOrigin, sessionAccount, validate, type Fields } from '../http'
-import type { AccountData, OneTimeLoginData } from '../records'
+import type { AccountData, OneTimeLoginData } from '../../src/core/api/wire'
 import type { LoginLink, StandInStore, StoredAccount } from '../store'
 import { socialRegistration } from './social'
 

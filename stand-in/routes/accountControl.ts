@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 import { sendError } from '../http'
-import type { FeatureFlags, UserLeaderboard, UserMetaRecord, UserRecord } from '../records'
+import type { FeatureFlags, UserLeaderboard, UserMetaRecord, UserRecord } from '../../src/core/api/wire'
 import { money } from '../seed'
 
 export interface AccountOverrides {
@@ -71,7 +71,7 @@ export function accountControlRoutes(app: FastifyInstance, { store }: StandInCon
     const item = store.createAccount(email, password, { verified: body.verified !== false, socials })
     const user = item.user
 
-    if (body.username !== undefined) user.username = body.username as string
+    if (body.username !== undefined) user.username = body.username
     if (body.timezone !== undefined) user.timezone = body.timezone as string
     if (typeof body.balance === 'number') {
       user.balance = body.balance

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 import { sameSecret, sendError, validate } from '../http'
-import type { AccountData, EmailCheckData } from '../records'
+import type { AccountData, EmailCheckData } from '../../src/core/api/wire'
 
 export function authRoutes(app: FastifyInstance, { store }: StandInContext) {
   app.post('/auth/login', async (request, reply) => {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 import { absoluteUrl, requireSession, sendError, serviceOrigin, sessionAccount, validate } from '../http'
 import { sendPage } from '../paging'
-import type { LeaderboardMeta, LeaderboardPeriod, PrizeBox, PrizeDrawMeta, ReferralContestMeta, ReferralContestPeriod } from '../records'
+import type { LeaderboardMeta, LeaderboardPeriod, PrizeBox, PrizeDrawMeta, ReferralContestMeta, ReferralContestPeriod } from '../../src/core/api/wire'
 import { money, referralStatistics } from '../seed'
 import { changeBalance } from './rewards'
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 import { queryText, sendError, serviceOrigin, validate } from '../http'
 import { userChannel } from '../realtime'
-import type { Announcement, UserNotification } from '../records'
+import type { Announcement, UserNotification } from '../../src/core/api/wire'
 import { mailLoginLink, signatureLoginUrl } from './account'
 
 const CALL = /^(GET|POST|PUT|PATCH|DELETE) (\/\S*)$/

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import type { StandInContext } from '../context'
 import { fieldError, queryText, requireSession, sameSecret, sendError, sessionAccount, validate } from '../http'
-import type { EmailSubscription } from '../records'
+import type { EmailSubscription } from '../../src/core/api/wire'
 import { EMAIL_SUBSCRIPTION_TYPES, profileRecord } from '../seed'
 import type { StoredAccount, StandInStore } from '../store'
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { StandInContext } from '../context'
 import { absoluteUrl, appOrigin, fieldError, queryText, requireSession, sendError, serviceOrigin, sessionAccount, validate } from '../http'
-import type { ClaimedReward, Reward, RewardOption, RewardsCatalog, SelectedReward } from '../records'
+import type { ClaimedReward, Reward, RewardOption, RewardsCatalog, SelectedReward } from '../../src/core/api/wire'
 import { CLAIM_STATE, CLAIM_STATUS, CATEGORY, money, PAYOUT, welcomeBonuses } from '../seed'
 import { type RealtimeServer, userChannel } from '../realtime'
 import type { StoredAccount } from '../store'

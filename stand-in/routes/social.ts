@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { StandInContext } from '../context'
 import { appOrigin, fieldError, isLoopbackOrigin, queryText, sameSecret, sendError, serviceOrigin, validate } from '../http'
-import type { SocialAuthData } from '../records'
+import type { SocialAuthData } from '../../src/core/api/wire'
 import type { PendingSocial, StandInStore } from '../store'
 import { accountData } from './account'
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { i18nInstance, i18nModule, setupI18n } from '@/core/i18n/i18n'
-import type { UserRecord } from '@/core/api/types'
+import { decodeUser } from '@/core/api/decode'
 import { useUserStore } from '@/core/stores/user'
 import { missingAmount, progressPercent } from './levelProgress'
 import UserLevel from './UserLevel.vue'
@@ -46,7 +46,8 @@ describe('widgets over a missing or malformed record', () => {
   })
 
   const render = (record: unknown) => {
-    useUserStore().data = record as UserRecord | null
+    // As the user load leaves it: read once at the edge.
+    useUserStore().data = decodeUser(record) ?? null
     const global = { plugins: [pinia, i18nModule.i18n] }
     return [UserBalance, UserStreak, UserLevel, UserLevelLarge].map((widget) => mount(widget, { global }))
   }

@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/api/client'
 import { fetchPaginatedList, type PagedList } from '@/core/api/fetchPaginatedList'
 import type { MessageAnswer, PrizeKind } from '@/core/api/types'
+import type { Transaction as WireTransaction } from '@/core/api/wire'
 
 export interface PrizeDrawMeta {
   box_count?: number
@@ -22,15 +23,8 @@ export interface PrizeDrawAnswer {
   prizes: PrizeBox[]
 }
 
-export interface Transaction {
-  id?: number
-  type: number
-  coins: number
-  user_currency_money_value: number
-  balance: number
-  user_currency_balance_money_value: number
-  date: string
-}
+// A row may come without its id.
+export type Transaction = Omit<WireTransaction, 'id'> & { id?: number }
 
 export async function fetchPrizeDrawMeta() {
   const { data } = await apiClient.get<PrizeDrawMeta>('/api/prize-draw-meta')

@@ -1,16 +1,14 @@
 import { apiClient, recordAnswer } from '@/core/api/client'
+import { decodedAnswer, decodeRewardsCatalog, decodeRewardsHistory } from '@/core/api/decode'
 import type {
   ClaimData,
-  ClaimedReward,
   MessageAnswer,
   RewardStats,
-  RewardsCatalog,
   WelcomeBonusOption,
 } from '@/core/api/types'
 
 export async function apiGetRewards() {
-  const { data } = await apiClient.get<RewardsCatalog>('/api/rewards')
-  return data
+  return decodedAnswer(await apiClient.get<unknown>('/api/rewards'), decodeRewardsCatalog)
 }
 
 export async function apiSelectReward(optionId: number) {
@@ -25,8 +23,7 @@ export async function apiClaimReward(claimData?: ClaimData) {
 }
 
 export async function apiGetRewardsHistory() {
-  const { data } = await apiClient.get<{ claims: ClaimedReward[] }>('/api/rewards/history')
-  return data?.claims
+  return decodedAnswer(await apiClient.get<unknown>('/api/rewards/history'), decodeRewardsHistory)
 }
 
 export async function apiGetRewardStats() {

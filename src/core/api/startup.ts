@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/api/client'
+import { decodeAppMeta, decodedAnswer } from '@/core/api/decode'
 import { settings } from '@/core/settings'
-import type { AppMetaRecord, CountryCheck } from '@/core/api/types'
+import type { CountryCheck } from '@/core/api/types'
 
 const open = { authRequired: false } as const
 
@@ -10,8 +11,7 @@ export async function apiCountryCheck(): Promise<CountryCheck> {
 }
 
 export async function apiGetAppMeta() {
-  const { data } = await apiClient.get<AppMetaRecord>('/api/app-meta', open)
-  return data
+  return decodedAnswer(await apiClient.get<unknown>('/api/app-meta', open), decodeAppMeta)
 }
 
 // The error-reporting task types the body it reads.

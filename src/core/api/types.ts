@@ -1,58 +1,38 @@
-// Records of the REST API as the app reads them. Field names are the wire names; the server may
-// send more than is listed, and every field may be missing from a given answer.
+// Records of the REST API as the app holds them once read (`decode.ts`): the wire records of
+// `wire.ts`, where a field the service left out or sent mistyped is absent. Field names are the wire names.
+import type {
+  AppMetaRecord as WireAppMetaRecord,
+  DailyGoalProgress,
+  LevelRecord,
+  RewardOption,
+  StreakRecord,
+  UserLocale,
+  UserLeaderboard as WireUserLeaderboard,
+  UserMetaRecord as WireUserMetaRecord,
+} from './wire'
 
-export interface UserLocale {
-  code_v2: string
-  name: string
-  is_default: boolean
-}
+export type {
+  DailyGoalProgress,
+  DeviceInfo,
+  EmailCheckData,
+  LevelRecord,
+  RewardOption,
+  RewardStats,
+  SocialLink,
+  StreakRecord,
+  UserLocale,
+  WelcomeBonusOption,
+} from './wire'
 
 export interface UserCountry {
-  code: string
-  currency: string
-  locales: UserLocale[]
+  code?: string
+  currency?: string
+  locales?: UserLocale[]
 }
 
-export interface LevelRecord {
-  actual: number
-  reward: number
-  coins_earned: number
-  coins_target: number
-  user_currency_target_money_value: number
-  user_currency_earned_money_value: number
-  user_currency_reward_money_value: number
-}
-
-export interface StreakRecord {
-  start_day: number
-  cycle_time: number
-  length: number
-  days_in_current: number
-  prizes: number
-  prize_max_points: number
-  user_currency_max_money_value: number
-}
-
-export interface DailyGoalProgress {
-  goal: number
-  progress: number
-  user_currency_goal_money_value: number
-  user_currency_progress_money_value: number
-}
-
-export interface UserLeaderboard {
-  active: boolean
-  has_enough_points: boolean
-  user_is_leaderboard_eligible?: boolean
-  unlocked: boolean
-  earned: number
-  successful_earned_point_toward_leaderboard: number
-  total_points_required_to_unlock: number
-  rank: string
-  record: string
-  user_currency_successful_earned_money_value_toward_leaderboard: number
-  user_currency_total_money_value_required_to_unlock: number
-}
+// Every field is there (the store fills the ones a record lacks from its default) but the eligibility,
+// which the default leaves out.
+export type UserLeaderboard = Omit<WireUserLeaderboard, 'user_is_leaderboard_eligible'> & { user_is_leaderboard_eligible?: boolean }
 
 export interface UserBonus {
   claimed_at?: string | null
@@ -62,26 +42,13 @@ export interface UserBonus {
 }
 
 export interface RevolutCounterparty {
-  full_name: string
-  tag: string
+  full_name?: string
+  tag?: string
 }
 
 export interface AchCounterparty {
   counterparty_uuid: string
   account_no_mask: string
-}
-
-export interface RewardOption {
-  id: number
-  coin_value: number
-  money_value: number
-  currency: string
-  base_coin_value: number
-  user_currency_base_money_value: number
-  service_fee_coin_value: number
-  user_currency_service_fee_money_value: number
-  total_coin_value: number
-  user_currency_total_money_value: number
 }
 
 // The option picked for the next claim, with the reward's own fields the claim screens read.
@@ -95,18 +62,18 @@ export interface SelectedReward extends Partial<RewardOption> {
 }
 
 export interface UserRecord {
-  id: number
+  id?: number
   hash?: string
-  username?: string
+  username?: string | null
   email?: string
   timezone?: string
   country?: UserCountry
   balance?: number
   user_currency_balance_money_value?: number
-  level?: LevelRecord
-  streak?: StreakRecord
-  daily_goal_progress?: DailyGoalProgress
-  leaderboard?: UserLeaderboard
+  level?: Partial<LevelRecord>
+  streak?: Partial<StreakRecord>
+  daily_goal_progress?: Partial<DailyGoalProgress>
+  leaderboard?: Partial<UserLeaderboard>
   bonus?: UserBonus | null
   selected_reward?: SelectedReward | null
   s?: string
@@ -119,17 +86,9 @@ export interface UserRecord {
   ach_internal_counterparties?: AchCounterparty[]
 }
 
-export interface UserMetaRecord {
-  app_review_probability?: number
-  is_chat_available?: boolean
-  ref_bonus_code?: string
-}
+export type UserMetaRecord = Partial<WireUserMetaRecord>
 
-export interface AppMetaRecord {
-  adjust_events?: Record<string, string>
-  amplitude_events?: string[]
-  qap_enabled?: boolean
-}
+export type AppMetaRecord = Partial<WireAppMetaRecord>
 
 // JSON keys the app and the server agree on.
 export const FeatureFlagKey = {
@@ -187,29 +146,12 @@ export interface OneTimeLoginData {
   offer_id?: string | number
 }
 
-export interface EmailCheckData {
-  email: string
-  exists: boolean
-  socials: string[]
-}
-
 export interface SocialAuthData {
   email?: string
   socials?: string[]
   signed_url?: string
   token?: string
   [key: string]: unknown
-}
-
-export interface DeviceInfo {
-  manufacturer: string
-  model: string
-}
-
-export interface SocialLink {
-  name: string
-  link: string
-  icon: string
 }
 
 export interface VersionInfo {
@@ -285,18 +227,20 @@ export const RewardSubCategoryKey = {
 } as const
 export type RewardSubCategoryKey = (typeof RewardSubCategoryKey)[keyof typeof RewardSubCategoryKey]
 
+// A reward of the catalogue as read: any field the service left out or mistyped is absent, and the
+// screens draw a dash or leave the line out in its place.
 export interface Reward {
-  reward_external_id: string
-  name: string
-  image_url: string
-  category_id: number
+  reward_external_id?: string
+  name?: string
+  image_url?: string
+  category_id?: number
   sub_category_id?: number | null
   is_popular?: boolean
-  min_coin_value: number
-  min_value_in_user_currency: number
+  min_coin_value?: number
+  min_value_in_user_currency?: number
   has_discounted_options?: boolean
   display_currency?: string
-  options: RewardOption[]
+  options?: Partial<RewardOption>[]
   featured_image_url?: string
   featured_has_ribbon?: boolean
   featured_note?: string
@@ -347,27 +291,17 @@ export const PayoutMethod = {
 } as const
 export type PayoutMethod = (typeof PayoutMethod)[keyof typeof PayoutMethod]
 
+// A claim of the history as read: a field the service left out or mistyped is absent, an amount
+// that does not read is NaN (a dash on the screen).
 export interface ClaimedReward {
-  reward_image_url: string
-  reward_name: string
-  status: ClaimState
-  money_value: number
-  currency: string
-  coin_value: number
-  user_currency_money_value: number
-  date: string
-}
-
-export interface RewardStats {
-  coin_value: number
-  user_currency_money_value: number
-}
-
-export interface WelcomeBonusOption {
-  coin_value: number
-  money_value: number
-  min_claim_balance: number
-  user_currency_min_claim_balance_money_value: number
+  reward_image_url?: string
+  reward_name?: string
+  status?: string
+  money_value?: number
+  currency?: string
+  coin_value?: number
+  user_currency_money_value?: number
+  date?: string | number
 }
 
 // Stored notices: notifications and announcements.

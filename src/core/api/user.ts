@@ -1,12 +1,10 @@
 import { apiClient, recordAnswer } from '@/core/api/client'
+import { decodedAnswer, decodeFeatureFlags, decodeUser, decodeUserMeta } from '@/core/api/decode'
 import type {
   DeviceInfo,
-  FeatureFlags,
   InAppBrowserStatus,
   MessageAnswer,
   SocialLink,
-  UserMetaRecord,
-  UserRecord,
   VersionInfo,
 } from '@/core/api/types'
 
@@ -16,8 +14,7 @@ export async function apiLogout() {
 
 /** With `token`, loads the user of that token (a sign-in link proving itself) instead of the session's. */
 export async function apiGetUser(options: { token?: string } = {}) {
-  const { data } = await apiClient.get<UserRecord>('/api/user', options.token ? { sessionToken: options.token } : undefined)
-  return data
+  return decodedAnswer(await apiClient.get<unknown>('/api/user', options.token ? { sessionToken: options.token } : undefined), decodeUser)
 }
 
 export async function apiDeleteAccount(password: string) {
@@ -26,13 +23,11 @@ export async function apiDeleteAccount(password: string) {
 }
 
 export async function apiGetUserMeta() {
-  const { data } = await apiClient.get<UserMetaRecord>('/api/user-meta')
-  return data
+  return decodedAnswer(await apiClient.get<unknown>('/api/user-meta'), decodeUserMeta)
 }
 
 export async function apiGetFeatureFlags() {
-  const { data } = await apiClient.get<FeatureFlags>('/api/v2/feature-flags')
-  return data
+  return decodedAnswer(await apiClient.get<unknown>('/api/v2/feature-flags'), decodeFeatureFlags)
 }
 
 export async function apiStoreUserMaid(maid: string, adid: string, type: string) {

@@ -2,19 +2,12 @@ import { useUserStore } from '@/core/stores/user'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { formatDate } from '@/core/helpers/formatDate'
 import { useRewardFormat, type RewardValue } from './useRewardFormat'
+import { readNumber } from '@/core/helpers/readNumber'
+
+export { readNumber }
 
 // What a screen shows in place of an amount or a date the service sent malformed.
 export const DASH = '—'
-
-// A finite number, or numeric text as the service sometimes sends it; anything else is no number.
-export function readNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value)
-    return Number.isFinite(parsed) ? parsed : null
-  }
-  return null
-}
 
 export interface ReadValueOptions {
   // an absent value (undefined or null) counts as 0 instead of a dash

@@ -1,4 +1,4 @@
-import type { LevelRecord } from '@/core/api/types'
+import type { LevelRecord, StreakRecord } from '@/core/api/types'
 import type { useUserStore } from '@/core/stores/user'
 
 type UserStore = ReturnType<typeof useUserStore>
@@ -26,52 +26,70 @@ export const USER_CHANNEL_PREFIX = 'user-notifications-'
 // The transaction code that the history shows as a screen-out: the moment to ask for a store review.
 export const SCREEN_OUT_TRANSACTION_TYPE = 1
 
-type Money = number | string
+type Payload = Record<string, unknown>
+type Id = number | string
 
-export interface OfferDelayedPayload {
-  notification_id: number | string
-  offer_name?: string
-  coin_value?: number
-  user_currency_money_value?: Money
-  credit_delay?: number | string
-  [field: string]: unknown
+// What each event carries once read on arrival (`payloadChecks.ts`): the fields its handler reads,
+// under their broadcast names, each one as a value of its type or absent.
+
+/** For an event whose payload a modal shows: the payload as the service sent it. */
+export interface PassedOn {
+  sent: Payload
 }
 
+export interface OfferDelayedPayload extends PassedOn {
+  notification_id?: Id
+}
+
+// `new_balance` absent: the event carries no readable balance.
 export interface BalanceUpdatedPayload {
-  new_balance: number
-  user_currency_balance_money_value: Money
-  is_silent?: boolean
+  new_balance?: number
+  user_currency_balance_money_value?: number
+  is_silent: boolean
   transaction_type?: number
 }
 
-export type LevelUpPayload = LevelRecord & {
-  reward_earned?: number
-  user_currency_reward_earned_money_value?: Money
-}
+// The readable figures of a level or a streak, with the rest of the payload as sent.
+export type LevelPayload = Partial<LevelRecord> & Payload
+export type StreakPayload = Partial<StreakRecord> & Payload
 
-export interface OfferCompletedPayload {
-  notification_id: number | string
-  new_balance: number
-  user_currency_balance_money_value: Money
-  offer_name?: string
-  coins_earned?: number
-  user_currency_money_value?: Money
-  [field: string]: unknown
+export interface OfferCompletedPayload extends PassedOn {
+  notification_id?: Id
+  new_balance?: number
+  user_currency_balance_money_value?: number
 }
 
 export interface GtmTrackEventPayload {
   event_name: string
   event_name_adjust?: string
-  params?: Record<string, unknown>
+  params?: Payload
 }
 
-export interface ReferralContestPrizePayload {
-  notification_id: number | string
-  prize_count?: number
-  [field: string]: unknown
+export interface ReferralContestPrizePayload extends PassedOn {
+  notification_id?: Id
 }
 
 export interface DynamicNotificationPayload {
-  uuid: string
-  dynamic_data?: unknown
+  uuid?: Id
+  dynamic_data?: Payload
+}
+
+// The switches of a flags update: each a switch or a currency code.
+export type FlagsPayload = Record<string, boolean | string>
+
+export type NoPayload = Record<string, never>
+
+export interface RealtimePayloads {
+  [RealtimeEvent.OFFERWALL_TRANSACTION_DELAYED]: OfferDelayedPayload
+  [RealtimeEvent.BALANCE_UPDATED]: BalanceUpdatedPayload
+  [RealtimeEvent.USER_SURVEY_TAKEN]: LevelPayload
+  [RealtimeEvent.USER_LEVEL_UP]: LevelPayload
+  [RealtimeEvent.USER_STREAK_UPDATED]: StreakPayload
+  [RealtimeEvent.OFFERWALL_TRANSACTION_COMPLETED]: OfferCompletedPayload
+  [RealtimeEvent.OFFERWALLS_UNLOCKED]: NoPayload
+  [RealtimeEvent.FEATURE_FLAGS_UPDATE]: FlagsPayload
+  [RealtimeEvent.GTM_TRACK_EVENT]: GtmTrackEventPayload
+  [RealtimeEvent.USER_WON_REFERRAL_CONTEST_PRIZE]: ReferralContestPrizePayload
+  [RealtimeEvent.DYNAMIC_NOTIFICATION]: DynamicNotificationPayload
+  [RealtimeEvent.APP_REVIEW_REQUEST]: NoPayload
 }

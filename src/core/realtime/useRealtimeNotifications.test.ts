@@ -300,6 +300,16 @@ describe('events', () => {
     expect(app.trackEvent).toHaveBeenCalledExactlyOnceWith('offer_done', { value: 3 }, 'ab12cd')
   })
 
+  it.each([{}, { event_name: '' }, { event_name: 7, params: { value: 3 } }])('gtm_track_event without a name (%j) tracks nothing', async (payload) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { app } = mountRoot()
+    ;(await connected()).emit('gtm_track_event', payload)
+    await flushPromises()
+    expect(app.trackEvent).not.toHaveBeenCalled()
+    expect(warn).toHaveBeenCalledOnce()
+    warn.mockRestore()
+  })
+
   it.each([
     ['feature-flags-update', null],
     ['user-survey-taken', 'level'],

@@ -1,5 +1,4 @@
 import { getCurrentInstance, onScopeDispose, watch } from 'vue'
-import { isRecord } from '@/core/helpers/errors'
 import { notify } from '@/core/helpers/notify'
 import { useUserStore } from '@/core/stores/user'
 import { useAuthStore } from '@/core/stores/auth'
@@ -9,24 +8,8 @@ import { ModalChannel } from '@/core/modals/types'
 import { useInAppReview } from '@/core/integrations/native/useInAppReview'
 import type { CatalogKey } from '@/core/i18n/keys'
 import { RealtimeConnection, privateChannelName, type RealtimeChannel } from './RealtimeConnection'
-import { checkedBalance, checkedFlags, checkedLevel, checkedStreak } from './payloadChecks'
-import {
-  RealtimeEvent,
-  SCREEN_OUT_TRANSACTION_TYPE,
-  USER_CHANNEL_PREFIX,
-  type BalanceUpdate,
-  type BalanceUpdatedPayload,
-  type DynamicNotificationPayload,
-  type GtmTrackEventPayload,
-  type OfferCompletedPayload,
-  type OfferDelayedPayload,
-  type ReferralContestPrizePayload,
-} from './events'
-
-type Payload = Record<string, unknown>
-type Handler = (payload: Payload) => unknown
-
-const PAYLOAD_FREE_EVENTS = new Set<RealtimeEvent>([RealtimeEvent.OFFERWALLS_UNLOCKED, RealtimeEvent.APP_REVIEW_REQUEST])
+import { checkedBalance, checkedFlags, checkedLevel, checkedStreak, decodeRealtimePayload } from './payloadChecks'
+import { RealtimeEvent, SCREEN_OUT_TRANSACTION_TYPE, USER_CHANNEL_PREFIX, type BalanceUpdate, type RealtimePayloads } from './events'
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null
@@ -53,10 +36,10 @@ export function useRealtimeNotifications(translateKey?: (key: CatalogKey) => str
   let newestBalance: BalanceUpdate | null = null
 
   // Points that are missing or no number leave the balance as the last reload set it.
-  function noteBalance(points: unknown, moneyValue: unknown): boolean {
-    const balance = checkedBalance(points, moneyValue, userStore.data?.user_currency_balance_money_value)
+  function noteBalance(event: { new_balance?: number; user_currency_balance_money_value?: number }): boolean {
+    const balance = checkedBalance(event, userStore.data?.user_currency_balance_money_value)
     if (!balance) return false
-    newestBalance = balance satisfies BalanceUpdate
+    newestBalance = balance
     return true
   }
 
@@ -64,20 +47,17 @@ export function useRealtimeNotifications(translateKey?: (key: CatalogKey) => str
     if (newestBalance) userStore.setUpdatedBalance(newestBalance)
   }
 
-  const handlers: Record<RealtimeEvent, Handler> = {
-    [RealtimeEvent.OFFERWALL_TRANSACTION_DELAYED]: (payload) => {
-      const { notification_id } = payload as unknown as OfferDelayedPayload
-      return modalsStore.createNewModal('offers_well_done_modal', {
+  const handlers: { [Event in RealtimeEvent]: (payload: RealtimePayloads[Event]) => unknown } = {
+    [RealtimeEvent.OFFERWALL_TRANSACTION_DELAYED]: ({ notification_id, sent }) =>
+      modalsStore.createNewModal('offers_well_done_modal', {
         id: notification_id,
-        data: payload,
+        data: sent,
         channel: ModalChannel.NOTIFICATION,
         useCloseHandler: ModalChannel.NOTIFICATION,
-      })
-    },
+      }),
 
-    [RealtimeEvent.BALANCE_UPDATED]: async (payload) => {
-      const event = payload as unknown as BalanceUpdatedPayload
-      const hasBalance = noteBalance(event.new_balance, event.user_currency_balance_money_value)
+    [RealtimeEvent.BALANCE_UPDATED]: async (event) => {
+      const hasBalance = noteBalance(event)
       try {
         await userStore.fetchUserData()
       } catch (error) {
@@ -106,11 +86,10 @@ export function useRealtimeNotifications(translateKey?: (key: CatalogKey) => str
       if (previousLength === 0 && streak.length === 1) await modalsStore.createNewModal('user_streak_modal', { ...payload })
     },
 
-    [RealtimeEvent.OFFERWALL_TRANSACTION_COMPLETED]: async (payload) => {
-      const event = payload as unknown as OfferCompletedPayload
-      if (noteBalance(event.new_balance, event.user_currency_balance_money_value)) writeNewestBalance()
+    [RealtimeEvent.OFFERWALL_TRANSACTION_COMPLETED]: async (event) => {
+      if (noteBalance(event)) writeNewestBalance()
       await modalsStore.createNewModal('offers_reward_notification_modal', {
-        ...payload,
+        ...event.sent,
         id: event.notification_id,
         channel: ModalChannel.NOTIFICATION,
         useCloseHandler: ModalChannel.NOTIFICATION,
@@ -120,27 +99,23 @@ export function useRealtimeNotifications(translateKey?: (key: CatalogKey) => str
 
     [RealtimeEvent.OFFERWALLS_UNLOCKED]: () => userStore.fetchFeatures(),
 
-    [RealtimeEvent.FEATURE_FLAGS_UPDATE]: (payload) => {
-      userStore.updateFeatures(checkedFlags(userStore.features, payload))
+    [RealtimeEvent.FEATURE_FLAGS_UPDATE]: (flags) => {
+      userStore.updateFeatures(checkedFlags(userStore.features, flags))
     },
 
-    [RealtimeEvent.GTM_TRACK_EVENT]: (payload) => {
-      const { event_name, event_name_adjust, params } = payload as unknown as GtmTrackEventPayload
+    [RealtimeEvent.GTM_TRACK_EVENT]: ({ event_name, event_name_adjust, params }) => {
       appStore.addLog(`WS GTM TRACK EVENT:::${event_name}:::${event_name_adjust}:::${JSON.stringify(params)}`)
       return appStore.trackEvent(event_name, params, event_name_adjust)
     },
 
-    [RealtimeEvent.USER_WON_REFERRAL_CONTEST_PRIZE]: (payload) => {
-      const { notification_id } = payload as unknown as ReferralContestPrizePayload
-      return modalsStore.createNewModal('referral_contest_congrats_modal', {
+    [RealtimeEvent.USER_WON_REFERRAL_CONTEST_PRIZE]: ({ notification_id, sent }) =>
+      modalsStore.createNewModal('referral_contest_congrats_modal', {
         id: notification_id,
-        ...payload,
+        ...sent,
         useCloseHandler: ModalChannel.NOTIFICATION,
-      })
-    },
+      }),
 
-    [RealtimeEvent.DYNAMIC_NOTIFICATION]: (payload) => {
-      const { uuid, dynamic_data } = payload as unknown as DynamicNotificationPayload
+    [RealtimeEvent.DYNAMIC_NOTIFICATION]: ({ uuid, dynamic_data }) => {
       if (!dynamic_data) return
       return modalsStore.createNewModal('dynamic_announcement_modal', {
         id: uuid,
@@ -154,14 +129,14 @@ export function useRealtimeNotifications(translateKey?: (key: CatalogKey) => str
   }
 
   // A failing handler (a reload that throws, a modal that cannot open) must not stop the other events.
-  async function handle(event: RealtimeEvent, data: unknown): Promise<void> {
-    // A payload that is not a record would blank what it replaces (the flags, the level): such an event is dropped.
-    if (!isRecord(data) && !PAYLOAD_FREE_EVENTS.has(event)) {
+  async function handle<Event extends RealtimeEvent>(event: Event, data: unknown): Promise<void> {
+    const payload = decodeRealtimePayload(event, data)
+    if (!payload) {
       console.warn(`Realtime event ${event} without a payload record ignored`)
       return
     }
     try {
-      await handlers[event](isRecord(data) ? data : {})
+      await handlers[event](payload)
     } catch (error) {
       console.error(`Realtime event ${event} failed:`, error)
     }

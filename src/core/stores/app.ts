@@ -72,8 +72,7 @@ export const useAppStore = defineStore('app', {
 
   getters: {
     appMeta: (state) => state.meta,
-    adjustEvents: (state): Record<string, string> | null =>
-      isRecord(state.meta?.adjust_events) ? state.meta.adjust_events : null,
+    adjustEvents: (state): Record<string, string> | null => state.meta?.adjust_events ?? null,
     isQapEnabled: (state) => state.meta?.qap_enabled === true,
     isAppMetaLoading: (state) => state.appMetaLoading,
     isNativeAppTrackingEnabled: (state) => state.tracking,
@@ -167,7 +166,7 @@ export const useAppStore = defineStore('app', {
         destinations.push('FB')
         const metaToken = this.adjustEvents?.[name]
         this.addLog(`TRACK EVENT:::BEFORE ADJUST:::${attributionToken ?? null}:::${metaToken ?? null}`)
-        const token = attributionToken || (typeof metaToken === 'string' ? metaToken : '')
+        const token = attributionToken || metaToken || ''
         if (token) {
           await this.trackAdjustEvent(token)
           this.addLog(`TRACK EVENT:::DONE ADJUST:::${token}:::${paramsText}:::TRACKING_TYPE:::${this.trackingIdType}`)
@@ -319,8 +318,7 @@ export const useAppStore = defineStore('app', {
     },
 
     trackAmplitudeEvent(name: string) {
-      const allowed = this.meta?.amplitude_events
-      if (Array.isArray(allowed) && allowed.includes(name)) trackAmplitude(name)
+      if (this.meta?.amplitude_events?.includes(name)) trackAmplitude(name)
     },
   },
 })

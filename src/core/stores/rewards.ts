@@ -86,7 +86,7 @@ export const useRewardsStore = defineStore('rewards', {
       state.rewards ? filterRewardsBySubCategory(state.rewards, state.categoriesWithSubCategories, state.selectedSubCategories) : null,
     availableSubCategoriesContent: (state) => {
       if (!state.rewards) return null
-      const serverSubCategories = Array.isArray(state.meta?.sub_categories) ? state.meta.sub_categories : []
+      const serverSubCategories = state.meta.sub_categories ?? []
       const content: Partial<Record<RewardCategoryKey, Partial<Record<RewardSubCategoryKey, SubCategoryDisplay>>>> = {}
       for (const [key, list = []] of Object.entries(state.rewards) as [RewardCategoryKey, RewardsByCategory[RewardCategoryKey]][]) {
         if (!state.categoriesWithSubCategories[key]) continue
@@ -96,7 +96,7 @@ export const useRewardsStore = defineStore('rewards', {
         }
         if (list.some((reward) => reward.is_popular === true)) entries[RewardSubCategoryKey.POPULAR] = rewardSubCategoryDisplay[RewardSubCategoryKey.POPULAR]
         for (const sub of serverSubCategories) {
-          const id = isRecord(sub) ? String(sub.id) : ''
+          const id = String(sub.id)
           const display = (rewardSubCategoryDisplay as Record<string, SubCategoryDisplay | undefined>)[id]
           if (!display || display.static || id === RewardSubCategoryKey.POPULAR) continue
           if (list.some((reward) => reward.sub_category_id !== null && reward.sub_category_id !== undefined && String(reward.sub_category_id) === id)) {
@@ -115,9 +115,9 @@ export const useRewardsStore = defineStore('rewards', {
       this.resetSelectedSubCategories()
       try {
         const catalog = await apiGetRewards()
-        if (!isRecord(catalog)) throw new Error('The reward catalogue could not be read.')
-        this.meta = isRecord(catalog.meta) ? catalog.meta : {}
-        this.rewards = sortRewardCategories(isRecord(catalog.rewards) ? catalog.rewards : {})
+        if (!isRecord(catalog as unknown)) throw new Error('The reward catalogue could not be read.')
+        this.meta = catalog.meta ?? {}
+        this.rewards = sortRewardCategories(catalog.rewards)
         this.setCategoriesWithSubCategories()
         this.setPopularAsDefaultSubCategory()
       } catch (error) {

@@ -23,19 +23,6 @@ import { setAmplitudeUserId, setErrorReportingTag } from '@/core/integrations/an
 const runningLoadLookout = 1000
 const featureLoads = createInFlight()
 
-// Numbers and texts of a record as the widgets need them, whatever the server left out or mistyped.
-function num(value: unknown, fallback = 0): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback
-}
-
-function str(value: unknown): string {
-  return typeof value === 'string' ? value : ''
-}
-
-function part<T extends object>(value: unknown): Partial<T> {
-  return isRecord(value) ? (value as Partial<T>) : {}
-}
-
 export const defaultLeaderboard: Readonly<UserLeaderboard> = Object.freeze({
   active: false,
   has_enough_points: false,
@@ -89,73 +76,65 @@ export const useUserStore = defineStore('user', {
     userId: (state) => state.data?.id,
     userHash: (state) => state.data?.hash,
     email: (state) => state.data?.email,
-    username: (state) => str(state.data?.username),
-    timezone: (state) => str(state.data?.timezone),
-    countryCode: (state) => str(part<UserRecord['country'] & object>(state.data?.country).code).toLowerCase(),
-    currency: (state) => str(part<UserRecord['country'] & object>(state.data?.country).currency),
-    userLocales: (state): UserLocale[] | undefined => {
-      const locales = part<UserRecord['country'] & object>(state.data?.country).locales
-      return Array.isArray(locales) ? locales : undefined
-    },
-    userLocale: (state) => str(state.data?.locale_v2) || 'en-us',
-    source: (state) => str(state.data?.s),
-    isPasswordSet: (state) => (state.data && 'is_password_set' in state.data ? state.data.is_password_set !== false : true),
-    lastClaimEmail: (state) => str(state.data?.last_claim_email),
+    username: (state) => state.data?.username ?? '',
+    timezone: (state) => state.data?.timezone ?? '',
+    countryCode: (state) => (state.data?.country?.code ?? '').toLowerCase(),
+    currency: (state) => state.data?.country?.currency ?? '',
+    userLocales: (state): UserLocale[] | undefined => state.data?.country?.locales,
+    userLocale: (state) => state.data?.locale_v2 || 'en-us',
+    source: (state) => state.data?.s ?? '',
+    isPasswordSet: (state) => state.data?.is_password_set !== false,
+    lastClaimEmail: (state) => state.data?.last_claim_email ?? '',
     refLink(): string {
       return `${getBaseUrl(true)}/register?ref=${this.userId ?? ''}`
     },
     amplitudeCompositeUserId: (state) => state.data?.amplitude_composite_id,
-    collectedCoins: (state) => num(state.data?.balance),
-    ucBalanceMoneyValue: (state) => num(state.data?.user_currency_balance_money_value),
+    collectedCoins: (state) => state.data?.balance ?? 0,
+    ucBalanceMoneyValue: (state) => state.data?.user_currency_balance_money_value ?? 0,
 
-    streakDayStart: (state) => num(part<StreakRecord>(state.data?.streak).start_day),
-    prizes: (state) => num(part<StreakRecord>(state.data?.streak).prizes),
-    streaks: (state) => num(part<StreakRecord>(state.data?.streak).length),
-    completedDays: (state) => num(part<StreakRecord>(state.data?.streak).days_in_current),
+    streakDayStart: (state) => state.data?.streak?.start_day ?? 0,
+    prizes: (state) => state.data?.streak?.prizes ?? 0,
+    streaks: (state) => state.data?.streak?.length ?? 0,
+    completedDays: (state) => state.data?.streak?.days_in_current ?? 0,
     // A cycle of 0 days would divide the streak widgets by zero.
-    cycleTimeDays: (state) => num(part<StreakRecord>(state.data?.streak).cycle_time) || 7,
-    streakPrizeMaxPoints: (state) => num(part<StreakRecord>(state.data?.streak).prize_max_points),
-    ucStreakPrizeMaxMoneyValue: (state) => num(part<StreakRecord>(state.data?.streak).user_currency_max_money_value),
+    cycleTimeDays: (state) => state.data?.streak?.cycle_time || 7,
+    streakPrizeMaxPoints: (state) => state.data?.streak?.prize_max_points ?? 0,
+    ucStreakPrizeMaxMoneyValue: (state) => state.data?.streak?.user_currency_max_money_value ?? 0,
 
-    dailyStreakGoal: (state) => num(part<UserRecord['daily_goal_progress'] & object>(state.data?.daily_goal_progress).goal),
-    dailyStreakProgress: (state) => num(part<UserRecord['daily_goal_progress'] & object>(state.data?.daily_goal_progress).progress),
-    ucDailyStreakGoalMoneyValue: (state) =>
-      num(part<UserRecord['daily_goal_progress'] & object>(state.data?.daily_goal_progress).user_currency_goal_money_value),
-    ucDailyStreakProgressMoneyValue: (state) =>
-      num(part<UserRecord['daily_goal_progress'] & object>(state.data?.daily_goal_progress).user_currency_progress_money_value),
+    dailyStreakGoal: (state) => state.data?.daily_goal_progress?.goal ?? 0,
+    dailyStreakProgress: (state) => state.data?.daily_goal_progress?.progress ?? 0,
+    ucDailyStreakGoalMoneyValue: (state) => state.data?.daily_goal_progress?.user_currency_goal_money_value ?? 0,
+    ucDailyStreakProgressMoneyValue: (state) => state.data?.daily_goal_progress?.user_currency_progress_money_value ?? 0,
 
-    levelActual: (state) => num(part<LevelRecord>(state.data?.level).actual),
-    levelReward: (state) => num(part<LevelRecord>(state.data?.level).reward),
-    coinsEarned: (state) => num(part<LevelRecord>(state.data?.level).coins_earned),
+    levelActual: (state) => state.data?.level?.actual ?? 0,
+    levelReward: (state) => state.data?.level?.reward ?? 0,
+    coinsEarned: (state) => state.data?.level?.coins_earned ?? 0,
     // A target of 0 would divide the level ring by zero.
-    coinsTarget: (state) => num(part<LevelRecord>(state.data?.level).coins_target) || 100,
-    ucTargetMoneyValue: (state) => num(part<LevelRecord>(state.data?.level).user_currency_target_money_value),
-    ucEarnedMoneyValue: (state) => num(part<LevelRecord>(state.data?.level).user_currency_earned_money_value),
-    ucRewardMoneyValue: (state) => num(part<LevelRecord>(state.data?.level).user_currency_reward_money_value),
+    coinsTarget: (state) => state.data?.level?.coins_target || 100,
+    ucTargetMoneyValue: (state) => state.data?.level?.user_currency_target_money_value ?? 0,
+    ucEarnedMoneyValue: (state) => state.data?.level?.user_currency_earned_money_value ?? 0,
+    ucRewardMoneyValue: (state) => state.data?.level?.user_currency_reward_money_value ?? 0,
 
-    leaderboard: (state): UserLeaderboard =>
-      isRecord(state.data?.leaderboard) ? state.data.leaderboard : { ...defaultLeaderboard },
+    leaderboard: (state): UserLeaderboard => ({ ...defaultLeaderboard, ...state.data?.leaderboard }),
     isLeaderboardActive: () => true,
 
-    isWelcomeBonusSelected: (state) => isRecord(state.data?.bonus),
-    isWelcomeBonusClaimed: (state) => Boolean(part<NonNullable<UserRecord['bonus']>>(state.data?.bonus).claimed_at),
-    minWelcomeBonusClaimBalance: (state) => num(part<NonNullable<UserRecord['bonus']>>(state.data?.bonus).min_claim_balance),
-    ucMinClaimBalanceMoneyValue: (state) =>
-      num(part<NonNullable<UserRecord['bonus']>>(state.data?.bonus).user_currency_min_claim_balance_money_value),
-    userSelectedReward: (state): SelectedReward | null => (isRecord(state.data?.selected_reward) ? state.data.selected_reward : null),
+    isWelcomeBonusSelected: (state) => Boolean(state.data?.bonus),
+    isWelcomeBonusClaimed: (state) => Boolean(state.data?.bonus?.claimed_at),
+    minWelcomeBonusClaimBalance: (state) => state.data?.bonus?.min_claim_balance ?? 0,
+    ucMinClaimBalanceMoneyValue: (state) => state.data?.bonus?.user_currency_min_claim_balance_money_value ?? 0,
+    userSelectedReward: (state): SelectedReward | null => state.data?.selected_reward ?? null,
 
-    revolutFullName: (state) => str(part<NonNullable<UserRecord['last_revolut_counterparty']>>(state.data?.last_revolut_counterparty).full_name),
-    revolutTag: (state) => str(part<NonNullable<UserRecord['last_revolut_counterparty']>>(state.data?.last_revolut_counterparty).tag),
-    achInternalCounterparties: (state): AchCounterparty[] =>
-      Array.isArray(state.data?.ach_internal_counterparties) ? state.data.ach_internal_counterparties : [],
+    revolutFullName: (state) => state.data?.last_revolut_counterparty?.full_name ?? '',
+    revolutTag: (state) => state.data?.last_revolut_counterparty?.tag ?? '',
+    achInternalCounterparties: (state): AchCounterparty[] => state.data?.ach_internal_counterparties ?? [],
     showAchPrevDetails(): boolean {
       return this.achInternalCounterparties.length > 0
     },
 
     isNuvelChatAvailableForUser: (state) => state.data?.is_chat_available === true,
     isSupportChatAvailable: (state) => state.meta?.is_chat_available === true,
-    appReviewProbability: (state) => num(state.meta?.app_review_probability),
-    referralBonusCode: (state) => str(state.meta?.ref_bonus_code),
+    appReviewProbability: (state) => state.meta?.app_review_probability ?? 0,
+    referralBonusCode: (state) => state.meta?.ref_bonus_code ?? '',
 
     featureFlags: (state) => state.features,
     isFeaturesLoading: (state) => state.featuresLoading,
@@ -165,7 +144,7 @@ export const useUserStore = defineStore('user', {
     isReferralContestAvailable: (state) => Boolean(state.features?.[FeatureFlagKey.REFERRAL_CONTEST_ENABLED]),
     isOtmPoolEnabled: (state) => state.features?.otm_pool === true,
     isUseUserCurrency: (state) => Boolean(state.features?.use_user_currency),
-    userCurrency: (state) => str(state.features?.use_user_currency),
+    userCurrency: (state) => (state.features?.use_user_currency || ''),
     isInitialDataLoading: (state) => state.initialDataLoading,
   },
 
@@ -180,15 +159,15 @@ export const useUserStore = defineStore('user', {
         try {
           const record = await apiGetUser()
           if (ticket < loads.applied) return
-          if (!isRecord(record)) throw new Error('The user record could not be read.')
+          if (!isRecord(record as unknown)) throw new Error('The user record could not be read.')
           loads.applied = ticket
           this.data = record
           // An earlier failure (a visitor's load before signing in, say) is no longer the state of the data.
           this.error = null
-          await setLocale(str(record.locale_v2))
+          await setLocale(record.locale_v2 ?? '')
           if (ticket !== loads.applied) return
           setErrorReportingTag('user_id', record.id)
-          setAmplitudeUserId(str(record.amplitude_composite_id) || undefined)
+          setAmplitudeUserId(record.amplitude_composite_id || undefined)
         } catch (error) {
           if (ticket < loads.applied) return
           // A 401 keeps no error: the HTTP client has already ended the session and taken the user
@@ -226,11 +205,11 @@ export const useUserStore = defineStore('user', {
       this.data.user_currency_balance_money_value = moneyValue
     },
 
-    setLevel(level: LevelRecord) {
+    setLevel(level: Partial<LevelRecord>) {
       if (this.data?.level && isRecord(level)) this.data.level = level
     },
 
-    setStreak(streak: StreakRecord) {
+    setStreak(streak: Partial<StreakRecord>) {
       if (this.data?.streak && isRecord(streak)) this.data.streak = streak
     },
 

@@ -10,7 +10,8 @@ import * as rewards from '@/core/api/rewards'
 import * as messages from '@/core/api/messages'
 import * as startup from '@/core/api/startup'
 import { ERR_TOKEN_MISSING } from '@/core/api/client'
-import { ClaimResponseCode, type ClaimData, type Reward, type SocialAuthData } from '@/core/api/types'
+import { ERR_BAD_ANSWER } from '@/core/api/http'
+import { ClaimResponseCode, type ClaimData, type Reward, type RewardOption, type SocialAuthData } from '@/core/api/types'
 import { UntrustedUrlError } from '@/core/api/urls'
 import { AnalyticsEvent, TrackingEvent } from '@/core/integrations/analytics/events'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
@@ -21,6 +22,7 @@ import {
   linkParam,
   loginLink,
   mailedLoginUrl,
+  nextAnswer,
   recordCalls,
   refusal,
   resetStandIn,
@@ -65,9 +67,15 @@ async function rewardOf(id: string): Promise<Reward> {
   return found
 }
 
+// The options of a reward as the stand-in sends them: each with its id and its price.
+function optionsOf(reward: Reward): RewardOption[] {
+  const options = (reward.options ?? []).filter((option): option is RewardOption => option.id !== undefined && option.coin_value !== undefined)
+  if (options.length === 0) throw new Error(`The reward ${reward.reward_external_id} holds no option to pick.`)
+  return options
+}
+
 async function selectCheapest(id: string) {
-  const reward = await rewardOf(id)
-  const option = [...reward.options].sort((a, b) => a.coin_value - b.coin_value)[0]
+  const option = optionsOf(await rewardOf(id)).sort((a, b) => a.coin_value - b.coin_value)[0]
   await rewards.apiSelectReward(option.id)
   return option
 }
@@ -81,7 +89,7 @@ const paypalClaim = (data?: ClaimData) => async () => {
 const giftCardId = async () => {
   const catalog = await rewards.apiGetRewards()
   const card = catalog.rewards.gift_cards?.[0]
-  if (!card) throw new Error('The catalogue holds no gift card.')
+  if (!card?.reward_external_id) throw new Error('The catalogue holds no gift card.')
   return card.reward_external_id
 }
 
@@ -521,7 +529,7 @@ const rewardRows: Row[] = [
   },
   {
     name: 'apiSelectReward',
-    run: async () => rewards.apiSelectReward((await rewardOf('paypal')).options[0].id),
+    run: async () => rewards.apiSelectReward(optionsOf(await rewardOf('paypal'))[0].id),
     method: 'POST',
     path: '/api/rewards/select',
     body: { reward_option_id: number },
@@ -771,7 +779,7 @@ const refusals: Refusal[] = [
   {
     name: 'apiSelectReward, too few points',
     run: async () => {
-      const expensive = (await rewardOf('paypal')).options.reduce((a, b) => (a.coin_value > b.coin_value ? a : b))
+      const expensive = optionsOf(await rewardOf('paypal')).reduce((a, b) => (a.coin_value > b.coin_value ? a : b))
       return rewards.apiSelectReward(expensive.id)
     },
     status: 422,
@@ -835,6 +843,20 @@ describe('the client around the calls', () => {
     signOut()
     await expect(user.apiGetUser()).rejects.toMatchObject({ code: ERR_TOKEN_MISSING })
     expect(calls).toEqual([])
+  })
+
+  // A proxy's page or a cut body under a 200 is no record: the call fails, and no screen takes it
+  // for an empty history or a user without fields.
+  it.each([
+    ['GET /api/user', () => user.apiGetUser()],
+    ['GET /api/user-meta', () => user.apiGetUserMeta()],
+    ['GET /api/v2/feature-flags', () => user.apiGetFeatureFlags()],
+    ['GET /api/app-meta', () => startup.apiGetAppMeta()],
+    ['GET /api/rewards', () => rewards.apiGetRewards()],
+    ['GET /api/rewards/history', () => rewards.apiGetRewardsHistory()],
+  ])('%s answering 200 with a text fails as an unusable answer', async (call, run) => {
+    await nextAnswer(call, 200, '<html>proxy error</html>')
+    await expect(run()).rejects.toMatchObject({ code: ERR_BAD_ANSWER })
   })
 
   it('requests no sign-in link off the API origin', async () => {

@@ -1,4 +1,6 @@
-// The wire records the stand-in answers with: the fields the app reads, under their wire names.
+// The records of the REST API as the service sends them: the fields the app reads, under their wire
+// names, typed strictly. The stand-in answers with these; the app decodes each answer into the forms
+// of `types.ts`, where a field the service left out or mistyped is absent.
 
 export interface LevelRecord {
   actual: number
@@ -36,7 +38,7 @@ export interface UserLocale {
 export interface UserRecord {
   id: number
   hash: string
-  username?: string
+  username?: string | null
   email: string
   timezone: string
   country: { code: string; currency: string; locales: UserLocale[] }

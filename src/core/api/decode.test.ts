@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest'
+import { decodeAppMeta, decodeFeatureFlags, decodeRewardsCatalog, decodeRewardsHistory, decodeUser, decodeUserMeta } from './decode'
+
+describe('the user record as read from an answer', () => {
+  const wellFormed = {
+    id: 17,
+    hash: 'h',
+    username: '',
+    email: 'u@example.test',
+    timezone: 'Europe/Prague',
+    country: { code: 'CZ', currency: 'CZK', locales: [{ code_v2: 'cs-CZ', name: 'Čeština', is_default: true }] },
+    balance: 0,
+    user_currency_balance_money_value: 0,
+    level: { actual: 2, reward: 50, coins_earned: 10, coins_target: 400, user_currency_target_money_value: 0.4, user_currency_earned_money_value: 0.01, user_currency_reward_money_value: 0.05 },
+    streak: { start_day: 1, cycle_time: 7, length: 3, days_in_current: 3, prizes: 0, prize_max_points: 500, user_currency_max_money_value: 0.5 },
+    daily_goal_progress: { goal: 100, progress: 20, user_currency_goal_money_value: 0.1, user_currency_progress_money_value: 0.02 },
+    bonus: null,
+    selected_reward: { id: 3, coin_value: 500, money_value: 5, currency: 'USD', reward_external_id: 'paypal', name: 'PayPal', category_id: 2 },
+    s: 'web',
+    is_password_set: false,
+    last_claim_email: 'u@example.test',
+    locale_v2: 'cs-cz',
+    last_revolut_counterparty: { full_name: 'U Ser', tag: '@user' },
+    is_chat_available: true,
+    amplitude_composite_id: 'amp-17',
+    ach_internal_counterparties: [{ counterparty_uuid: 'c-1', account_no_mask: '**12' }],
+  }
+
+  it('keeps every field of a well-formed record as it came', () => {
+    expect(decodeUser(wellFormed)).toEqual(wellFormed)
+  })
+
+  it('leaves out the fields the service did not send', () => {
+    expect(decodeUser({ id: 1 })).toEqual({ id: 1 })
+  })
+
+  it.each([
+    ['a number as text', { balance: '12' }, {}],
+    ['a number that is not finite', { user_currency_balance_money_value: Number.NaN }, {}],
+    ['a text as a number', { username: 42, locale_v2: null }, {}],
+    ['a record as a text', { country: 'CZ', level: 'x' }, {}],
+    ['a list as a record', { ach_internal_counterparties: {} }, {}],
+    ['a mistyped figure inside a record', { streak: { length: '4', cycle_time: 0 } }, { streak: { cycle_time: 0 } }],
+    ['list items that are not records, or lack their key', { country: { locales: ['en', { name: 'English' }, { code_v2: 'en-us' }] } }, { country: { locales: [{ code_v2: 'en-us' }] } }],
+    ['a flag as text', { is_password_set: 'no', is_chat_available: 1 }, {}],
+  ])('leaves out %s', (_case, fields, read) => {
+    expect(decodeUser({ id: 1, ...fields })).toEqual({ id: 1, ...read })
+  })
+
+  it('keeps an amount of the chosen reward or the leaderboard that does not read apart from an absent one', () => {
+    expect(decodeUser({ selected_reward: { coin_value: '500', base_coin_value: 'abc' }, leaderboard: { earned: 'abc', rank: 5, record: '+99' } })).toEqual({
+      selected_reward: { coin_value: 500, base_coin_value: Number.NaN },
+      leaderboard: { earned: Number.NaN, rank: '5', record: '+99' },
+    })
+  })
+
+  it('keeps a null where the service says none', () => {
+    expect(decodeUser({ username: null, bonus: null, selected_reward: null, last_revolut_counterparty: null })).toEqual({ username: null, bonus: null, selected_reward: null, last_revolut_counterparty: null })
+  })
+
+  it.each([null, 'user', [1], 5])('reads no record from %j', (body) => {
+    expect(decodeUser(body)).toBeUndefined()
+  })
+})
+
+describe('the user meta and the flags as read from an answer', () => {
+  it('leave out what is mistyped', () => {
+    expect(decodeUserMeta({ app_review_probability: '0.5', is_chat_available: true, ref_bonus_code: 7 })).toEqual({ is_chat_available: true })
+  })
+
+  // The survey wall gets the flags whole; only the currency switch must be a code or false.
+  it.each([
+    [{ HOMEPAGE: true, extra: 3, use_user_currency: 'EUR' }, { HOMEPAGE: true, extra: 3, use_user_currency: 'EUR' }],
+    [{ NV_OFFERS: false, use_user_currency: false }, { NV_OFFERS: false, use_user_currency: false }],
+    [{ use_user_currency: true }, {}],
+    [{ use_user_currency: '' }, {}],
+    [{ use_user_currency: 5 }, {}],
+  ])('flags %j are read as %j', (body, read) => {
+    expect(decodeFeatureFlags(body)).toEqual(read)
+  })
+})
+
+describe('the app meta as read from an answer', () => {
+  it('keeps the tokens and event names that are texts', () => {
+    expect(decodeAppMeta({ adjust_events: { sign_up: 'ab12', bad: 3 }, amplitude_events: ['earn_page_viewed', null], qap_enabled: 'yes' })).toEqual({
+      adjust_events: { sign_up: 'ab12' },
+      amplitude_events: ['earn_page_viewed'],
+    })
+  })
+})
+
+describe('the rewards catalogue as read from an answer', () => {
+  const option = { id: 3, coin_value: 500, money_value: 5, currency: 'USD', base_coin_value: 500, user_currency_base_money_value: 5, service_fee_coin_value: 0, user_currency_service_fee_money_value: 0, total_coin_value: 500, user_currency_total_money_value: 5 }
+  const paypal = { reward_external_id: 'paypal', name: 'PayPal', image_url: '/p.png', category_id: 1, sub_category_id: null, is_popular: true, min_coin_value: 500, min_value_in_user_currency: 5, has_discounted_options: false, display_currency: 'USD', options: [option] }
+
+  it('keeps a well-formed catalogue as it came', () => {
+    const catalog = { rewards: { transfers: [paypal], charity: [] }, meta: { sub_categories: [{ id: 1 }], revolut_has_claim: false } }
+    expect(decodeRewardsCatalog(catalog)).toEqual(catalog)
+  })
+
+  // A screen draws 0 for an absent amount and a dash for one that does not read: the two stay apart.
+  it('reads amounts sent as text, keeps an unreadable one apart from an absent one', () => {
+    const read = decodeRewardsCatalog({ rewards: { transfers: [{ ...paypal, min_coin_value: '500', min_value_in_user_currency: 'n/a', options: [{ id: '3', coin_value: null, money_value: {} }, 'x'] }] } })
+    expect(read).toEqual({ rewards: { transfers: [{ ...paypal, min_coin_value: 500, min_value_in_user_currency: Number.NaN, options: [{ id: 3, money_value: Number.NaN }] }] } })
+  })
+
+  // A null in a list made the category getters throw on `reward.is_popular`.
+  it('keeps only the categories that are lists and the rewards that are records', () => {
+    expect(decodeRewardsCatalog({ rewards: { transfers: [null, 7, { name: 'Gift' }], charity: 'none' }, meta: { sub_categories: [{ id: 2 }, { name: 'x' }, 3] } })).toEqual({
+      rewards: { transfers: [{ name: 'Gift' }] },
+      meta: { sub_categories: [{ id: 2 }] },
+    })
+  })
+
+  it('reads a catalogue without categories as an empty one', () => {
+    expect(decodeRewardsCatalog({ rewards: [] })).toEqual({ rewards: {} })
+  })
+})
+
+describe('the reward history as read from an answer', () => {
+  it('keeps the claims that are records, with an unreadable amount apart from an absent one', () => {
+    expect(decodeRewardsHistory({ claims: [{ reward_name: 'PayPal', status: 'success', money_value: '5.00', coin_value: 'lots', date: '2026-12-01' }, null] })).toEqual([
+      { reward_name: 'PayPal', status: 'success', money_value: 5, coin_value: Number.NaN, date: '2026-12-01' },
+    ])
+  })
+
+  it.each([{}, { claims: 'none' }])('reads %j as no claims', (body) => {
+    expect(decodeRewardsHistory(body)).toEqual([])
+  })
+})

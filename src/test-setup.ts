@@ -1,5 +1,5 @@
 // Every test starts from a clean page: no cookies, no storage left behind by the one before.
-import { afterEach } from 'vitest'
+import { afterAll, afterEach } from 'vitest'
 
 afterEach(() => {
   // Files that opt into the node environment (build checks) have no page to clean.
@@ -19,3 +19,12 @@ if (typeof HTMLCanvasElement !== 'undefined') {
     return drawing as never
   }
 }
+
+// The animation player, once loaded, looks at the page's ready state every 100 ms until it reads
+// "complete". A file that ends sooner would see that look land after its page is gone, so every file
+// with a page waits for that first look before the page goes.
+// The timer is taken before any test can replace it with a fake one.
+const realSetTimeout = globalThis.setTimeout
+afterAll(async () => {
+  if (typeof document !== 'undefined') await new Promise((resolve) => realSetTimeout(resolve, 150))
+})

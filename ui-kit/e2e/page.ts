@@ -1,0 +1,33 @@
+import { mkdirSync } from 'node:fs'
+import type { Page } from '@playwright/test'
+
+// What the kit's browser tests wait on instead of sleeping, and their screenshots.
+
+// The page's finite animations and transitions come to rest, those that start in the next two frames
+// included; a spinner's endless one is left running.
+export async function settled(page: Page) {
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame)
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    )
+  })
+}
+
+/** The page draws `count` more frames: the time a test gives something to happen that must not. */
+export function afterFrames(page: Page, count: number) {
+  return page.evaluate(async (frames) => {
+    for (let frame = 0; frame < frames; frame++) await new Promise(requestAnimationFrame)
+  }, count)
+}
+
+// Screenshots are for a person to look at: taken only when SCREENSHOT_DIR names a folder for them.
+export async function screenshot(page: Page, file: string, options: { fullPage?: boolean } = {}) {
+  const dir = process.env.SCREENSHOT_DIR
+  if (!dir) return
+  mkdirSync(dir, { recursive: true })
+  await page.screenshot({ ...options, path: `${dir}/${file}` })
+}

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto'
-import { mkdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { expect, type APIRequestContext, type BrowserContext, type Page, type Request } from '@playwright/test'
+import { screenshot } from '../ui-kit/e2e/page'
 import { expectAccessible } from './axe'
 import type { ModalOpenOptions } from '../src/core/modals/types'
 import { createAccount, realtimeSubscribers, signInToken, type AccountOverrides, type JourneyAccount } from './stand-in'
@@ -188,44 +189,13 @@ export const toastTexts = (page: Page) => toastCards(page).allInnerTexts()
 
 // ---- screenshots
 
-// Screenshots are for a person to look at: taken only when SCREENSHOT_DIR names a folder for them.
-export const SCREENSHOT_DIR = process.env.SCREENSHOT_DIR || ''
-
-// The page's own finite animations and transitions (a modal sliding in, a toast's slide) come to rest,
-// those that start in the next two frames included; a spinner's endless one is left running.
-export async function settled(page: Page) {
-  await page.evaluate(async () => {
-    for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame)
-    await Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    )
-  })
-}
-
-/**
- * The page draws `count` more frames. Where a test shows that something does NOT happen, this is the
- * time it gives it to happen, counted in the page's own frames (60 a second) instead of a sleep.
- */
-export function afterFrames(page: Page, count: number) {
-  return page.evaluate(async (frames) => {
-    for (let frame = 0; frame < frames; frame++) await new Promise(requestAnimationFrame)
-  }, count)
-}
-
-/** A picture of the page once its animations rest, into SCREENSHOT_DIR; without it, nothing. */
-export async function screenshot(page: Page, file: string, options: { fullPage?: boolean } = {}) {
-  if (!SCREENSHOT_DIR) return
-  mkdirSync(SCREENSHOT_DIR, { recursive: true })
-  await settled(page)
-  await page.screenshot({ ...options, path: `${SCREENSHOT_DIR}/${file}` })
-}
+// Waiting for the page's animations to rest, or for a number of its frames, and screenshots (only when
+// SCREENSHOT_DIR names a folder for them) work alike for the app and the kit.
+export { afterFrames, screenshot, settled } from '../ui-kit/e2e/page'
 
 /** With SCREENSHOT_DIR set, a picture of the page as it is now, at phone and desktop size. */
 export async function shoot(page: Page, name: string) {
-  if (!SCREENSHOT_DIR) return
+  if (!process.env.SCREENSHOT_DIR) return
   const size = page.viewportSize()
   for (const [label, viewport] of [['phone', PHONE], ['desktop', DESKTOP]] as const) {
     await page.setViewportSize(viewport)

@@ -17,17 +17,22 @@ export async function settled(page: Page) {
   })
 }
 
-/** The page draws `count` more frames: the time a test gives something to happen that must not. */
+/**
+ * The page draws `count` more frames. Where a test shows that something does NOT happen, this is the
+ * time it gives it to happen, counted in the page's own frames (60 a second) instead of a sleep.
+ */
 export function afterFrames(page: Page, count: number) {
   return page.evaluate(async (frames) => {
     for (let frame = 0; frame < frames; frame++) await new Promise(requestAnimationFrame)
   }, count)
 }
 
-// Screenshots are for a person to look at: taken only when SCREENSHOT_DIR names a folder for them.
+// Screenshots are for a person to look at: taken only when SCREENSHOT_DIR names a folder for them, once
+// the page's animations rest.
 export async function screenshot(page: Page, file: string, options: { fullPage?: boolean } = {}) {
   const dir = process.env.SCREENSHOT_DIR
   if (!dir) return
   mkdirSync(dir, { recursive: true })
+  await settled(page)
   await page.screenshot({ ...options, path: `${dir}/${file}` })
 }

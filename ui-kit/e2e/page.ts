@@ -21,10 +21,21 @@ export async function settled(page: Page) {
  * The page draws `count` more frames. Where a test shows that something does NOT happen, this is the
  * time it gives it to happen, counted in the page's own frames (60 a second) instead of a sleep.
  */
-export function afterFrames(page: Page, count: number) {
-  return page.evaluate(async (frames) => {
-    for (let frame = 0; frame < frames; frame++) await new Promise(requestAnimationFrame)
-  }, count)
+export async function afterFrames(page: Page, count: number) {
+  const batch = 6
+  for (let done = 0; done < count; ) {
+    const frames = Math.min(batch, count - done)
+    try {
+      await page.evaluate(async (left) => {
+        for (let frame = 0; frame < left; frame++) await new Promise(requestAnimationFrame)
+      }, frames)
+      done += frames
+    } catch (error) {
+      // A navigation ends the document that was counting: the count goes on in the one that follows.
+      if (!/Execution context was destroyed|navigat/i.test(String(error))) throw error
+      await page.waitForLoadState('domcontentloaded')
+    }
+  }
 }
 
 // Screenshots are for a person to look at: taken only when SCREENSHOT_DIR names a folder for them, once

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { countRequests, DESKTOP, openAs, openModal, PHONE, shoot } from './journey'
+import { countRequests, DESKTOP, openAs, openModal, PHONE, shoot, toasts } from './helpers'
 import { createAccount, nextAnswer, readOutbox } from './stand-in'
 import en from '../src/locales/en.json' with { type: 'json' }
 
@@ -8,7 +8,6 @@ const unique = () => `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6
 const modal = (page: Page, name: string) => page.getByTestId(name)
 const field = (page: Page, testId: string) => page.getByTestId(`${testId}-input`)
 const fieldError = (page: Page, testId: string) => page.getByTestId(`${testId}-error`)
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true })
 
 async function checkModal(page: Page, name: string, shot: string) {
   await expectAccessible(page, { include: `[data-test-id="${name}"]` })
@@ -46,7 +45,7 @@ test('change username: a short name is refused unsent, a taken one under the fie
   await field(page, 'change-username-field').fill(fresh)
   await page.getByTestId('change-username-save').click()
   await expect(body).toHaveCount(0)
-  await expect(toast(page, en.username_update_success_message)).toBeVisible()
+  await expect(toasts(page, en.username_update_success_message)).toBeVisible()
   await shoot(page, 'username-saved')
 
   await openModal(page, 'change_username_modal')
@@ -91,7 +90,7 @@ test('time zone: the search, no match, and a zone-less user who saves and reopen
 
   await page.getByTestId('timezone-save').click()
   await expect(body).toHaveCount(0)
-  await expect(toast(page, en.timezone_update_success_message)).toBeVisible()
+  await expect(toasts(page, en.timezone_update_success_message)).toBeVisible()
   await openModal(page, 'change_timezone_modal')
   await expect(page.getByTestId('timezone-select-value-input')).toHaveValue('(GMT) Greenwich Mean Time London')
 })
@@ -117,7 +116,7 @@ test('change password: a mismatch, a wrong current one, success, and the new one
 
   await fill(account.password!, 'brand-new-pass-1', 'brand-new-pass-1')
   await expect(body).toHaveCount(0)
-  await expect(toast(page, 'Your password has been changed.')).toBeVisible()
+  await expect(toasts(page, 'Your password has been changed.')).toBeVisible()
   const login = await request.post('/auth/login', { data: { email: account.email, password: 'brand-new-pass-1' } })
   expect(login.status()).toBe(200)
 
@@ -209,7 +208,7 @@ test("a social account's first password: no close button, a refusal stays, a val
   await field(page, 'set-user-password-field').fill('a-first-pass-1')
   await page.getByTestId('set-user-password-continue-button').click()
   await expect(body).toHaveCount(0)
-  await expect(toast(page, 'Your password has been set.')).toBeVisible()
+  await expect(toasts(page, 'Your password has been set.')).toBeVisible()
 })
 
 test('a save in flight veils the form, and pressing Enter again sends nothing', async ({ page, context, baseURL, request }) => {
@@ -250,14 +249,14 @@ test.describe('a username save that fails says so, keeps the name and saves on t
       await field(page, 'change-username-field').fill(name)
       await page.route('**/api/profile', (route) => (failure === 'abort' ? route.abort('internetdisconnected') : route.fulfill(failure)), { times: 1 })
       await page.getByTestId('change-username-save').click()
-      await expect(page.locator('.n-notification-text').filter({ hasText: said })).toHaveCount(1)
+      await expect(toasts(page, said)).toHaveCount(1)
       await expect(modal(page, 'change_username_modal')).toBeVisible()
       await expect(field(page, 'change-username-field')).toHaveValue(name)
       await expect(page.getByTestId('change-username-save')).toBeEnabled()
 
       await page.getByTestId('change-username-save').click()
       await expect(modal(page, 'change_username_modal')).toHaveCount(0)
-      await expect(toast(page, en.username_update_success_message)).toBeVisible()
+      await expect(toasts(page, en.username_update_success_message)).toBeVisible()
     })
   }
 })

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { en, expectNoSecretInHistory, expectScreen, recordRequests, toasts } from './authJourney'
+import { en, expectNoSecretInHistory, expectScreen, recordRequests, toasts } from './helpers'
 import { createAccount, loginLink } from './stand-in'
 
 test.describe('sign-in links', () => {

@@ -1,6 +1,5 @@
 import { expectAccessible } from './axe'
-import { cookieMap, storeState } from './app'
-import { enterEmail, expectNoSecretInHistory, expectScreen, recordRequests, toasts, uniqueEmail } from './authJourney'
+import { cookieMap, enterEmail, expectNoSecretInHistory, expectScreen, recordRequests, storeState, toasts, uniqueEmail } from './helpers'
 import { expect, nativeCalls, setNativeAnswer, test } from './phoneApp'
 import { createAccount, emitRealtime, nextAnswer, readOutbox, realtimeSubscribers, signInToken } from './stand-in'
 

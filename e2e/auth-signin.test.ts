@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { en, enterEmail, expectNoSecretInHistory, expectScreen, recordRequests, toasts, uniqueEmail } from './authJourney'
+import { en, enterEmail, expectNoSecretInHistory, expectScreen, recordRequests, toasts, uniqueEmail } from './helpers'
 import { createAccount, readOutbox } from './stand-in'
 
 const password = (page: import('@playwright/test').Page) => page.getByTestId('app-signin-enter-password-field-input')

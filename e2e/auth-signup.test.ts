@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { en, enterEmail, expectNoSecretInHistory, expectScreen, recordRequests, toasts, uniqueEmail } from './authJourney'
+import { en, enterEmail, expectNoSecretInHistory, expectScreen, recordRequests, toasts, uniqueEmail } from './helpers'
 import { readOutbox } from './stand-in'
 
 test('web sign-up with one\'s own address: checks, the policy box, the resend cooldown, the mailed link', async ({ page, request }) => {

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { storeState } from './app'
-import { en, enterEmail, expectNoSecretInHistory, expectScreen, recordRequests, toasts, uniqueEmail } from './authJourney'
+import { en, enterEmail, expectNoSecretInHistory, expectScreen, recordRequests, storeState, toasts, uniqueEmail } from './helpers'
 import { createAccount } from './stand-in'
 
 // The provider's return as the stand-in's provider page builds it; "as:<address>" vouches for that address.

@@ -16,9 +16,11 @@ const GRAVE = new Set(['moderate', 'serious', 'critical'])
 // Fails on any moderate, serious or critical accessibility violation of what the page shows now.
 export async function expectAccessible(page: Page, scope: AccessibilityScope = {}) {
   // Colours are read as they are drawn: a button still fading in from its disabled look would read as
-  // too faint. Finite transitions and animations end first (a spinner's endless one is left running).
-  await page.evaluate(() =>
-    Promise.race([
+  // too faint. Finite transitions and animations end first, those a modal starts in its next two frames
+  // included (a spinner's endless one is left running).
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame)
+    await Promise.race([
       Promise.all(
         document
           .getAnimations()
@@ -26,8 +28,8 @@ export async function expectAccessible(page: Page, scope: AccessibilityScope = {
           .map((animation) => animation.finished.catch(() => undefined)),
       ),
       new Promise((resolve) => setTimeout(resolve, 2000)),
-    ]),
-  )
+    ])
+  })
   let builder = new AxeBuilder({ page }).withTags(TAGS).disableRules(RULES_OFF)
   if (scope.include) builder = builder.include(scope.include)
   for (const selector of scope.exclude ?? []) builder = builder.exclude(selector)

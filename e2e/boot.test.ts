@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { watchChunks } from './journey'
-import { openAsNewUser } from './signedIn'
+import { openAsNewUser, watchChunks } from './helpers'
 
 test('the app mounts in #app, which asks browsers not to translate it', async ({ page }) => {
   await page.goto('/')

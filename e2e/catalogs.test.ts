@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
-import { openSharedModal, signInWithCookie } from './app'
-import { DESKTOP, PHONE, shotPath } from './journey'
+import { DESKTOP, openSharedModal, PHONE, screenshot, signInWithCookie } from './helpers'
 
 // Each translated catalog as the screens show it: the localization cookie picks the catalog at
 // start, and the page then speaks the code's language.
@@ -172,7 +171,7 @@ test.describe('translated catalogs', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', language)
       await modal.getByTestId('search-language-field-input').fill('Atlantis')
       await expect(modal.getByText(`${texts.localization_modal_no_items} Atlantis`)).toBeVisible()
-      await page.screenshot({ path: shotPath(`${code}-language-modal.png`) })
+      await screenshot(page, `${code}-language-modal.png`)
       if (set) await setChecks[set](page, texts, stem)
     })
   }
@@ -199,7 +198,7 @@ test.describe('translated catalogs', () => {
         }
         for (const label of absent) await expect(nav.getByText(label, { exact: true })).toHaveCount(0)
         await expect(page.locator('html')).toHaveAttribute('lang', language)
-        await page.screenshot({ path: shotPath(`${code}-${size}-navigation.png`) })
+        await screenshot(page, `${code}-${size}-navigation.png`)
       }
       if (holds) expect(await translate(page, holds[0])).toContain(holds[1])
     })
@@ -211,7 +210,7 @@ test.describe('translated catalogs', () => {
       await setLocalizationCookie(page, baseURL!, code)
       const modal = await openLanguageModal(page)
       await expect(modal.getByTestId('modal-content-header')).toBeVisible()
-      await page.screenshot({ path: shotPath(`${code}-${size}-language-modal.png`) })
+      await screenshot(page, `${code}-${size}-language-modal.png`)
     })
   }
 
@@ -237,7 +236,7 @@ test.describe('translated catalogs', () => {
     await expect(modal.getByTestId('modal-content-header')).toHaveText(catalog('pt-PT').select_country_language_header)
     await expect(page.locator('html')).toHaveAttribute('lang', 'pt')
     expect([await translate(page, 'save'), await translate(page, 'home'), await translate(page, 'password')]).toEqual(['Guardar', 'Casa', 'Senha'])
-    await page.screenshot({ path: shotPath(`pt-pt-phone-language-modal.png`) })
+    await screenshot(page, `pt-pt-phone-language-modal.png`)
 
     await switchLocale(page, 'pt-br')
     await expectWholeSet(page, 'pt-BR')
@@ -247,7 +246,7 @@ test.describe('translated catalogs', () => {
     await switchLocale(page, 'pt-pt')
     await expectWholeSet(page, 'pt-PT')
     await page.setViewportSize(DESKTOP)
-    await page.screenshot({ path: shotPath(`pt-pt-desktop-login.png`) })
+    await screenshot(page, `pt-pt-desktop-login.png`)
   })
 
   test('ar-ae shows Arabic in a layout that stays left to right', async ({ page, baseURL }) => {
@@ -257,11 +256,11 @@ test.describe('translated catalogs', () => {
     await expect(modal.getByTestId('modal-content-header')).toHaveText(catalog('ar-SA').select_country_language_header)
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar')
     expect(await page.evaluate(() => [document.documentElement.getAttribute('dir'), document.body.getAttribute('dir'), getComputedStyle(document.body).direction])).toEqual([null, null, 'ltr'])
-    await page.screenshot({ path: shotPath(`ar-ae-phone-language-modal.png`) })
+    await screenshot(page, `ar-ae-phone-language-modal.png`)
 
     await page.setViewportSize(DESKTOP)
     await page.getByTestId('select_country_language_modal').getByTestId('search-language-field-input').fill('مصر')
-    await page.screenshot({ path: shotPath(`ar-ae-desktop-language-modal.png`) })
+    await screenshot(page, `ar-ae-desktop-language-modal.png`)
   })
 
   test('it-ch and it-it show the same Italian texts', async ({ browser, baseURL }) => {
@@ -283,7 +282,7 @@ test.describe('translated catalogs', () => {
           await page.getByTestId('screen-app-login').innerText(),
         ].join('\n'),
       )
-      await page.screenshot({ path: shotPath(`phone-modal-${code}.png`) })
+      await screenshot(page, `phone-modal-${code}.png`)
       await page.close()
     }
     expect(seen[0]).toContain(`${catalog('it-IT').localization_modal_no_items} Atlantis`)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectModalAccessible, openModal, shoot, signInAs, toast } from './rewards'
+import { ANY_SCREEN, expectModalAccessible, openAs, openModal, shoot, toasts } from './helpers'
 import { createAccount, nextAnswer, type JourneyAccount } from './stand-in'
 
 const paypalConfirmation = (email: string) => ({
@@ -25,7 +25,7 @@ const dataLayerEvents = (page: Page, event: string) =>
 test.describe('claim modals', () => {
   test('confirming new payout data: cancel only closes; proceed claims it as new and ends home with the toast', async ({ page, baseURL, request }) => {
     const account = await createAccount(request, { balance: 50_000, welcome_bonus: true, user: { last_claim_email: 'old@vantro.test' } })
-    await signInAs(page, baseURL!, account)
+    await openAs(page, page.context(), baseURL!, account, '/', ANY_SCREEN)
     await selectPaypal(page, account)
     const email = 'a-very-long-address-that-must-break-anywhere-on-a-phone@vantro.test'
 
@@ -46,7 +46,7 @@ test.describe('claim modals', () => {
     await page.goto('/leaderboard')
     await openModal(page, 'confirm_claim_data_modal', paypalConfirmation(email))
     await modal.getByTestId('confirm-claim-data-proceed-button').click()
-    await expect(toast(page, 'Your PayPal reward is on its way.')).toBeVisible()
+    await expect(toasts(page, 'Your PayPal reward is on its way.')).toBeVisible()
     await expect(page).toHaveURL(/\/$/)
     await expect(modal).toHaveCount(0)
     expect(claims).toHaveLength(1)
@@ -55,7 +55,7 @@ test.describe('claim modals', () => {
 
   test('a claim that gets no answer keeps the confirmation open, no longer busy, with a message', async ({ page, baseURL, request }) => {
     const account = await createAccount(request, { balance: 50_000, welcome_bonus: true })
-    await signInAs(page, baseURL!, account)
+    await openAs(page, page.context(), baseURL!, account, '/', ANY_SCREEN)
     await selectPaypal(page, account)
     await page.route('**/api/rewards/claim**', (route) => route.abort('connectionfailed'))
     await openModal(page, 'confirm_claim_data_modal', paypalConfirmation('new@vantro.test'))
@@ -69,7 +69,7 @@ test.describe('claim modals', () => {
 
   test('the reward-sent and confirm-by-e-mail notices', async ({ page, baseURL, request }) => {
     const account = await createAccount(request, { email: `claim-<b>${Date.now()}</b>@vantro.test`, welcome_bonus: true })
-    await signInAs(page, baseURL!, account)
+    await openAs(page, page.context(), baseURL!, account, '/', ANY_SCREEN)
     await openModal(page, 'reward_sent_modal')
     const sent = page.getByTestId('reward_sent_modal')
     await expect(sent.getByTestId('reward-sent-title')).toHaveText(/^Reward Sent/)
@@ -99,31 +99,31 @@ test.describe('welcome bonus', () => {
   }
 
   test('claiming toasts, closes and is tracked once', async ({ page, baseURL, request }) => {
-    await signInAs(page, baseURL!, await createAccount(request))
+    await openAs(page, page.context(), baseURL!, await createAccount(request), '/', ANY_SCREEN)
     const modal = await openBonus(page)
     await expect(modal.getByTestId('welcome-bonus-minimum')).toHaveText('500 Points (≈ $ 0.5 USD) Minimum withdrawal is 5,000 Points')
     await expectModalAccessible(page, 'welcome_bonus_modal')
     await shoot(page, 'welcome-bonus')
     await modal.getByTestId('welcome-bonus-claim-button').click()
-    await expect(toast(page, 'Your welcome bonus is selected.')).toBeVisible()
+    await expect(toasts(page, 'Your welcome bonus is selected.')).toBeVisible()
     await expect(modal).toHaveCount(0)
     expect(await dataLayerEvents(page, 'welcome_bonus_selected')).toEqual([expect.objectContaining({ selected_bonus: '500' })])
   })
 
   test('a refusal toasts and closes without tracking', async ({ page, baseURL, request }) => {
     const account = await createAccount(request)
-    await signInAs(page, baseURL!, account)
+    await openAs(page, page.context(), baseURL!, account, '/', ANY_SCREEN)
     const modal = await openBonus(page)
     await nextAnswer(request, 'POST /api/bonus', 409, { message: 'Your welcome bonus has already been claimed.' }, account.token)
     await modal.getByTestId('welcome-bonus-claim-button').click()
-    await expect(toast(page, 'Your welcome bonus has already been claimed.')).toBeVisible()
+    await expect(toasts(page, 'Your welcome bonus has already been claimed.')).toBeVisible()
     await expect(modal).toHaveCount(0)
     expect(await dataLayerEvents(page, 'welcome_bonus_selected')).toEqual([])
   })
 
   test('with no bonus to offer, the button only closes', async ({ page, baseURL, request }) => {
     const account = await createAccount(request)
-    await signInAs(page, baseURL!, account)
+    await openAs(page, page.context(), baseURL!, account, '/', ANY_SCREEN)
     await nextAnswer(request, 'GET /api/bonus', 200, [], account.token)
     const posts: string[] = []
     page.on('request', (sent) => {

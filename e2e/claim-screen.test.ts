@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import en from '../src/locales/en.json' with { type: 'json' }
 import { expectAccessible } from './axe'
-import { countRequests, shoot } from './journey'
-import { signInAs, toast } from './rewards'
+import { ANY_SCREEN, countRequests, openAs, shoot, toasts } from './helpers'
 import { createAccount, readOutbox, type AccountOverrides, type JourneyAccount } from './stand-in'
 
 // The claim screen against the stand-in's payout checks: each journey has an account of its own, selects at
@@ -23,7 +22,7 @@ async function select(request: APIRequestContext, account: JourneyAccount, categ
 async function openClaim(page: Page, baseURL: string, request: APIRequestContext, reward: [string, string] | null, overrides: AccountOverrides = {}) {
   const account = await createAccount(request, { balance: 50_000, welcome_bonus: true, ...overrides })
   if (reward) await select(request, account, ...reward)
-  await signInAs(page, baseURL, account)
+  await openAs(page, page.context(), baseURL, account, '/', ANY_SCREEN)
   await page.evaluate(() => (window as unknown as { __vantro: { enterClaim(): Promise<void> } }).__vantro.enterClaim())
   await expect(page.getByTestId('screen-confirm-claim')).toBeVisible()
   return account
@@ -52,7 +51,7 @@ test.describe('the claim screen', () => {
 
     const claims = countRequests(page, 'GET', '/api/rewards/claim')
     await claimButton(page).dblclick()
-    await expect(toast(page, 'Your PayPal reward is on its way.')).toBeVisible()
+    await expect(toasts(page, 'Your PayPal reward is on its way.')).toBeVisible()
     await expect(page).toHaveURL(/\/$/)
     await expect(page.getByTestId('reward_sent_modal')).toHaveCount(1)
     expect(claims.count).toBe(1)
@@ -83,7 +82,7 @@ test.describe('the claim screen', () => {
     await expect(modal).toContainText('new@vantro.test')
     await shoot(page, 'claim-paypal-confirm')
     await modal.getByTestId('confirm-claim-data-proceed-button').click()
-    await expect(toast(page, 'Your PayPal reward is on its way.')).toBeVisible()
+    await expect(toasts(page, 'Your PayPal reward is on its way.')).toBeVisible()
     await expect(page).toHaveURL(/\/$/)
     expect(sent).toEqual([{ email: 'who@nopaypal.test' }, { email: 'new@vantro.test' }, { email: 'new@vantro.test', force_new_email: '1' }])
   })
@@ -188,7 +187,7 @@ test.describe('the claim screen', () => {
     await page.route('**/api/rewards/claim**', (route) => route.abort('connectionfailed'))
     await page.getByTestId('claim-reward-paypal-email-field-input').fill('marker-4471@vantro.test')
     await claimButton(page).click()
-    await expect(toast(page, failure)).toBeVisible()
+    await expect(toasts(page, failure)).toBeVisible()
     await expect(page.getByTestId('claim-reward-paypal-email-field-input')).toHaveValue('marker-4471@vantro.test')
     await expect(claimButton(page)).toBeEnabled()
     await shoot(page, 'claim-no-answer')
@@ -207,7 +206,7 @@ test.describe('the claim screen', () => {
       await page.route('**/api/rewards/claim**', (route) => route.fulfill(answer))
       await page.getByTestId('claim-reward-paypal-email-field-input').fill('marker-5813@vantro.test')
       await claimButton(page).click()
-      await expect(toast(page, failure)).toBeVisible()
+      await expect(toasts(page, failure)).toBeVisible()
       await expect(page.getByTestId('screen-confirm-claim')).toBeVisible()
       await expect(page.getByTestId('reward_sent_modal')).toHaveCount(0)
       await expect(claimButton(page)).toBeEnabled()

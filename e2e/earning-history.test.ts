@@ -1,16 +1,13 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
 import { createAccount, nextAnswer, signInToken, type AccountOverrides } from './stand-in'
+import { screenshot, toastArea, useSession } from './helpers'
 
 // Prize draw, bonus code, reward history and transactions, each journey on its own session; those that
 // change records use an account of their own.
 
 const phone = { width: 390, height: 844 }
 const desktop = { width: 1440, height: 900 }
-
-async function useSession(context: BrowserContext, baseURL: string, token: string) {
-  await context.addCookies([{ name: 'auth_token', value: token, url: baseURL }])
-}
 
 async function ownAccount(context: BrowserContext, baseURL: string, overrides: AccountOverrides = {}) {
   const account = await createAccount(context.request, overrides)
@@ -28,12 +25,11 @@ async function shoot(page: Page, name: string) {
   const size = page.viewportSize()
   for (const [label, viewport] of [['desktop', desktop], ['phone', phone]] as const) {
     await page.setViewportSize(viewport)
-    await page.screenshot({ path: test.info().outputPath(`${name}-${label}.png`), fullPage: false })
+    await screenshot(page, `${name}-${label}.png`, { fullPage: false })
   }
   if (size) await page.setViewportSize(size)
 }
 
-const toasts = (page: Page) => page.locator('.n-notifications-container')
 
 test.describe('prize draw', () => {
   test('one draw: tile 1 sends box 0, every face shows, the prize opens, then the grid dims', async ({ page, context, baseURL }) => {
@@ -89,7 +85,7 @@ test.describe('prize draw', () => {
     await nextAnswer(context.request, 'POST /api/draw-prize-v2', 422, { message: 'Pick again, please.' }, token)
     await page.getByTestId('prize-draw-box').nth(2).hover()
     await page.getByTestId('prize-draw-open').nth(2).click()
-    await expect(toasts(page)).toContainText('Pick again, please.')
+    await expect(toastArea(page)).toContainText('Pick again, please.')
     await expect(page.getByTestId('prize-draw-open')).toHaveCount(15)
     await expect(page.getByTestId('prize_bonus_modal')).toHaveCount(0)
     // the keyboard reaches a tile's button too
@@ -123,7 +119,7 @@ test.describe('bonus code', () => {
     await field.fill('BAD')
     await submit.click()
     await expect(page.getByTestId('bonus-code-email-error')).toHaveText('This bonus code does not exist.')
-    await expect(toasts(page)).not.toContainText('This bonus code does not exist.')
+    await expect(toastArea(page)).not.toContainText('This bonus code does not exist.')
     await expect(submit).toBeDisabled()
     await shoot(page, 'bonus-code-refused')
 

@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { createAccount, loginLink, nextAnswer, setSurveyWallDraws, signInToken, type AccountOverrides } from './stand-in'
-import { shotPath } from './journey'
+import { createAccount, loginLink, nextAnswer, setSurveyWallDraws, type AccountOverrides } from './stand-in'
+import { afterFrames, screenshot, signInWithCookie, useSession } from './helpers'
 
 // The earning screens around the stand-in's fake survey wall: each journey has an account of its own.
 
@@ -15,7 +15,7 @@ const settled: AccountOverrides = { welcome_bonus: true, balance: 1234 }
 
 async function signIn(context: BrowserContext, baseURL: string, overrides: AccountOverrides = settled) {
   const account = await createAccount(context.request, overrides)
-  await context.addCookies([{ name: 'auth_token', value: account.token, url: baseURL }])
+  await useSession(context, baseURL, account.token)
   return account
 }
 
@@ -51,7 +51,7 @@ test('home after sign-in: the loader, then the wall, with the widget box above i
     await page.goto('/', { waitUntil: 'domcontentloaded' })
     const screen = page.getByTestId('screen-home-page')
     await expect(screen.getByTestId('main-page-loader')).toBeVisible()
-    await page.screenshot({ path: shotPath(`home-loader-${size}.png`) })
+    await screenshot(page, `home-loader-${size}.png`)
     await expectScreenAccessible(page)
     release()
 
@@ -67,7 +67,7 @@ test('home after sign-in: the loader, then the wall, with the widget box above i
     } else {
       await expect(box).toHaveCount(0)
     }
-    await page.screenshot({ path: shotPath(`home-wall-${size}.png`) })
+    await screenshot(page, `home-wall-${size}.png`)
     await expectScreenAccessible(page)
     await page.unroute('**/stand-in/surveys/**')
   }
@@ -102,7 +102,7 @@ test('surveys: a survey taken is tracked, value in hundreds; the same messages f
   expect(completed).toMatchObject({ event: 'survey_completed', survey_id: 'sv-102', survey_points: '260', value: '2.6', survey_count: 1 })
 
   await embed('http://other.test')
-  await page.waitForTimeout(500)
+  await afterFrames(page, 30)
   expect(await trackedSurveyEvents(page)).toHaveLength(2)
   // The frame itself does post: from the app's own origin the same page is heard.
   await embed(ownOrigin)
@@ -133,9 +133,9 @@ test('a wall that never draws: four re-renders, the failed state at 75 s; refres
   await page.clock.runFor(60_000)
   expect(await wallCalls(page)).toEqual({ render: 5, unmount: 4 })
   await page.setViewportSize(phone)
-  await page.screenshot({ path: shotPath(`surveys-fallback-390.png`) })
+  await screenshot(page, `surveys-fallback-390.png`)
   await page.setViewportSize(desktop)
-  await page.screenshot({ path: shotPath(`surveys-fallback-1440.png`) })
+  await screenshot(page, `surveys-fallback-1440.png`)
   await expectScreenAccessible(page)
 
   await setSurveyWallDraws(context.request, account.id, true)
@@ -150,7 +150,7 @@ test('a user record answering 500: the failed state on home; refresh loads it', 
   await page.goto('/')
   await expect(page.getByTestId('screen-home-page').getByTestId('surveys-fallback')).toBeVisible()
   await expect(page.locator('#nuvel-featured')).toHaveCount(0)
-  await page.screenshot({ path: shotPath(`home-user-failed-1280.png`) })
+  await screenshot(page, `home-user-failed-1280.png`)
   await expectScreenAccessible(page)
   await page.getByTestId('surveys-fallback-refresh').click()
   await expect(page.locator(`#nuvel-featured ${wall}`)).toBeVisible()
@@ -183,7 +183,7 @@ test.describe('the welcome-bonus question', () => {
   })
 
   test('the demo account and an account without a password do not', async ({ page, context, baseURL }) => {
-    await context.addCookies([{ name: 'auth_token', value: await signInToken(context.request), url: baseURL! }])
+    await signInWithCookie(context, baseURL!)
     await page.goto('/')
     await expect(page.locator(`#nuvel-featured ${wall}`)).toBeVisible()
     await expect(page.getByTestId('welcome_bonus_modal')).toHaveCount(0)
@@ -205,7 +205,7 @@ test.describe('the wall as a whole page', () => {
     await expect(drawn).toBeVisible()
     expect(await drawn.getAttribute('data-module')).toBe('offers')
     await expect(page.getByTestId('screen-offers').getByTestId('user-balance')).toBeVisible()
-    await page.screenshot({ path: shotPath(`offers-390.png`) })
+    await screenshot(page, `offers-390.png`)
     await expectScreenAccessible(page)
   })
 
@@ -229,7 +229,7 @@ test.describe('the wall as a whole page', () => {
       if (module === 'support') {
         for (const [size, viewport] of [['390', phone], ['1440', desktop]] as const) {
           await page.setViewportSize(viewport)
-          await page.screenshot({ path: shotPath(`support-${size}.png`) })
+          await screenshot(page, `support-${size}.png`)
           await expectScreenAccessible(page)
         }
       }
@@ -244,7 +244,7 @@ test.describe('the wall as a whole page', () => {
     await navigateInApp(page, 'recent-activity-offers')
     await expect(page.getByTestId('screen-recent-activity-offers')).toBeVisible()
     await expect(page.locator('#nuvel-integrated-page')).toHaveClass('integrated-container recent-activity-offers-integration-page')
-    await page.waitForTimeout(300)
+    await afterFrames(page, 18)
     expect(await wallCalls(page)).toEqual({ render: 1, unmount: 0 })
     expect(await page.locator(wall).getAttribute('data-module')).toBe('recent-activity')
   })

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
 import en from '../src/locales/en.json' with { type: 'json' }
 import { expectAccessible } from './axe'
-import { DESKTOP, openAs, PHONE, shoot } from './journey'
+import { DESKTOP, openAs, PHONE, shoot } from './helpers'
 import { createAccount, nextAnswer } from './stand-in'
 
 const rows = (page: Page) => page.locator('.subscription-item')

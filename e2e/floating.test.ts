@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { DESKTOP, PHONE, shotPath } from './journey'
-import { enterClaim, openModal, selectAtApi, signInAs } from './rewards'
+import { afterFrames, ANY_SCREEN, DESKTOP, enterClaim, openAs, openModal, PHONE, screenshot, selectAtApi, settled, toastCards } from './helpers'
 import { createAccount } from './stand-in'
 
 // What floats over the page on a phone: the chat launcher, the toasts and a modal over another one.
@@ -84,7 +83,7 @@ test.describe('the chat launcher covers nothing once the page is scrolled to it'
     test(`at ${label}, on every signed-in screen`, async ({ page, baseURL, request }) => {
       test.setTimeout(120_000)
       await page.setViewportSize(viewport)
-      await signInAs(page, baseURL!, await everyScreenAccount(request))
+      await openAs(page, page.context(), baseURL!, await everyScreenAccount(request), '/', ANY_SCREEN)
       const found: Record<string, string[]> = {}
       for (const path of signedInScreens) {
         await openScreen(page, path)
@@ -92,8 +91,7 @@ test.describe('the chat launcher covers nothing once the page is scrolled to it'
         if (covered.length) found[path] = covered
         if (path === '/email-subscriptions' || path === '/prize-draw') {
           await page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }))
-          await page.waitForTimeout(300)
-          await page.screenshot({ path: shotPath(`${path.slice(1)}-end-${label}.png`) })
+          await screenshot(page, `${path.slice(1)}-end-${label}.png`)
         }
       }
       expect(found).toEqual({})
@@ -102,42 +100,39 @@ test.describe('the chat launcher covers nothing once the page is scrolled to it'
 })
 
 test.describe('toasts', () => {
-  const toasts = (page: Page) => page.locator('.n-notifications-container .n-group-slide__item')
-
   async function failingTransactions(page: Page, baseURL: string, request: APIRequestContext) {
     await page.setViewportSize(PHONE)
-    await signInAs(page, baseURL, await createAccount(request, { welcome_bonus: true }))
+    await openAs(page, page.context(), baseURL, await createAccount(request, { welcome_bonus: true }), '/', ANY_SCREEN)
     await page.route('**/api/transactions?*', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }))
     await page.goto('/reward-history/transactions')
-    await expect(toasts(page)).toHaveText(['Server Error'])
+    await expect(toastCards(page)).toHaveText(['Server Error'])
   }
 
   test('a second call failing with the same text while the first toast shows adds none', async ({ page, baseURL, request }) => {
     await failingTransactions(page, baseURL!, request)
     await page.getByTestId('load-failed-reload').tap()
     await expect(page.getByTestId('load-failed')).toBeVisible()
-    await page.waitForTimeout(400)
-    await expect(toasts(page)).toHaveText(['Server Error'])
+    await afterFrames(page, 24)
+    await expect(toastCards(page)).toHaveText(['Server Error'])
   })
 
   test('stand 1.125rem above the phone bar while it shows, at the bottom edge without it', async ({ page, baseURL, request }) => {
     await failingTransactions(page, baseURL!, request)
     await page.locator('nav.app-mobile-nav').getByTestId('home-page-nav').tap()
     await expect(page.getByTestId('screen-home-page')).toBeVisible()
-    await page.waitForTimeout(300)
+    await settled(page)
     const bar = (await page.locator('nav.app-mobile-nav').boundingBox())!
-    const toast = (await toasts(page).first().boundingBox())!
+    const toast = (await toastCards(page).first().boundingBox())!
     expect(bar.y).toBeLessThan(PHONE.height)
     // 1.125rem is 18 px.
     expect(bar.y - (toast.y + toast.height)).toBeCloseTo(18, 0)
-    await page.screenshot({ path: shotPath('toast-home-390x844.png') })
+    await screenshot(page, 'toast-home-390x844.png')
     await page.setViewportSize(SMALL)
-    await page.waitForTimeout(300)
-    await page.screenshot({ path: shotPath('toast-home-320x568.png') })
+    await screenshot(page, 'toast-home-320x568.png')
 
     await page.setViewportSize(DESKTOP)
-    await page.waitForTimeout(300)
-    const desktopToast = (await toasts(page).first().boundingBox())!
+    await settled(page)
+    const desktopToast = (await toastCards(page).first().boundingBox())!
     expect(DESKTOP.height - (desktopToast.y + desktopToast.height)).toBeCloseTo(18, 0)
   })
 })
@@ -146,7 +141,7 @@ test.describe('a modal over another one', () => {
   for (const [label, viewport] of [['390x844', PHONE], ['320x568', SMALL], ['1440x900', DESKTOP]] as const) {
     test(`at ${label} has an edge and a shadow of its own`, async ({ page, baseURL, request }) => {
       await page.setViewportSize(viewport)
-      await signInAs(page, baseURL!, await createAccount(request, { balance: 2250, welcome_bonus: true }))
+      await openAs(page, page.context(), baseURL!, await createAccount(request, { balance: 2250, welcome_bonus: true }), '/', ANY_SCREEN)
       await openModal(page, 'rewards_modal', { position: 'bottom' })
       const catalogue = page.getByTestId('rewards_modal')
       const transfers = catalogue.getByTestId('rewards-category-transfers')
@@ -155,7 +150,7 @@ test.describe('a modal over another one', () => {
       await transfers.getByTestId('reward-option').nth(1).click()
       const notice = page.getByTestId('lock_reward_modal')
       await expect(notice).toBeVisible()
-      await page.waitForTimeout(700)
+      await settled(page)
       const edge = await notice.evaluate((element) => {
         const style = getComputedStyle(element)
         return { width: parseFloat(style.borderTopWidth), style: style.borderTopStyle, colour: style.borderTopColor, shadow: style.boxShadow }
@@ -166,7 +161,7 @@ test.describe('a modal over another one', () => {
       expect(edge.shadow).not.toBe('none')
       // The catalogue below keeps the one shade and no edge of its own.
       await expect(catalogue).toHaveCSS('box-shadow', 'none')
-      await page.screenshot({ path: shotPath(`lock-reward-over-catalogue-${label}.png`) })
+      await screenshot(page, `lock-reward-over-catalogue-${label}.png`)
     })
   }
 })

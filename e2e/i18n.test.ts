@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { watchChunks } from './journey'
+import { watchChunks } from './helpers'
 
 // Catalog chunks are named by their file stem ("de-DE-<hash>.js", "fil-<hash>.js"); the native
 // bridge's web fallbacks ("web-<hash>.js") are not catalogs. The browser tests' build carries small

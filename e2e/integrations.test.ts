@@ -8,6 +8,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { buildDefines } from '../scripts/build-defines'
+import { afterFrames, screenshot } from './helpers'
 
 const appOrigin = 'http://app.test'
 const wallOrigin = 'http://wall.test'
@@ -83,7 +84,7 @@ test('the wall renders its survey list into the screen, with the user it was giv
   await expect(wall).toContainText('For user 1201')
   await expect(page.getByTestId('wall-loading')).toHaveCount(0)
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('publisher'))) ?? '{}')).toMatchObject({ uuid: 1201, sHash: 'hash-1201' })
-  await page.screenshot({ path: test.info().outputPath('integrations-wall.png'), fullPage: false })
+  await screenshot(page, 'integrations-wall.png', { fullPage: false })
 })
 
 test('taking a survey posts the started, completed and review messages the app listens to', async ({ page }) => {
@@ -99,7 +100,7 @@ test('a scroll block from the wall origin locks page scrolling; one from another
   const overflow = () => page.evaluate(() => document.body.style.overflow)
 
   await embed(page, `${otherOrigin}/frame-on.html`)
-  await page.waitForTimeout(300)
+  await afterFrames(page, 18)
   expect(await overflow()).not.toBe('hidden')
   await expect(page.getByTestId('heard-messages')).toHaveText('')
 
@@ -107,7 +108,7 @@ test('a scroll block from the wall origin locks page scrolling; one from another
   await expect.poll(overflow).toBe('hidden')
 
   await embed(page, `${otherOrigin}/frame-off.html`)
-  await page.waitForTimeout(300)
+  await afterFrames(page, 18)
   expect(await overflow()).toBe('hidden')
 
   await embed(page, `${wallOrigin}/frame-off.html`)
@@ -120,5 +121,5 @@ test('the chat widget draws its bubble into the "nuvel-chat" element', async ({ 
   await expect(bubble).toBeVisible()
   await bubble.click()
   await expect(page.getByRole('dialog', { name: 'Support chat' })).toContainText('user 1201')
-  await page.screenshot({ path: test.info().outputPath('integrations-chat.png') })
+  await screenshot(page, 'integrations-chat.png')
 })

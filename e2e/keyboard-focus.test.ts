@@ -1,6 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { callStore } from './app'
-import { DESKTOP, openAs, openModal, PHONE } from './journey'
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test'
+import { afterFrames, callStore, DESKTOP, openAs, openModal, PHONE } from './helpers'
 import { createAccount } from './stand-in'
 
 // Where the focus is now: a short description, and whether it lies inside what the selector finds.
@@ -12,7 +11,7 @@ const focusInside = (page: Page, selector: string) =>
 
 const focusedTag = (page: Page) => page.evaluate(() => document.activeElement?.tagName.toLowerCase() ?? '')
 
-async function signedIn(page: Page, context: Parameters<typeof openAs>[1], baseURL: string, path = '/surveys', overrides = {}) {
+async function signedIn(page: Page, context: BrowserContext, baseURL: string, path = '/surveys', overrides = {}) {
   const account = await createAccount(context.request, { welcome_bonus: true, ...overrides })
   await openAs(page, context, baseURL, account, path)
   return account
@@ -149,7 +148,7 @@ test.describe('on a phone', () => {
       const shown = page.getByTestId(name).locator('.n-modal-layout')
       await expect(shown).toBeVisible()
       await page.keyboard.press('Escape')
-      await page.waitForTimeout(1200)
+      await afterFrames(page, 72)
       await expect(shown).toBeVisible()
     })
   }
@@ -176,7 +175,7 @@ test.describe('on a phone', () => {
     await expect(list.first()).toBeVisible()
     await page.keyboard.press('Escape')
     await expect(list).toHaveCount(0)
-    await page.waitForTimeout(1200)
+    await afterFrames(page, 72)
     await expect(modal).toBeVisible()
     await page.keyboard.press('Escape')
     await expect(modal).toHaveCount(0)

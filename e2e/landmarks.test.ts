@@ -1,8 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
-import { openSharedModal } from './app'
+import { DESKTOP, openAs, openSharedModal, PHONE } from './helpers'
 import { expectAccessible } from './axe'
-import { DESKTOP, openAs, PHONE } from './journey'
 import { createAccount, nextAnswer } from './stand-in'
 
 // The rules of page structure, read alone so that a failure names what is missing.
@@ -37,8 +36,7 @@ for (const [size, viewport] of [['desktop', DESKTOP], ['phone', PHONE]] as const
       for (const [path, marker] of signedInScreens) {
         await page.goto(path)
         await expect(page.getByTestId(marker)).toBeVisible()
-        await page.waitForTimeout(300)
-        expect(await structure(page), path).toEqual({ main: 1, h1: 1, violations: [] })
+        await expect.poll(() => structure(page), { message: path }).toEqual({ main: 1, h1: 1, violations: [] })
       }
       expect(await page.locator('main .vt-sidebar, main .app-mobile-nav, main aside').count()).toBe(0)
     })

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { signInToken } from './stand-in'
-import { SHARED_MODALS_KEY, openSharedModal, storedModalEntry } from './app'
+import { openSharedModal, settled, SHARED_MODALS_KEY, storedModalEntry, toasts, useSession } from './helpers'
 
 // Signed in, the modal is opened the way a reload brings back a shared modal of the session: an
 // entry in local storage; signed out, as a notice would open it in the running page.
@@ -70,10 +70,8 @@ test.describe('change-language modal', () => {
 
   test.beforeEach(async ({ page, request, baseURL }) => {
     const token = await signInToken(request)
-    await page.context().addCookies([
-      { name: 'auth_token', value: token, url: baseURL! },
-      { name: 'localization', value: 'en-us', url: baseURL! },
-    ])
+    await useSession(page.context(), baseURL!, token)
+    await page.context().addCookies([{ name: 'localization', value: 'en-us', url: baseURL! }])
     // The demo account's country has one language; this one offers two.
     await page.route('**/api/user', async (route) => {
       const response = await route.fetch()
@@ -113,6 +111,8 @@ test.describe('change-language modal', () => {
 
     const veil = modal.locator('.global-loader')
     await expect(veil).toBeVisible()
+    // Both boxes are read once the modal has stopped moving in.
+    await settled(page)
     expect(await veil.boundingBox()).toEqual(await modal.locator('.n-modal-layout').boundingBox())
     expect(await cookie(page, 'localization')).toBe('es-us')
     const reloaded = page.waitForEvent('load')
@@ -140,7 +140,7 @@ test.describe('change-language modal', () => {
       await modal.getByText('Español').click()
       await modal.getByTestId('change-language-save').click()
       await expect.poll(() => calls).toBe(1)
-      await expect(page.locator('.n-notification-text').filter({ hasText: said })).toHaveCount(1)
+      await expect(toasts(page, said)).toHaveCount(1)
       await expect(modal.locator('.global-loader')).toHaveCount(0)
       await expect(modal.getByRole('radio', { name: 'Español' })).toBeChecked()
       await expect(modal.getByTestId('change-language-save')).toBeEnabled()

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { openAs, shoot } from './journey'
-import { catalogText } from './signedIn'
+import { catalogText, openAs, shoot, toasts } from './helpers'
 import { createAccount, nextAnswer } from './stand-in'
 
 const rows = (page: Page) => page.getByTestId('competition-row')
@@ -97,7 +96,7 @@ test.describe('the leaderboard', () => {
     await openAs(page, context, baseURL!, account, '/leaderboard')
     await expect(page.getByTestId('load-failed')).toContainText(catalogText('something_went_wrong'))
     await expect(page.getByTestId('leaderboard-loader')).toHaveCount(0)
-    await expect(page.locator('.n-notification-text')).toHaveCount(0)
+    await expect(toasts(page)).toHaveCount(0)
     await expectAccessible(page)
     await shoot(page, 'leaderboard-failed')
     await page.getByTestId('load-failed-reload').click()

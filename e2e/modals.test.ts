@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { modalNames } from '../src/core/modals/modalNames'
+import { openModal, screenshot } from './helpers'
 
 // Every modal name opens its registered body through the modals store, and closes again. Each body is
 // known by a control or a heading of its own.
@@ -42,14 +43,6 @@ const realBodies: Partial<Record<(typeof modalNames)[number], { testId: string; 
 
 // Modals that close themselves when opened without what they need.
 const closesAtOnce = new Set<string>(['update_available_modal'])
-
-function openModal(page: Page, name: string) {
-  return page.evaluate((modal) => {
-    const hooks = (window as unknown as { __vantro?: { openModal(name: string): void } }).__vantro
-    if (!hooks) throw new Error('the build carries no test hooks')
-    hooks.openModal(modal)
-  }, name)
-}
 
 async function expectBody(page: Page, name: (typeof modalNames)[number]) {
   const modal = page.getByTestId(name)
@@ -112,7 +105,7 @@ test('stacked modals: the page is dimmed once, Tab stays in the top one, Escape 
 
   const shades = await page.locator('.n-modal-mask').evaluateAll((masks) => masks.map((mask) => getComputedStyle(mask).backgroundColor))
   expect(shades.filter((shade) => shade !== 'rgba(0, 0, 0, 0)')).toHaveLength(1)
-  await page.screenshot({ path: test.info().outputPath('stacked-modals.png') })
+  await screenshot(page, 'stacked-modals.png')
 
   for (let press = 0; press < 6; press++) {
     await page.keyboard.press(press % 2 ? 'Shift+Tab' : 'Tab')

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
 import { addNotice, createAccount } from './stand-in'
-import { catalogText, modalScope, openAsNewUser, shootBothSizes } from './signedIn'
+import { afterFrames, catalogText, modalScope, openAsNewUser, shoot, useSession } from './helpers'
 
 
 const modalCount = (page: Page) => page.evaluate(() => document.querySelectorAll('.n-modal-container').length)
@@ -18,7 +18,7 @@ test('offers, leaderboard and announcement notices each open their modal and are
   await addNotice(context.request, account.id, {
     announcement: { uuid: 'a-9103', type: 'dynamic', name: 'news', data: {}, dynamic_data: { header: 'From the team', title: 'Double <i>points</i>', description: 'This weekend only.', message: '', button: { button_text: 'Open surveys', button_link: '/surveys' } } },
   })
-  await context.addCookies([{ name: 'auth_token', value: account.token, url: baseURL! }])
+  await useSession(context, baseURL!, account.token)
   await page.goto('/surveys')
 
   const offers = page.getByTestId('offers_well_done_modal')
@@ -31,9 +31,8 @@ test('offers, leaderboard and announcement notices each open their modal and are
   // The top one is the last to arrive: the announcement.
   await expect(announcement.getByTestId('announcement-title')).toHaveText('Double points')
   await expect(announcement.locator('i')).toHaveText('points')
-  await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('dynamic_announcement_modal'))
-  await shootBothSizes(page, 'announcement')
+  await shoot(page, 'announcement')
   await announcement.getByTestId('announcement-button').click()
   await expect(announcement).toHaveCount(0)
 
@@ -42,7 +41,7 @@ test('offers, leaderboard and announcement notices each open their modal and are
   await expect(leaderboard.getByTestId('modal-content-message')).toHaveText(catalogText('leaderboard_won_message_currency', { value: 0, currency: 'Points' }))
   await expect(leaderboard.getByTestId('leaderboard-modal-button')).toHaveText(catalogText('check_it_out_2'))
   await expectAccessible(page, modalScope('leaderboard_modal'))
-  await shootBothSizes(page, 'leaderboard-scored')
+  await shoot(page, 'leaderboard-scored')
   await leaderboard.getByTestId('close-modal-button').click()
   await expect(leaderboard).toHaveCount(0)
 
@@ -50,13 +49,13 @@ test('offers, leaderboard and announcement notices each open their modal and are
   await expect(offers.getByTestId('modal-content-title')).toHaveText(catalogText('offers_well_done_modal_title_currency_updated', { value: 300, currency: 'Points', name: 'Puzzle <b>Quest</b>' }))
   await expect(offers.getByTestId('modal-content-message')).toHaveText(catalogText('offers_well_done_modal_teaser_updated', { days: 14 }))
   await expectAccessible(page, modalScope('offers_well_done_modal'))
-  await shootBothSizes(page, 'offers-well-done')
+  await shoot(page, 'offers-well-done')
   await offers.getByTestId('offers-well-done-button').click()
   await expect(offers).toHaveCount(0)
 
   await page.reload()
   await expect(page.getByTestId('screen-surveys')).toBeVisible()
-  await page.waitForTimeout(1500)
+  await afterFrames(page, 90)
   expect(await modalCount(page)).toBe(0)
 })
 
@@ -96,9 +95,8 @@ test('a hostile announcement is shown without anything that runs, and only an ap
     await expect(modal.getByTestId('announcement-button')).toHaveText('Go')
     await expect(modal.getByTestId('announcement-button').locator('img')).toHaveCount(0)
     if (uuid === 'h-1') {
-      await page.waitForTimeout(600)
       await expectAccessible(page, modalScope('dynamic_announcement_modal'))
-      await shootBothSizes(page, 'announcement-hostile')
+      await shoot(page, 'announcement-hostile')
     }
     await modal.getByTestId('announcement-button').click()
     await expect(modal).toHaveCount(0)
@@ -113,15 +111,14 @@ test('a hostile announcement is shown without anything that runs, and only an ap
 test('the leaderboard unlock asks a user without a username for one, and its save leads to the leaderboard', async ({ page, context, baseURL }) => {
   const account = await createAccount(context.request, { welcome_bonus: true, username: null })
   await addNotice(context.request, account.id, { notification: { id: 9201, data: { event_name: 'leaderboard-eligibility-achieved' } } })
-  await context.addCookies([{ name: 'auth_token', value: account.token, url: baseURL! }])
+  await useSession(context, baseURL!, account.token)
   await page.goto('/surveys')
   const modal = page.getByTestId('leaderboard_modal')
   await expect(modal.getByTestId('modal-content-title')).toHaveText(catalogText('leaderboard_unlocked_title'))
   await expect(modal.getByTestId('modal-content-message')).toHaveText(catalogText('leaderboard_unlocked_message'))
   await expect(modal.getByTestId('leaderboard-modal-button')).toHaveCount(0)
-  await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('leaderboard_modal'))
-  await shootBothSizes(page, 'leaderboard-unlocked-form')
+  await shoot(page, 'leaderboard-unlocked-form')
   await modal.getByTestId('change-username-field-input').fill('journey_name')
   await modal.getByTestId('change-username-save').click()
   await expect(page).toHaveURL(/\/leaderboard$/)
@@ -131,14 +128,13 @@ test('the leaderboard unlock asks a user without a username for one, and its sav
 test('the leaderboard unlock shows a user with a username the way there', async ({ page, context, baseURL }) => {
   const account = await createAccount(context.request, { welcome_bonus: true, username: 'has_a_name' })
   await addNotice(context.request, account.id, { notification: { id: 9301, data: { event_name: 'leaderboard-eligibility-achieved' } } })
-  await context.addCookies([{ name: 'auth_token', value: account.token, url: baseURL! }])
+  await useSession(context, baseURL!, account.token)
   await page.goto('/surveys')
   const modal = page.getByTestId('leaderboard_modal')
   await expect(modal.getByTestId('leaderboard-modal-button')).toBeVisible()
   await expect(modal.getByTestId('modal-content-message')).toHaveCount(0)
   await expect(modal.getByTestId('change-username-field')).toHaveCount(0)
-  await page.waitForTimeout(600)
-  await shootBothSizes(page, 'leaderboard-unlocked')
+  await shoot(page, 'leaderboard-unlocked')
   await modal.getByTestId('leaderboard-modal-button').click()
   await expect(page).toHaveURL(/\/leaderboard$/)
   await expect(modal).toHaveCount(0)

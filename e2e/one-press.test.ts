@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test'
-import { enterEmail, expectScreen, uniqueEmail } from './authJourney'
-import { openAs, openModal } from './journey'
+import { afterFrames, enterEmail, expectScreen, openAs, openModal, uniqueEmail } from './helpers'
 import { createAccount, readOutbox } from './stand-in'
 
 // Every form of the widgets, account and earning screens sends one request per press, however the
@@ -208,7 +207,7 @@ for (const form of forms) {
       await run(opened)
       await expect.poll(() => answered, { timeout: 10_000 }).toBeGreaterThanOrEqual(1)
       // Time for a second request to show, had one gone out.
-      await page.waitForTimeout(500)
+      await afterFrames(page, 30)
       expect(sent).toBe(1)
     })
   }

@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { DESKTOP, PHONE, shotPath } from './journey'
-import { enterClaim, openModal, selectAtApi, signInAs } from './rewards'
+import { afterFrames, ANY_SCREEN, DESKTOP, enterClaim, openAs, openModal, PHONE, screenshot, selectAtApi, settled } from './helpers'
 import { createAccount, DEMO, signInToken, type AccountOverrides } from './stand-in'
 
 // Screens as a phone shows them and a finger uses them: the prize draw by touch, the bonus-code refusal,
@@ -12,7 +11,7 @@ test.use({ hasTouch: true, isMobile: true })
 
 async function signedIn(page: Page, baseURL: string, request: APIRequestContext, overrides: AccountOverrides = {}) {
   const account = await createAccount(request, { welcome_bonus: true, ...overrides })
-  await signInAs(page, baseURL, account)
+  await openAs(page, page.context(), baseURL, account, '/', ANY_SCREEN)
   return account
 }
 
@@ -45,12 +44,12 @@ test.describe('the prize draw by touch', () => {
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
 
     await page.touchscreen.tap(x, y)
-    await page.waitForTimeout(100)
+    await afterFrames(page, 6)
     await page.touchscreen.tap(x, y)
     await expect(open).toHaveCSS('opacity', '1')
-    await page.waitForTimeout(200)
+    await afterFrames(page, 12)
     expect(draws).toEqual([])
-    await page.screenshot({ path: shotPath('prize-draw-tapped-390x844.png') })
+    await screenshot(page, 'prize-draw-tapped-390x844.png')
 
     await page.touchscreen.tap(x, y)
     await expect.poll(() => draws.length).toBe(1)
@@ -66,7 +65,7 @@ test.describe('the prize draw by touch', () => {
     await expect(tiles).toHaveCount(15)
     await tiles.nth(0).tap()
     await expect(tiles.nth(0).getByTestId('prize-draw-open')).toHaveCSS('opacity', '1')
-    await page.screenshot({ path: shotPath('prize-draw-tapped-320x568.png') })
+    await screenshot(page, 'prize-draw-tapped-320x568.png')
     await tiles.nth(1).tap()
     await expect(tiles.nth(0).getByTestId('prize-draw-open')).toHaveCSS('opacity', '0')
     await expect(tiles.nth(1).getByTestId('prize-draw-open')).toHaveCSS('opacity', '1')
@@ -93,7 +92,7 @@ test.describe('the bonus-code screen', () => {
       // The field keeps its width beside the button.
       expect(input.width + submit.width).toBeGreaterThan(form.width - 20)
       expect(Math.abs(submit.y - input.y)).toBeLessThan(2)
-      await page.screenshot({ path: shotPath(`bonus-code-refused-${label}.png`) })
+      await screenshot(page, `bonus-code-refused-${label}.png`)
     })
   }
 
@@ -123,7 +122,7 @@ test.describe('the bonus-code screen', () => {
     )
     expect(broken).toEqual([])
     await channels.last().evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }))
-    await page.screenshot({ path: shotPath('bonus-code-channels-320x568.png') })
+    await screenshot(page, 'bonus-code-channels-320x568.png')
     for (const link of await channels.all()) {
       const overflow = await link.evaluate((element) => element.scrollWidth - element.clientWidth)
       expect(overflow).toBeLessThanOrEqual(0)
@@ -135,21 +134,20 @@ test.describe('the transactions', () => {
   test('the first load shows the spinner alone; later pages say they are loading', async ({ page, baseURL, request }) => {
     await page.setViewportSize(PHONE)
     // The demo account's 120 transactions: three pages.
-    await signInAs(page, baseURL!, { id: DEMO.userId, email: DEMO.email, password: DEMO.password, token: await signInToken(request) })
+    await openAs(page, page.context(), baseURL!, { id: DEMO.userId, email: DEMO.email, password: DEMO.password, token: await signInToken(request) }, '/', ANY_SCREEN)
     const releaseFirst = await holdBack(page, '**/api/transactions?per_page=50&page=1')
     await page.goto('/reward-history/transactions')
     const list = page.getByTestId('transactions-list')
     await expect(list.locator('.transactions-list__loader')).toBeVisible()
     await expect(list.locator('.n-list-indicator')).toHaveText('')
     await expect(page.getByText('Loading More...')).toHaveCount(0)
-    await page.screenshot({ path: shotPath('transactions-first-load-390x844.png') })
+    await screenshot(page, 'transactions-first-load-390x844.png')
     releaseFirst()
     const amounts = page.getByTestId('transaction-amount')
     await expect(amounts.first()).toBeVisible()
-    await page.screenshot({ path: shotPath('transactions-390x844.png') })
+    await screenshot(page, 'transactions-390x844.png')
     await page.setViewportSize(SMALL)
-    await page.waitForTimeout(300)
-    await page.screenshot({ path: shotPath('transactions-320x568.png') })
+    await screenshot(page, 'transactions-320x568.png')
     await page.setViewportSize(PHONE)
 
     const releaseSecond = await holdBack(page, '**/api/transactions?per_page=50&page=2')
@@ -185,8 +183,8 @@ test.describe('placeholders in the dark look', () => {
       const skeleton = page.locator('.n-skeleton').first()
       await expect(skeleton).toBeVisible()
       // The catalogue's sheet slides up first.
-      await page.waitForTimeout(700)
-      await page.screenshot({ path: shotPath(`skeletons-${place.replace(/ /g, '-')}-390x844.png`) })
+      await settled(page)
+      await screenshot(page, `skeletons-${place.replace(/ /g, '-')}-390x844.png`)
       const fill = await skeleton.evaluate((element) => getComputedStyle(element).backgroundColor)
       const luminance = luminanceOver(fill)
       // Above the ground (0.003), well below the light text grey (#aeb2bc, 0.44) they were drawn in.
@@ -220,10 +218,10 @@ test.describe('the claim screen on the smallest phone', () => {
       await page.setViewportSize(viewport)
       const account = await createAccount(request, { balance: 50_000, welcome_bonus: true })
       await selectAtApi(request, account, 'transfers', 'paypal')
-      await signInAs(page, baseURL!, account)
+      await openAs(page, page.context(), baseURL!, account, '/', ANY_SCREEN)
       await enterClaim(page)
       await expect(page.getByTestId('screen-confirm-claim')).toBeVisible()
-      await page.waitForTimeout(500)
+      await afterFrames(page, 30)
       expect(await page.evaluate(() => window.scrollY)).toBe(0)
       // What the phone bar leaves of the window.
       const bar = (await page.locator('nav.app-mobile-nav').boundingBox())!
@@ -232,7 +230,7 @@ test.describe('the claim screen on the smallest phone', () => {
         expect(box.y).toBeGreaterThanOrEqual(0)
         expect(box.y + box.height).toBeLessThanOrEqual(bar.y)
       }
-      await page.screenshot({ path: shotPath(`claim-${label}.png`) })
+      await screenshot(page, `claim-${label}.png`)
     })
   }
 })

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import en from '../src/locales/en.json' with { type: 'json' }
 import { expectAccessible } from './axe'
-import { DESKTOP, openAs, PHONE, shoot } from './journey'
-import { cookieMap, storeState } from './app'
+import { cookieMap, DESKTOP, openAs, PHONE, shoot, storeState } from './helpers'
 import { createAccount, emitRealtime, nextAnswer, realtimeSubscribers } from './stand-in'
 
 const flags = { HOMEPAGE: true, HOMEPAGE_OFFERS: true, NV_OFFERS: true, REFERRAL_CONTEST_ENABLED: false, otm_pool: false, use_user_currency: false }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { catalogText, modalScope, openAsNewUser, openModal, shootBothSizes } from './signedIn'
+import { catalogText, modalScope, openAsNewUser, openModal, shoot } from './helpers'
 
 
 const cases = [
@@ -46,9 +46,8 @@ for (const { shot, name, options, texts, image } of cases) {
       expect(drawing.ok()).toBe(true)
       expect(await drawing.text()).toMatch(image)
     }
-    await page.waitForTimeout(700)
     await expectAccessible(page, modalScope(name))
-    await shootBothSizes(page, shot)
+    await shoot(page, shot)
     await modal.getByTestId('close-modal-button').click()
     await expect(modal).toHaveCount(0)
   })

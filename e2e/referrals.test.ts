@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { openAs, shoot } from './journey'
-import { catalogText } from './signedIn'
+import { catalogText, openAs, shoot, toasts } from './helpers'
 import { createAccount, nextAnswer } from './stand-in'
 
 const contestOn = { flags: { REFERRAL_CONTEST_ENABLED: true }, welcome_bonus: true }
-const toasts = (page: Page) => page.locator('.n-notification-text')
 const iPhone = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1'
 
 // Exactly one of the two buttons with this test id is shown at each width.

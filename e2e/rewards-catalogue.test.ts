@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { signInWithCookie, storeState } from './app'
-import { expectModalAccessible, openModal, shoot, signInAs, toast } from './rewards'
+import { ANY_SCREEN, expectModalAccessible, openAs, openModal, shoot, signInWithCookie, storeState, toasts } from './helpers'
 import { createAccount, nextAnswer, partnerHits } from './stand-in'
 
 async function openCatalogue(page: Page) {
@@ -16,7 +15,7 @@ const entries = (page: Page, category: string) => section(page, category).getByT
 test.describe('the reward catalogue', () => {
   test('slides up with skeletons, then its sections in order with counts; collapsed sections and chips', async ({ page, baseURL, request }) => {
     const account = await createAccount(request, { balance: 50_000, welcome_bonus: true })
-    await signInAs(page, baseURL!, account)
+    await openAs(page, page.context(), baseURL!, account, '/', ANY_SCREEN)
     // Hold the catalogue back a moment so the loading rows can be seen.
     await page.route('**/api/rewards', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 2000))
@@ -69,7 +68,7 @@ test.describe('the reward catalogue', () => {
   })
 
   test('search: one section without chips, the fallback without footer, and back', async ({ page, baseURL, request }) => {
-    await signInAs(page, baseURL!, await createAccount(request, { balance: 50_000, welcome_bonus: true }))
+    await openAs(page, page.context(), baseURL!, await createAccount(request, { balance: 50_000, welcome_bonus: true }), '/', ANY_SCREEN)
     const modal = await openCatalogue(page)
     const field = modal.getByTestId('reward-search-field-input')
 
@@ -91,7 +90,7 @@ test.describe('the reward catalogue', () => {
   })
 
   test('one choice across sections; Select reaches the claim screen with the reward selected', async ({ page, baseURL, request }) => {
-    await signInAs(page, baseURL!, await createAccount(request, { balance: 50_000, welcome_bonus: true }))
+    await openAs(page, page.context(), baseURL!, await createAccount(request, { balance: 50_000, welcome_bonus: true }), '/', ANY_SCREEN)
     const modal = await openCatalogue(page)
     await entries(page, 'transfers').first().click()
     await section(page, 'transfers').getByTestId('reward-option').first().click()
@@ -110,7 +109,7 @@ test.describe('the reward catalogue', () => {
   })
 
   test('a locked option opens the notice; its close leaves the catalogue, Continue earning goes home without both', async ({ page, baseURL, request }) => {
-    await signInAs(page, baseURL!, await createAccount(request, { balance: 2250, welcome_bonus: true }))
+    await openAs(page, page.context(), baseURL!, await createAccount(request, { balance: 2250, welcome_bonus: true }), '/', ANY_SCREEN)
     const modal = await openCatalogue(page)
     await entries(page, 'transfers').first().click()
     const tiles = section(page, 'transfers').getByTestId('reward-option')
@@ -137,7 +136,7 @@ test.describe('the reward catalogue', () => {
 
   test('a refused selection keeps the catalogue and the choice', async ({ page, baseURL, request }) => {
     const account = await createAccount(request, { balance: 50_000, welcome_bonus: true })
-    await signInAs(page, baseURL!, account)
+    await openAs(page, page.context(), baseURL!, account, '/', ANY_SCREEN)
     const modal = await openCatalogue(page)
     await entries(page, 'transfers').first().click()
     const tile = section(page, 'transfers').getByTestId('reward-option').first()
@@ -145,13 +144,13 @@ test.describe('the reward catalogue', () => {
 
     await nextAnswer(request, 'POST /api/rewards/select', 422, { message: 'This reward is not available in your country.' }, account.token)
     await modal.getByTestId('reward-select-button').click()
-    await expect(toast(page, 'This reward is not available in your country.')).toBeVisible()
+    await expect(toasts(page, 'This reward is not available in your country.')).toBeVisible()
     await expect(tile).toHaveAttribute('aria-pressed', 'true')
     await expect(modal).toBeVisible()
 
     await nextAnswer(request, 'POST /api/rewards/select', 500, { message: 'Server Error' }, account.token)
     await modal.getByTestId('reward-select-button').click()
-    await expect(toast(page, 'Server Error')).toHaveCount(1)
+    await expect(toasts(page, 'Server Error')).toHaveCount(1)
     await expect(modal.getByTestId('reward-select-button')).toBeEnabled()
     expect(new URL(page.url()).pathname).not.toBe('/confirm-claim')
     await expect(tile).toHaveAttribute('aria-pressed', 'true')
@@ -159,7 +158,7 @@ test.describe('the reward catalogue', () => {
 
   test('the partner reward asks a user without a partner claim to sign up, with its link and pixel', async ({ page, baseURL, request }) => {
     const account = await createAccount(request, { balance: 50_000, welcome_bonus: true })
-    await signInAs(page, baseURL!, account)
+    await openAs(page, page.context(), baseURL!, account, '/', ANY_SCREEN)
     const modal = await openCatalogue(page)
     const box = modal.getByTestId('revolut-signup-box')
     await expect(box).toContainText(/Sign up to Revolut through Vantro.* 🎉/)
@@ -188,7 +187,7 @@ test.describe('the reward catalogue', () => {
 
   test('a failed first load says so and loads again; an empty catalogue says there is nothing', async ({ page, baseURL, request }) => {
     const account = await createAccount(request, { balance: 50_000, welcome_bonus: true })
-    await signInAs(page, baseURL!, account)
+    await openAs(page, page.context(), baseURL!, account, '/', ANY_SCREEN)
     await page.route('**/api/rewards', (route) => route.abort('connectionfailed'))
     await openModal(page, 'rewards_modal', { position: 'bottom' })
     const modal = page.getByTestId('rewards_modal')

@@ -1,10 +1,10 @@
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test'
-import { nextAnswer, signInToken } from './stand-in'
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { nextAnswer } from './stand-in'
+import { signInWithCookie, TOKEN_COOKIE } from './helpers'
 
 // Every address resolves through the global and per-route guards to one screen; every route screen's
 // root carries "screen-<route name>". The demo account is only read: each test has its own session.
 
-const TOKEN_COOKIE = 'auth_token'
 const FLAGS_CALL = 'GET /api/v2/feature-flags'
 
 interface Row {
@@ -14,12 +14,6 @@ interface Row {
 }
 
 type Flags = Partial<Record<'HOMEPAGE' | 'NV_OFFERS' | 'REFERRAL_CONTEST_ENABLED', boolean>>
-
-async function signIn(context: BrowserContext, baseURL: string) {
-  const token = await signInToken(context.request)
-  await context.addCookies([{ name: TOKEN_COOKIE, value: token, url: baseURL }])
-  return token
-}
 
 // This session's flags, as the service has them with `flags` laid over.
 async function setFlags(request: APIRequestContext, token: string, flags: Flags) {
@@ -130,7 +124,7 @@ test.describe('signed in', () => {
 
   for (const { open, screen, address } of rows) {
     test(`${open} → ${screen} at ${address}`, async ({ page, context, baseURL }) => {
-      await signIn(context, baseURL!)
+      await signInWithCookie(context, baseURL!)
       await page.goto(open)
       await expectScreen(page, screen, address)
     })
@@ -149,7 +143,7 @@ test.describe('signed in', () => {
 
   for (const { open, flags, screen, address } of gates) {
     test(`${open} with ${JSON.stringify(flags)} → ${screen} at ${address}`, async ({ page, context, request, baseURL }) => {
-      await setFlags(request, await signIn(context, baseURL!), flags)
+      await setFlags(request, await signInWithCookie(context, baseURL!), flags)
       await page.goto(open)
       await expectScreen(page, screen, address)
     })
@@ -158,14 +152,14 @@ test.describe('signed in', () => {
   // The session ends only once the link's token proved itself with a user load (the screen's sign-in);
   // a link without its admin id is no sign-in, so the screen drops it and the signed-in user goes home.
   test('a login link without an admin id on app-login keeps the stored session and leaves the address', async ({ page, context, baseURL }) => {
-    await signIn(context, baseURL!)
+    await signInWithCookie(context, baseURL!)
     await page.goto('/app-login?auth_email=link&auth_token=t1')
     await expectScreen(page, 'home-page', '/')
     expect((await context.cookies()).map((cookie) => cookie.name)).toContain(TOKEN_COOKIE)
   })
 
   test('the name "home" sends a signed-in user on to the home page', async ({ page, context, baseURL }) => {
-    await signIn(context, baseURL!)
+    await signInWithCookie(context, baseURL!)
     await page.goto('/profile')
     await expectScreen(page, 'profile', '/profile')
     await navigateInApp(page, { name: 'home' })
@@ -173,7 +167,7 @@ test.describe('signed in', () => {
   })
 
   test('signature-login without a link leaves the user where they were', async ({ page, context, baseURL }) => {
-    await signIn(context, baseURL!)
+    await signInWithCookie(context, baseURL!)
     await page.goto('/profile')
     await expectScreen(page, 'profile', '/profile')
     expect(await navigateInApp(page, '/signature-login?from=mail')).not.toBeNull()
@@ -181,7 +175,7 @@ test.describe('signed in', () => {
   })
 
   test('logout ends the session at the service and in the browser, then shows app-login', async ({ page, context, request, baseURL }) => {
-    const token = await signIn(context, baseURL!)
+    const token = await signInWithCookie(context, baseURL!)
     await page.goto('/profile')
     await expectScreen(page, 'profile', '/profile')
     const reloaded = page.waitForEvent('load')
@@ -196,7 +190,7 @@ test.describe('signed in', () => {
   })
 
   test('logout opened as a fresh page ends the session too, without a page error', async ({ page, context, request, baseURL }) => {
-    const token = await signIn(context, baseURL!)
+    const token = await signInWithCookie(context, baseURL!)
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
     const logouts: string[] = []

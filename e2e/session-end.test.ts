@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { callStore, cookieMap, signInThroughStore, storeState } from './app'
+import { callStore, cookieMap, enterEmail, signInThroughStore, storeState, toastTexts, useSession } from './helpers'
 import { expectAccessible } from './axe'
-import { enterEmail } from './authJourney'
-import { toastTexts } from './signedIn'
 import { DEMO, addNotice, createAccount, emitRealtime, nextAnswer, realtimeSubscribers, signInToken } from './stand-in'
 
 const NOTICE_ID = 990_001
@@ -23,7 +21,7 @@ test('notices account signed in, session ends with a 401, demo account signs in:
     notification: { id: NOTICE_ID, data: { event_name: 'offerwall_transaction_delayed', offer_name: 'First offer', coin_value: 120 } },
   })
   const markedRead = watch(page, (pathname) => pathname.endsWith('/mark-as-read'))
-  await context.addCookies([{ name: 'auth_token', value: first.token, url: baseURL! }])
+  await useSession(context, baseURL!, first.token)
   await page.goto('/')
   await expect(page.getByTestId('offers_well_done_modal')).toBeVisible()
   expect(await sharedModals(page)).toContain(String(NOTICE_ID))
@@ -50,7 +48,7 @@ test('notices account signed in, session ends with a 401, demo account signs in:
 
 test('a crafted sign-in link that would run a claim signs in nobody and claims nothing', async ({ page, context, baseURL }) => {
   const account = await createAccount(page.request, { balance: 100_000 })
-  await context.addCookies([{ name: 'auth_token', value: account.token, url: baseURL! }])
+  await useSession(context, baseURL!, account.token)
   await page.goto('/')
   await expect(page.locator('[data-test-id^="screen-"]')).toHaveCount(1)
   const claims = watch(page, (pathname) => pathname.startsWith('/api/rewards/claim'))
@@ -73,7 +71,7 @@ test('a second person signing in after a 401 in the same tab sees neither the cl
   const account = await createAccount(request)
   const first = account.token
   await nextAnswer(request, 'GET /api/rewards/history', 200, history, first)
-  await context.addCookies([{ name: 'auth_token', value: first, url: baseURL! }])
+  await useSession(context, baseURL!, first)
   await page.goto('/reward-history/rewards')
   await expect(page.getByTestId('claimed-rewards-name')).toHaveCount(5)
   await expect.poll(async () => realtimeSubscribers(request, account.id)).toBeGreaterThan(0)

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import en from '../src/locales/en.json' with { type: 'json' }
 import { expectAccessible } from './axe'
-import { storeState } from './app'
-import { openAs, PHONE, shoot } from './journey'
+import { afterFrames, openAs, PHONE, shoot, storeState } from './helpers'
 import { createAccount } from './stand-in'
 
 const twoLocales = [
@@ -52,7 +51,7 @@ test('settings: every row opens its modal for this screen, the time zone stays o
     expect(await openModals(page)).toEqual([expect.objectContaining({ name: modal, options: expect.objectContaining({ scopedToRoute: 'settings' }) })])
     if (modal === 'change_timezone_modal') {
       await page.mouse.click(5, 5)
-      await page.waitForTimeout(300)
+      await afterFrames(page, 18)
       await expect(page.getByTestId(modal)).toBeVisible()
     }
     await closeTopModal(page)

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test'
-import { tokenFingerprint } from './app'
+import { afterFrames, screenshot, tokenFingerprint, useSession } from './helpers'
 import { addNotice, createAccount } from './stand-in'
 
 const KEY = 'shared-modals-storage'
@@ -24,7 +24,7 @@ const notice = {
 // A session of its own, with the page open on its first screen; `entries` go to local storage for the next start.
 async function signedIn(page: Page, context: BrowserContext, baseURL: string) {
   const account = await createAccount(context.request, { welcome_bonus: true })
-  await context.addCookies([{ name: 'auth_token', value: account.token, url: baseURL }])
+  await useSession(context, baseURL, account.token)
   await page.goto('/')
   await expect(page.getByTestId('screen-home-page')).toBeVisible()
   const store = (entries: unknown[]) => page.evaluate(([key, value]) => localStorage.setItem(key as string, JSON.stringify(value)), [KEY, entries] as const)
@@ -42,7 +42,7 @@ test('a shared modal comes back after every reload of its session until it is cl
     await expect(modal.getByTestId('close-announcement-button')).toBeVisible()
     await expect(page.locator('body')).toHaveCSS('overflow', 'hidden')
   }
-  await page.screenshot({ path: test.info().outputPath('shared-modal.png') })
+  await screenshot(page, 'shared-modal.png')
 
   await page.getByTestId('close-announcement-button').click()
   await expect(page.getByTestId('referral_contest_modal')).toHaveCount(0)
@@ -95,7 +95,7 @@ for (const way of ['after a reload', 'in the running page'] as const) {
     await expect(page.getByTestId('offers_well_done_modal')).toHaveCount(0)
 
     const second = await createAccount(context.request, { welcome_bonus: true })
-    await context.addCookies([{ name: 'auth_token', value: second.token, url: baseURL! }])
+    await useSession(context, baseURL!, second.token)
     await page.goto('/')
     await expect(page.getByTestId('screen-home-page')).toBeVisible()
     await page.waitForLoadState('networkidle')
@@ -120,6 +120,6 @@ test('Escape leaves a shared modal without a close button open: it offers no clo
   await expect(modal).toBeVisible()
   await expect(modal.getByTestId('close-announcement-button')).toHaveCount(0)
   await page.keyboard.press('Escape')
-  await page.waitForTimeout(1200)
+  await afterFrames(page, 72)
   await expect(modal).toBeVisible()
 })

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { cookieMap, signInThroughStore, signInWithCookie, storeState, tokenFingerprint } from './app'
+import { afterFrames, cookieMap, screenshot, signInThroughStore, signInWithCookie, storeState, tokenFingerprint, useSession } from './helpers'
 import { DEMO, createAccount, emitRealtime, realtimeSubscribers } from './stand-in'
 
 const phone = { width: 390, height: 844 }
@@ -27,9 +27,9 @@ test.describe('start-up and shell', () => {
     }))
     expect(colors).toEqual({ primary: '#3bba6a', background: 'rgb(10, 10, 10)' })
     expect(await page.evaluate(() => typeof (window as { publisherRouter?: { push?: unknown } }).publisherRouter?.push)).toBe('function')
-    await page.screenshot({ path: test.info().outputPath('desktop-signed-out.png') })
+    await screenshot(page, 'desktop-signed-out.png')
     await page.setViewportSize(phone)
-    await page.screenshot({ path: test.info().outputPath('phone-signed-out.png') })
+    await screenshot(page, 'phone-signed-out.png')
   })
 
   test('the page loads both maker scripts with a fresh "v", from the release host when asked', async ({ page }) => {
@@ -59,7 +59,7 @@ test.describe('start-up and shell', () => {
     await expect(page.locator('.app-mobile-nav')).toBeVisible()
     const cookies = await cookieMap(page.context())
     expect(cookies.auth_token).toBeTruthy()
-    await page.screenshot({ path: test.info().outputPath('phone-signed-in.png') })
+    await screenshot(page, 'phone-signed-in.png')
   })
 
   test('a token cookie from a real sign-in restores the session at start, past app-login', async ({ page, context, baseURL }) => {
@@ -75,7 +75,7 @@ test.describe('start-up and shell', () => {
     dataLayer.push(...(await page.evaluate(() => (window as { dataLayer?: unknown[] }).dataLayer ?? [])))
     expect(dataLayer).toContainEqual(expect.objectContaining({ event: 'gtm.js' }))
     expect(dataLayer).toContainEqual({ event: 'content-view', 'content-name': '/', 'content-view-name': 'home-page' })
-    await page.screenshot({ path: test.info().outputPath('desktop-signed-in.png') })
+    await screenshot(page, 'desktop-signed-in.png')
   })
 
   test('offline shows the overlay over a live screen, and coming back online reloads the page', async ({ page, context, baseURL }) => {
@@ -91,13 +91,13 @@ test.describe('start-up and shell', () => {
     await expect(overlay.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible()
     await expect(page.getByTestId('screen-home-page')).toBeAttached()
     await expect(page.locator('body')).toHaveCSS('overflow', 'hidden')
-    await page.screenshot({ path: test.info().outputPath('phone-offline.png') })
+    await screenshot(page, 'phone-offline.png')
     await page.setViewportSize(desktop)
-    await page.screenshot({ path: test.info().outputPath('desktop-offline.png') })
+    await screenshot(page, 'desktop-offline.png')
 
     // Still offline: the button does nothing.
     await page.getByTestId('no-connection-reload').click()
-    await page.waitForTimeout(300)
+    await afterFrames(page, 18)
     expect(await page.evaluate(() => (window as { beforeReload?: boolean }).beforeReload)).toBe(true)
 
     const reloaded = page.waitForEvent('load')
@@ -155,7 +155,7 @@ test.describe('realtime channel', () => {
     await page.setViewportSize(desktop)
     // An account of its own: another journey's event on the demo channel must not land here.
     const account = await createAccount(request, { welcome_bonus: true })
-    await context.addCookies([{ name: 'auth_token', value: account.token, url: baseURL! }])
+    await useSession(context, baseURL!, account.token)
     await page.goto('/')
     await expect(page.getByTestId('screen-home-page')).toBeVisible()
     await expect.poll(() => realtimeSubscribers(request, account.id)).toBeGreaterThan(0)
@@ -172,8 +172,6 @@ test.describe('realtime channel', () => {
     await expect(page.getByTestId('app-sidebar-right').getByTestId('user-balance')).toHaveText('98,765 Points')
     await expect(page.getByText('Your balance has been updated')).toBeVisible()
 
-    // Past the toast's slide-in.
-    await page.waitForTimeout(400)
-    await page.screenshot({ path: test.info().outputPath('desktop-balance-toast.png') })
+    await screenshot(page, 'desktop-balance-toast.png')
   })
 })

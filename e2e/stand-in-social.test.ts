@@ -1,14 +1,13 @@
 import { expect, test } from '@playwright/test'
+import { screenshot } from './helpers'
 
 // The stand-in's fake sign-in provider, seen from Chromium: the provider page and its way back to the app.
-
-const SHOTS = process.env.E2E_SHOTS_DIR
 
 test('the provider page returns to the app\'s social route with the query the callback check takes', async ({ page, request }) => {
   const { url } = (await (await request.get('/auth/social/redirect?redirect_to_app=1&provider=google')).json()) as { url: string }
   await page.goto(url)
   await expect(page.getByRole('heading', { name: 'Sign in with Google' })).toBeVisible()
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/social-provider.png` })
+  await screenshot(page, 'social-provider.png')
   // The app takes the code out of its address at once, so the way back is read off the navigation itself.
   const back = page.waitForRequest((request) => request.isNavigationRequest() && new URL(request.url()).pathname === '/auth/social')
   await page.getByTestId('provider-newcomer').click()

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url'
 import { expect, test } from '@playwright/test'
 import { REALTIME_KEY, createAccount, emitRealtime, realtimeSubscribers } from './stand-in'
+import { screenshot } from './helpers'
 
 // The stand-in itself, seen from Chromium: the realtime protocol and the maker script fakes.
 
@@ -65,7 +66,7 @@ test('the maker script fakes draw their placeholders into the given containers',
   const chat = page.locator('#nuvel-chat')
   await chat.getByTestId('fake-chat-bubble').click()
   await expect(chat.getByTestId('fake-chat')).toContainText('user 1001')
-  await page.screenshot({ path: test.info().outputPath('makers.png') })
+  await screenshot(page, 'makers.png')
 
   await page.evaluate(() => {
     const win = window as unknown as { NuvelSurveys(command: string): void; NuvelChat(command: string): void }

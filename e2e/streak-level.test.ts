@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test'
 import { expectAccessible } from './axe'
 import { emitRealtime } from './stand-in'
-import { catalogText, modalScope, openAsNewUser, openModal, shootBothSizes } from './signedIn'
-import { shotPath } from './journey'
+import { afterFrames, catalogText, modalScope, openAsNewUser, openModal, screenshot, shoot } from './helpers'
 
 const streak = { start_day: 3, cycle_time: 7, length: 2, days_in_current: 2, prizes: 1, prize_max_points: 1000, user_currency_max_money_value: 1 }
 
@@ -18,18 +17,16 @@ test('the streak overview shows the week from its start day, the marks and the p
   await expect(modal.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '50')
   await expect(modal.getByTestId('streak-progress')).toContainText(`${catalogText('progress_label_2')}: 150 /300 Points`)
   await expect(modal.getByTestId('streak-draw-prize')).toHaveText(new RegExp(`${catalogText('draw_prize')}\\s*\\(1\\)`))
-  await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('daily_streak_modal'))
-  await shootBothSizes(page, 'daily-streak')
+  await shoot(page, 'daily-streak')
 
   // The rules open over the overview; closing them leaves it open.
   await modal.getByTestId('streak-info').click()
   const rules = page.getByTestId('prize_draw_info_modal')
   await expect(rules.getByTestId('prize-draw-rules').locator('li')).toHaveCount(4)
   await expect(rules).toContainText(catalogText('prize_draw_tooltype_2', { day: 7 }))
-  await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('prize_draw_info_modal'))
-  await shootBothSizes(page, 'prize-draw-rules')
+  await shoot(page, 'prize-draw-rules')
   await rules.getByTestId('close-modal-button').click()
   await expect(rules).toHaveCount(0)
   await expect(modal).toBeVisible()
@@ -51,8 +48,7 @@ test('with no prizes and no daily goal the overview has no progress line and can
   await expect(modal.locator('.streak-day-icon.set')).toHaveCount(0)
   await expect(modal.getByTestId('streak-draw-prize')).toBeDisabled()
   await expect(modal.getByTestId('streak-draw-prize')).toHaveText(/\(0\)/)
-  await page.waitForTimeout(600)
-  await shootBothSizes(page, 'daily-streak-empty')
+  await shoot(page, 'daily-streak-empty')
 })
 
 const levelUp = {
@@ -75,9 +71,8 @@ test('a realtime level-up shows the event’s level and amount, with confetti', 
   await expect(modal.getByTestId('congrats-level-container')).toContainText(catalogText('you_hit_level', { value: 5 }))
   await expect(modal.getByTestId('congrats-level-container')).toContainText(catalogText('we_credited_you_currency_2', { amount: 250, currency: 'Points' }).replace(/<\/?b>/g, ''))
   await expect(modal.getByTestId('congrats-animation').locator('svg')).toHaveCount(1)
-  await page.waitForTimeout(700)
   await expectAccessible(page, modalScope('user_level_modal'))
-  await page.screenshot({ path: shotPath('level-up-confetti-desktop.png') })
+  await screenshot(page, 'level-up-confetti-desktop.png')
   await modal.getByTestId('congrats-level-button').click()
   await expect(modal).toHaveCount(0)
 })
@@ -88,9 +83,9 @@ test('under reduced motion the level-up draws no confetti', async ({ page, conte
   await emitRealtime(context.request, account.id, 'user-level-up', levelUp)
   const modal = page.getByTestId('user_level_modal')
   await expect(modal.getByTestId('level-up-number')).toHaveText('5')
-  await page.waitForTimeout(1000)
+  await afterFrames(page, 60)
   await expect(modal.getByTestId('congrats-animation').locator('svg')).toHaveCount(0)
-  await shootBothSizes(page, 'level-up')
+  await shoot(page, 'level-up')
 })
 
 test('a streak going from 0 to 1 congratulates once; from 1 to 2 nothing opens', async ({ page, context, baseURL }) => {
@@ -100,14 +95,13 @@ test('a streak going from 0 to 1 congratulates once; from 1 to 2 nothing opens',
   await expect(modal.getByTestId('modal-content-title')).toHaveText(catalogText('streak_gongrats_title'))
   await expect(modal.getByTestId('modal-content-message')).toContainText(catalogText('streak_gongrats_description_currency_v2', { minValue: 300, value: '1,000', currency: 'Points' }))
   await expect(modal.getByRole('img', { name: 'lightning' })).toBeVisible()
-  await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('user_streak_modal'))
-  await shootBothSizes(page, 'streak-started')
+  await shoot(page, 'streak-started')
   await modal.getByTestId('streak-congrats-button').click()
   await expect(modal).toHaveCount(0)
 
   await emitRealtime(context.request, account.id, 'user-streak-updated', { ...streak, length: 2, days_in_current: 2 })
   await expect.poll(async () => (await page.evaluate(() => document.querySelectorAll('.n-modal-container').length))).toBe(0)
-  await page.waitForTimeout(500)
+  await afterFrames(page, 30)
   await expect(modal).toHaveCount(0)
 })

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test'
-import { callStore } from './app'
+import { afterFrames, callStore, catalogText, DESKTOP, modalScope, openAsNewUser, openModal, shoot, toastTexts } from './helpers'
 import { expectAccessible } from './axe'
-import { catalogText, modalScope, openAsNewUser, openModal, shootBothSizes, toastTexts } from './signedIn'
 
 
 const englishAndSpanish = [
@@ -17,15 +16,14 @@ test('the referral link is copied twice, says so once and stays open', async ({ 
   const link = modal.getByTestId('ref-link-text')
   await expect(link).toHaveText(new RegExp(`/register\\?ref=${account.id}$`))
   const text = await link.innerText()
-  await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('refferal_link_modal'))
-  await shootBothSizes(page, 'referral-link')
+  await shoot(page, 'referral-link')
 
   await modal.getByTestId('ref-link-copy').click()
   await modal.getByTestId('ref-link-copy').click()
   // The second copy's toast would repeat the one still shown.
   await expect.poll(() => toastTexts(page)).toEqual([`${catalogText('copy_into_clipboard')}: ${text}`])
-  await page.waitForTimeout(300)
+  await afterFrames(page, 18)
   expect(await toastTexts(page)).toEqual([`${catalogText('copy_into_clipboard')}: ${text}`])
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text)
   await expect(modal).toBeVisible()
@@ -48,9 +46,8 @@ test('the translation hint opens the settings and stays over them', async ({ pag
   await page.evaluate(() => document.documentElement.classList.add('translated-ltr'))
   const modal = page.getByTestId('google_translate_modal')
   await expect(modal.getByTestId('modal-content-header')).toHaveText(catalogText('translate_modal_header'))
-  await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('google_translate_modal'))
-  await shootBothSizes(page, 'translate-hint')
+  await shoot(page, 'translate-hint')
   await modal.getByTestId('translate-open-settings').click()
   await expect(page).toHaveURL(/\/settings$/)
   await expect(page.getByTestId('screen-settings')).toBeVisible()
@@ -64,9 +61,8 @@ test('the tracking explanation shows its texts and closes on continue', async ({
   await openModal(page, 'ask_tracking_permissions_modal')
   const modal = page.getByTestId('ask_tracking_permissions_modal')
   await expect(modal.getByTestId('modal-content-title')).toHaveText(catalogText('ask_permissions_modal_title'))
-  await page.waitForTimeout(600)
   await expectAccessible(page, modalScope('ask_tracking_permissions_modal'))
-  await shootBothSizes(page, 'tracking-explanation')
+  await shoot(page, 'tracking-explanation')
   await modal.getByTestId('tracking-continue').click()
   await expect(modal).toHaveCount(0)
 })
@@ -84,7 +80,8 @@ test('on the web the update screen closes at once without a flagged update, and 
   // It fills the window and has no close button: the update is the way on.
   await expect(modal.getByTestId('close-modal-button')).toHaveCount(0)
   await expectAccessible(page, modalScope('update_available_modal'))
-  await shootBothSizes(page, 'update-screen')
+  await shoot(page, 'update-screen')
+  await page.setViewportSize(DESKTOP)
   const box = await modal.locator('.n-modal-layout').boundingBox()
   expect(box).toMatchObject({ x: 0, y: 0, width: 1440, height: 900 })
   await modal.getByTestId('update-button').click()

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test'
-import { storeState } from './app'
+import { afterFrames, DESKTOP, openAs, shoot, storeState } from './helpers'
 import { expectAccessible } from './axe'
-import { DESKTOP, openAs, shoot } from './journey'
 import { createAccount, emitRealtime, realtimeSubscribers } from './stand-in'
 
 test.describe('user widgets in the right-hand sidebar', () => {
@@ -98,7 +97,7 @@ test.describe('user widgets in the right-hand sidebar', () => {
     const balance = page.getByTestId('app-sidebar-right').getByTestId('user-balance')
     await expect(balance).toHaveText('$ 1.23 USD')
     await balance.hover()
-    await page.waitForTimeout(300)
+    await afterFrames(page, 18)
     await expect(page.locator('#balance-info')).toHaveCount(0)
     await shoot(page, 'sidebar-user-currency')
   })

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { settled } from './page'
 
 // WCAG 2.2 contrast, measured on what Chromium paints: the element's colour (its text and icons paint in it),
 // or a border or background of its own, against the first colour behind it, translucent layers laid over it.
@@ -105,7 +106,7 @@ for (const look of ['light', 'dark'] as const) {
         const element = target(page)
         await expect(element).toBeVisible()
         // Let fades and colour transitions settle before reading colours.
-        await page.waitForTimeout(600)
+        await settled(page)
         expect(await contrast(element, paint)).toBeGreaterThanOrEqual(min)
       })
     }

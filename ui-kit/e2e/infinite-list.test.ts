@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { afterFrames } from './page'
 
 test('asks page 1, 2, … as the indicator comes into view, and stops at the last page', async ({ page }) => {
   await page.goto('/?section=infinite-list')
@@ -16,7 +17,7 @@ test('asks page 1, 2, … as the indicator comes into view, and stops at the las
   await expect(list.locator('.n-list-indicator')).toHaveText('No more data')
   await box.evaluate((el) => el.scrollTo(0, 0))
   await toEnd()
-  await page.waitForTimeout(400)
+  await afterFrames(page, 24)
   await expect(requests).toHaveText('1,2,3,4,5')
   const ranks = await list.locator('.demo-row').evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-rank'))))
   expect(ranks).toEqual(Array.from({ length: 50 }, (_, i) => i + 1))

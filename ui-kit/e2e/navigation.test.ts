@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { settled } from './page'
 
 const phone = { width: 390, height: 844 }
 const box = async (locator: Locator) => (await locator.boundingBox())!
@@ -86,22 +87,18 @@ test.describe('mobile navigation bar', () => {
 
   test('shows 64px on the web, 80px large, 70px and 95px in the iOS app, none when collapsed', async ({ page }) => {
     await page.goto('/?section=mobile-navigation')
-    const settle = () => page.waitForTimeout(300)
+    const heights = () => barHeights(page)
     expect(await barHeights(page)).toEqual({ shown: 64, height: '128px' })
     await page.getByTestId('showcase-mobile-large').check()
-    await settle()
-    expect(await barHeights(page)).toEqual({ shown: 80, height: '160px' })
+    await expect.poll(heights).toEqual({ shown: 80, height: '160px' })
     await page.getByTestId('showcase-mobile-ios').check()
-    await settle()
     // No home indicator in this browser: the inset is 0.
-    expect(await barHeights(page)).toEqual({ shown: 95, height: '170px' })
+    await expect.poll(heights).toEqual({ shown: 95, height: '170px' })
     await expect(page.getByTestId('showcase-mobile-bar')).toHaveAttribute('style', /calc\(75px \+ env\(safe-area-inset-bottom\)\)/)
     await page.getByTestId('showcase-mobile-large').uncheck()
-    await settle()
-    expect(await barHeights(page)).toEqual({ shown: 70, height: '145px' })
+    await expect.poll(heights).toEqual({ shown: 70, height: '145px' })
     await page.getByTestId('showcase-mobile-collapsed').check()
-    await settle()
-    expect((await barHeights(page)).shown).toBeLessThanOrEqual(0)
+    await expect.poll(async () => (await heights()).shown).toBeLessThanOrEqual(0)
     await expect(page.getByTestId('home-page-nav')).toBeHidden()
   })
 
@@ -113,8 +110,7 @@ test.describe('mobile navigation bar', () => {
     await page.setViewportSize({ width: 1022, height: 800 })
     expect(await barHeights(page)).toEqual({ shown: 64, height: '128px' })
     await page.setViewportSize({ width: 1023, height: 800 })
-    await page.waitForTimeout(300)
-    expect((await barHeights(page)).shown).toBeLessThanOrEqual(0)
+    await expect.poll(async () => (await barHeights(page)).shown).toBeLessThanOrEqual(0)
   })
 
   test('the "more" sheet locks the page while open, reports a choice and gives the page back its scrolling', async ({ page }) => {
@@ -126,7 +122,7 @@ test.describe('mobile navigation bar', () => {
     await expect(sheet).toBeVisible()
     expect(await overflow()).toEqual(['hidden', 'hidden'])
     // Let it slide in: 0.2 s delay and 0.3 s.
-    await page.waitForTimeout(700)
+    await settled(page)
     const titles = await page.locator('.n-nav-modal-list-wrapper').evaluateAll((groups) => groups.map((group) => group.firstElementChild!.textContent))
     expect(titles).toEqual(['Earn', 'Other'])
     // The sheet is at the bottom of the window, at most 85 % of its height.

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-
-const SHOTS = process.env.KIT_SCREENSHOTS_DIR
+import { screenshot } from './page'
 
 function collectErrors(page: Page) {
   const errors: string[] = []
@@ -20,7 +19,7 @@ for (const theme of ['light', 'dark']) {
       await page.goto(`/?section=${section}${theme === 'dark' ? '&theme=dark' : ''}`)
       await expect(page.getByTestId(`showcase-${section}`)).toBeVisible()
       await page.evaluate(() => document.fonts.ready)
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/${section}-${theme}.png`, fullPage: true })
+      await screenshot(page, `${section}-${theme}.png`, { fullPage: true })
       expect(errors).toEqual([])
     })
   }

@@ -23,9 +23,7 @@ const mocks = vi.hoisted(() => ({
 }))
 
 vi.mock('@/core/api/client', () => ({ abortAllRequests: mocks.abortAllRequests }))
-vi.mock('@/core/realtime/RealtimeConnection', () => ({
-  RealtimeConnection: { getInstance: () => ({ removeConnections: mocks.removeConnections }) },
-}))
+vi.mock('@/core/realtime/liveConnection', () => ({ dropRealtimeConnection: mocks.removeConnections }))
 
 async function signedInWithNotices() {
   setActivePinia(createPinia())
@@ -134,6 +132,7 @@ const moduleValues: Record<string, Ref<unknown> | string> = {
   'core/stores/user.ts userLoadTicket': 'a counter of user loads',
   'core/modals/store.ts lastUid': 'a counter of opened modals',
   'core/modals/store.ts sessionTicket': 'a counter of token changes',
+  'core/realtime/liveConnection.ts dropLive': 'how the one connection of the device drops itself; what it holds is dropped',
   'core/api/client.ts controller': 'replaced by the abort of every request at the session\'s end',
   'core/integrations/native/registerPushNotifications.ts pushListenersAdded': 'the device\'s push listeners',
   'core/integrations/surveyWall/inAppBrowser.ts keptOpen': 'the browser\'s own window opener',

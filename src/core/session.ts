@@ -1,3 +1,4 @@
+import { getActivePinia } from 'pinia'
 import { abortAllRequests } from '@/core/api/client'
 import {
   clickIdRef,
@@ -10,12 +11,10 @@ import {
 import { clearNotifications } from '@/core/helpers/notify'
 import { PUBLISHER_STORAGE_KEY } from '@/core/integrations/surveyWall/windowMessages'
 import { useModalsStore } from '@/core/modals/store'
-import { RealtimeConnection } from '@/core/realtime/RealtimeConnection'
+import { dropRealtimeConnection } from '@/core/realtime/liveConnection'
 import { useAppStore } from '@/core/stores/app'
 import { useAuthStore } from '@/core/stores/auth'
-import { useBonusStore } from '@/core/stores/bonus'
 import { useMessagesStore } from '@/core/stores/messages'
-import { useRewardsStore } from '@/core/stores/rewards'
 import { useUserStore } from '@/core/stores/user'
 
 // Each step runs whatever the one before it did: a half-ended session would hand the last user's
@@ -26,6 +25,12 @@ function step(name: string, run: () => void): void {
   } catch (error) {
     console.error(`Ending the session: ${name} failed:`, error)
   }
+}
+
+// The catalogue and the welcome bonus come with the screens that show them: a store that no screen
+// has opened holds nothing of this person, and naming it here would bring it onto the first screen.
+function resetIfOpened(id: string): void {
+  getActivePinia()?._s.get(id)?.$reset()
 }
 
 /**
@@ -43,13 +48,13 @@ function step(name: string, run: () => void): void {
 export function endSession(): void {
   step('aborting requests', () => abortAllRequests())
   step('dropping the token', () => useAuthStore().removeToken())
-  step('dropping the realtime channel', () => RealtimeConnection.getInstance().removeConnections())
+  step('dropping the realtime channel', () => dropRealtimeConnection())
   step('clearing the modals', () => useModalsStore().closeAllModals())
   step('closing the toasts', () => clearNotifications())
   step('resetting the notices', () => useMessagesStore().$reset())
   step('resetting the user', () => useUserStore().$reset())
-  step('resetting the rewards', () => useRewardsStore().$reset())
-  step('resetting the welcome bonus', () => useBonusStore().$reset())
+  step('resetting the rewards', () => resetIfOpened('rewards'))
+  step('resetting the welcome bonus', () => resetIfOpened('bonus'))
   step('forgetting the sign-in', () => useAuthStore().forgetPerson())
   step('resetting the app log', () => useAppStore().forgetPerson())
   step('resetting the link and staff values', () => {

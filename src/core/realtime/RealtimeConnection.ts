@@ -1,6 +1,7 @@
 import type Pusher from 'pusher-js'
 import type { Options } from 'pusher-js'
 import { settings } from '@/core/settings'
+import { dropRealtimeConnection, registerRealtimeDrop } from './liveConnection'
 
 export const CONNECTION_FAILED_MESSAGE = 'Failed to create WebSocket connection.'
 
@@ -92,7 +93,11 @@ export class RealtimeConnection {
   constructor(private readonly loadFactory: () => Promise<RealtimeClientFactory> = loadPusher) {}
 
   static getInstance(): RealtimeConnection {
-    RealtimeConnection.instance ??= new RealtimeConnection()
+    if (!RealtimeConnection.instance) {
+      const made = new RealtimeConnection()
+      RealtimeConnection.instance = made
+      registerRealtimeDrop(() => made.removeConnections())
+    }
     return RealtimeConnection.instance
   }
 
@@ -142,7 +147,4 @@ export class RealtimeConnection {
   }
 }
 
-/** Drops the user's realtime connection (logout, the sign-in screen, a paused phone app). */
-export function dropRealtimeConnection(): void {
-  RealtimeConnection.getInstance().removeConnections()
-}
+export { dropRealtimeConnection }

@@ -6,7 +6,7 @@ import { mountScreen } from '@/test/mountScreen'
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('web'))
 vi.mock('@/core/integrations/native', () => native.module)
 const realtime = vi.hoisted(() => ({ dropRealtimeConnection: vi.fn() }))
-vi.mock('@/core/realtime/RealtimeConnection', () => realtime)
+vi.mock('@/core/realtime/liveConnection', () => realtime)
 const notifyMock = vi.hoisted(() => ({ notify: vi.fn() }))
 // The carousel library has its own browser journey; here it would only keep the worker busy.
 vi.mock('./rewardsTicker', () => ({ startTicker: vi.fn(async () => null) }))

@@ -35,7 +35,7 @@ const vocabulary = new Set(['api/types.ts', 'router/routeNames.ts', 'integration
 const knownUpward = new Set([
   'helpers/platform.ts -> integrations/native/index.ts',
   'stores/app.ts -> integrations/analytics/index.ts',
-  'stores/auth.ts -> integrations/analytics/index.ts',
+  'stores/auth/session.ts -> integrations/analytics/index.ts',
   'stores/user.ts -> integrations/analytics/index.ts',
 ])
 

@@ -34,8 +34,8 @@ const vocabulary = new Set(['api/types.ts', 'router/routeNames.ts', 'integration
 // longer needed fails the test, so that it is struck off.
 const knownUpward = new Set([
   'helpers/platform.ts -> integrations/native/index.ts',
-  'stores/app.ts -> integrations/analytics/index.ts',
-  'stores/auth.ts -> integrations/analytics/index.ts',
+  'stores/app/tracking.ts -> integrations/analytics/index.ts',
+  'stores/auth/session.ts -> integrations/analytics/index.ts',
   'stores/user.ts -> integrations/analytics/index.ts',
 ])
 

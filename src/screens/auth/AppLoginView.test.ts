@@ -9,7 +9,7 @@ const realtime = vi.hoisted(() => ({ dropRealtimeConnection: vi.fn() }))
 vi.mock('@/core/realtime/liveConnection', () => realtime)
 const notifyMock = vi.hoisted(() => ({ notify: vi.fn() }))
 // The carousel library has its own browser journey; here it would only keep the worker busy.
-vi.mock('./rewardsTicker', () => ({ startTicker: vi.fn(async () => null) }))
+vi.mock('./appLogin/rewardsTicker', () => ({ startTicker: vi.fn(async () => null) }))
 vi.mock('@/core/helpers/notify', () => notifyMock)
 
 const { default: AppLoginView } = await import('./AppLoginView.vue')

@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { mountScreen } from '@/test/mountScreen'
 
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('web'))
-vi.mock('@/core/integrations/native', () => native.module)
+vi.mock('@/core/native', () => native.module)
 const realtime = vi.hoisted(() => ({ dropRealtimeConnection: vi.fn() }))
 vi.mock('@/core/realtime/liveConnection', () => realtime)
 const notifyMock = vi.hoisted(() => ({ notify: vi.fn() }))

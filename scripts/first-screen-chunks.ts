@@ -27,7 +27,7 @@ export interface FirstScreenRoots {
 }
 
 export const FIRST_SCREEN_ROOTS: FirstScreenRoots = {
-  signedOut: [source('screens/account/AppLoginView.vue')],
+  signedOut: [source('screens/auth/AppLoginView.vue')],
   signedIn: [
     source('screens/earning/HomeView.vue'),
     source('core/shell/AppMobileNav.vue'),

@@ -58,7 +58,7 @@ vi.mock('@/core/realtime', () => ({
   }),
   dropRealtimeConnection: () => calls.push('realtime drop'),
 }))
-vi.mock('@/core/integrations/errorReporting', async (original) => ({
+vi.mock('@/core/errorReporting', async (original) => ({
   ...(await original<object>()),
   applyErrorReportingRemoteConfig: async () => calls.push('error reporting switch'),
 }))

@@ -40,7 +40,7 @@ vi.mock('@/core/helpers/platform', () => ({
     return { isMobileApp: env.isMobileApp }
   },
 }))
-vi.mock('@/core/integrations/errorReporting', () => ({
+vi.mock('@/core/errorReporting', () => ({
   initErrorReporting: () => {
     calls.push('start error reporting')
     if (env.errorReporting === 'throws') throw new Error('no client')
@@ -65,7 +65,7 @@ vi.mock('@/core/router', () => ({
 }))
 vi.mock('@/core/modals/plugin', () => ({ modalsPlugin: { install: () => calls.push('install modal manager') } }))
 vi.mock('@/core/session', () => ({ endSession: () => calls.push('end session') }))
-vi.mock('@/core/integrations/analytics/tagManager', () => ({
+vi.mock('@/core/analytics/tagManager', () => ({
   pushCustomerRecord: (id: string) => calls.push(`customer record ${id}`),
   installTagManager: () => calls.push('install tag manager'),
 }))

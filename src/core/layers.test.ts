@@ -11,8 +11,11 @@ const core = dirname(fileURLToPath(import.meta.url))
 const ranks: Record<string, number> = {
   helpers: 0,
   settings: 0,
+  native: 0,
   api: 1,
   i18n: 2,
+  analytics: 2,
+  errorReporting: 2,
   stores: 3,
   router: 4,
   display: 4,
@@ -28,16 +31,11 @@ const ranks: Record<string, number> = {
 }
 
 // Modules that hold names only (no imports of their own, no state): anyone may name them.
-const vocabulary = new Set(['api/types.ts', 'router/routeNames.ts', 'integrations/analytics/events.ts', 'i18n/keys.ts'])
+const vocabulary = new Set(['api/types.ts', 'router/routeNames.ts', 'analytics/events.ts', 'i18n/keys.ts'])
 
-// Upward imports that are still to be turned round. The list may only shrink: an entry that is no
-// longer needed fails the test, so that it is struck off.
-const knownUpward = new Set([
-  'helpers/platform.ts -> integrations/native/index.ts',
-  'stores/app/tracking.ts -> integrations/analytics/index.ts',
-  'stores/auth/session.ts -> integrations/analytics/index.ts',
-  'stores/user.ts -> integrations/analytics/index.ts',
-])
+// Upward imports that are still to be turned round: none are left, and none may be added. An entry
+// that is no longer needed fails the test, so that it is struck off.
+const knownUpward = new Set<string>()
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {

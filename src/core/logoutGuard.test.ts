@@ -19,7 +19,7 @@ const mocks = vi.hoisted(() => ({
 vi.mock('@/core/helpers/platform', () => ({
   usePlatform: () => ({ isMobileApp: mocks.platform.isMobileApp, isIos: { value: mocks.platform.isIos } }),
 }))
-vi.mock('@/core/integrations/native', () => ({
+vi.mock('@/core/native', () => ({
   SocialLogin: { isLoggedIn: mocks.isLoggedIn, logout: mocks.socialLogout },
 }))
 vi.mock('@/core/session', () => ({ endSession: mocks.endSession }))

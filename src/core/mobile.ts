@@ -10,7 +10,7 @@ import {
   StatusBar,
   StatusBarStyle,
   type InlineInstallOptions,
-} from '@/core/integrations/native'
+} from '@/core/native'
 import { installSurveyInAppBrowser } from '@/core/integrations/surveyWall/inAppBrowser'
 
 declare global {

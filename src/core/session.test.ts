@@ -139,9 +139,9 @@ const moduleValues: Record<string, Ref<unknown> | string> = {
   'core/integrations/surveyWall/inAppBrowser.ts visitedSurveyUrls': 'started anew by each opening, reported under its opener\'s credential',
   'core/integrations/surveyWall/inAppBrowser.ts urlChangeHandle': 'the survey browser\'s listener',
   'core/integrations/surveyWall/inAppBrowser.ts closeHandle': 'the survey browser\'s listener',
-  'core/integrations/errorReporting/index.ts running': 'the error reporter',
-  'core/integrations/errorReporting/index.ts closed': 'the error reporter',
-  'core/integrations/analytics/amplitude.ts client': 'the analytics client',
+  'core/errorReporting/index.ts running': 'the error reporter',
+  'core/errorReporting/index.ts closed': 'the error reporter',
+  'core/analytics/amplitude.ts client': 'the analytics client',
 }
 
 const sources = import.meta.glob(['/src/core/**/*.{ts,vue}', '/src/screens/**/*.{ts,vue}', '!**/*.test.ts'], {

@@ -1,12 +1,12 @@
-// A stand-in for the native shell: the module `@/core/integrations/native` as an iOS or Android
-// phone (or a browser) would present it, with levers to fire what the phone fires. Tests hand
-// `double.module` to `vi.mock` and drive `double.fire`.
+// A stand-in for the native shell: the module `@/core/native` as an iOS or Android phone (or a
+// browser) would present it, with levers to fire what the phone fires. Tests hand `double.module` to
+// `vi.mock` and drive `double.fire`.
 import { vi } from 'vitest'
-import type * as NativeModule from '@/core/integrations/native'
-import { UpdateAvailability, UpdateInstallStatus, UpdateResultCode } from '@/core/integrations/native/store'
-import { StatusBarStyle } from '@/core/integrations/native/systemBars'
-import { InAppBrowserBackground } from '@/core/integrations/native/inAppBrowser'
-import { SocialProvider } from '@/core/integrations/native/social'
+import type * as NativeModule from '@/core/native'
+import { UpdateAvailability, UpdateInstallStatus, UpdateResultCode } from '@/core/native/store'
+import { StatusBarStyle } from '@/core/native/systemBars'
+import { InAppBrowserBackground } from '@/core/native/inAppBrowser'
+import { SocialProvider } from '@/core/native/social'
 
 export type DoublePlatform = 'web' | 'ios' | 'android'
 type Listener = (event?: unknown) => unknown

@@ -3,10 +3,10 @@ import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { DoublePlatform } from '@/test/nativeDouble'
-import { UpdateAvailability, UpdateInstallStatus as S } from '@/core/integrations/native/store'
+import { UpdateAvailability, UpdateInstallStatus as S } from '@/core/native/store'
 
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('android'))
-vi.mock('@/core/integrations/native', () => native.module)
+vi.mock('@/core/native', () => native.module)
 const toasts = vi.hoisted(() => ({ notify: vi.fn() }))
 vi.mock('@/core/helpers/notify', () => toasts)
 

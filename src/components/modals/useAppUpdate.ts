@@ -1,5 +1,5 @@
 import { computed, onBeforeMount, onUnmounted, ref, watch } from 'vue'
-import { AppUpdate, UpdateAvailability, UpdateInstallStatus, type FlexibleUpdateState, type PluginListenerHandle } from '@/core/integrations/native'
+import { AppUpdate, UpdateAvailability, UpdateInstallStatus, type FlexibleUpdateState, type PluginListenerHandle } from '@/core/native'
 import { isRecord } from '@/core/helpers/errors'
 import { notify } from '@/core/helpers/notify'
 import { usePlatform } from '@/core/helpers/platform'

@@ -13,7 +13,7 @@ const fakes = vi.hoisted(() => ({
   replace: vi.fn(async (_to: unknown): Promise<void> => {}),
 }))
 
-vi.mock('@/core/integrations/native', () => ({ getNativePlatform: () => 'web', isNativePlatform: () => false }))
+vi.mock('@/core/native', () => ({ getNativePlatform: () => 'web', isNativePlatform: () => false }))
 vi.mock('@/core/helpers/notify', () => ({ notify: fakes.notify }))
 
 // What the entry gives the client at start-up, faked: the locale table, the analytics id, ending the session.

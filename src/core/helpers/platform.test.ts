@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setUserAgent, userAgents } from '@/test/browser'
 
 const native = vi.hoisted(() => ({ platform: 'web' as 'web' | 'ios' | 'android', reads: 0 }))
-vi.mock('@/core/integrations/native', () => ({
+vi.mock('@/core/native', () => ({
   getNativePlatform: () => {
     native.reads++
     return native.platform

@@ -1,5 +1,5 @@
 import { computed, readonly, ref } from 'vue'
-import { getNativePlatform, isNativePlatform } from '@/core/integrations/native'
+import { getNativePlatform, isNativePlatform } from '@/core/native'
 import { isInAppBrowserAgent, isMobileDevice } from '@/core/helpers/device'
 
 export const Platform = {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type CookieLine, recordCookieWrites, setPageUrl, setUserAgent, userAgents } from '@/test/browser'
 
 const native = vi.hoisted(() => ({ platform: 'web' as 'web' | 'ios' | 'android' }))
-vi.mock('@/core/integrations/native', () => ({
+vi.mock('@/core/native', () => ({
   getNativePlatform: () => native.platform,
   isNativePlatform: () => native.platform !== 'web',
 }))

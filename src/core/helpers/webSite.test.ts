@@ -3,7 +3,7 @@ import { settings } from '@/core/settings'
 import { setPageUrl } from '@/test/browser'
 
 const native = vi.hoisted(() => ({ platform: 'web' as 'web' | 'ios' }))
-vi.mock('@/core/integrations/native', () => ({
+vi.mock('@/core/native', () => ({
   getNativePlatform: () => native.platform,
   isNativePlatform: () => native.platform !== 'web',
 }))

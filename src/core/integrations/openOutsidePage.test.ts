@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DoublePlatform } from '@/test/nativeDouble'
 
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('ios'))
-vi.mock('@/core/integrations/native', () => native.module)
+vi.mock('@/core/native', () => native.module)
 vi.mock('@/core/settings', async (original) => {
   const actual = await original<typeof import('@/core/settings')>()
   return { settings: { ...actual.settings, webOrigin: 'https://vantro.test' } }

@@ -1,6 +1,6 @@
 import { settings } from '@/core/settings'
 import { usePlatform } from '@/core/helpers/platform'
-import { InAppBrowser, InAppBrowserBackground } from '@/core/integrations/native'
+import { InAppBrowser, InAppBrowserBackground } from '@/core/native'
 import { webAddress } from '@/core/helpers/webAddress'
 
 export interface OutsidePageOptions {

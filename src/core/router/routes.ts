@@ -16,7 +16,7 @@ import { signatureLoginGuard } from './guards/signatureLoginGuard'
 import './meta'
 
 const IntegrationSinglePageView = () => import('@/screens/earning/IntegrationSinglePageView.vue')
-const AppLoginView = () => import('@/screens/account/AppLoginView.vue')
+const AppLoginView = () => import('@/screens/auth/AppLoginView.vue')
 
 export const mainRoutes: RouteRecordRaw[] = [
   {
@@ -128,62 +128,62 @@ export const authRoutes: RouteRecordRaw[] = [
   {
     path: '/signin',
     name: AuthRouteName.SIGN_IN,
-    component: () => import('@/screens/account/SigninView.vue'),
+    component: () => import('@/screens/auth/SigninView.vue'),
     beforeEnter: checkedEmailGuard,
     meta: publicWithoutHeader,
   },
   {
     path: '/forgot-password',
     name: AuthRouteName.FORGOT_PASSWORD,
-    component: () => import('@/screens/account/ForgotPasswordView.vue'),
+    component: () => import('@/screens/auth/ForgotPasswordView.vue'),
     beforeEnter: forgotPasswordGuard,
     meta: publicWithoutHeader,
   },
   {
     path: '/signup',
     name: AuthRouteName.SIGN_UP,
-    component: () => import('@/screens/account/SignupView.vue'),
+    component: () => import('@/screens/auth/SignupView.vue'),
     beforeEnter: checkedEmailGuard,
     meta: publicWithoutHeader,
   },
   {
     path: '/signup-complete',
     name: AuthRouteName.SIGN_UP_COMPLETE,
-    component: () => import('@/screens/account/SignupCompleteView.vue'),
+    component: () => import('@/screens/auth/SignupCompleteView.vue'),
     beforeEnter: signupCompleteGuard,
     meta: publicWithoutHeader,
   },
   {
     path: '/socials',
     name: AuthRouteName.SOCIALS,
-    component: () => import('@/screens/account/SocialsView.vue'),
+    component: () => import('@/screens/auth/SocialsView.vue'),
     beforeEnter: socialsGuard,
     meta: publicWithoutHeader,
   },
   {
     path: '/auth/social',
     name: AuthRouteName.AUTH_SOCIAL,
-    component: () => import('@/screens/account/AuthSocialView.vue'),
+    component: () => import('@/screens/auth/AuthSocialView.vue'),
     meta: { ...publicWithoutHeader, ignoreAuth: true },
   },
   {
     path: '/signup-social',
     name: AuthRouteName.SIGN_UP_SOCIAL,
-    component: () => import('@/screens/account/SignupSocialView.vue'),
+    component: () => import('@/screens/auth/SignupSocialView.vue'),
     beforeEnter: signupSocialGuard,
     meta: publicWithoutHeader,
   },
   {
     path: '/reset-password',
     name: AuthRouteName.RESET_PASSWORD,
-    component: () => import('@/screens/account/ResetPasswordView.vue'),
+    component: () => import('@/screens/auth/ResetPasswordView.vue'),
     beforeEnter: resetPasswordGuard,
     meta: { ...publicWithoutHeader, ignoreAuth: true, hideMobileNav: true },
   },
   {
     path: '/signature-login',
     name: AuthRouteName.SIGNATURE_LOGIN,
-    component: () => import('@/screens/account/SignatureLoginView.vue'),
+    component: () => import('@/screens/auth/SignatureLoginView.vue'),
     beforeEnter: signatureLoginGuard,
     meta: { ignoreAuth: true },
   },

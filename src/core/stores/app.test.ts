@@ -52,8 +52,8 @@ vi.mock('@/core/helpers/platform', () => ({
 vi.mock('@/core/helpers/useAppCookies', () => ({
   useAppCookies: () => ({ authToken: env.authToken, marketingId: env.marketingId }),
 }))
-vi.mock('@/core/integrations/native', () => plugins)
-vi.mock('@/core/integrations/analytics/amplitude', () => amplitude)
+vi.mock('@/core/native', () => plugins)
+vi.mock('@/core/analytics/amplitude', () => amplitude)
 vi.mock('@/core/settings', async (original) => {
   const actual = await original<typeof import('@/core/settings')>()
   return { settings: { ...actual.settings, adjust: { appToken: 'abc123def456', environment: 'production' } } }
@@ -67,7 +67,7 @@ import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { staffFlag } from '@/core/helpers/flags'
 import { debugAlertsFlag, maidRef } from '@/core/helpers/flags'
-import { TrackingEvent, TrackingIdType } from '@/core/integrations/analytics/events'
+import { TrackingEvent, TrackingIdType } from '@/core/analytics/events'
 
 type DataLayerWindow = Window & { dataLayer?: Record<string, unknown>[] }
 

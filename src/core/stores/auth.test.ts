@@ -67,7 +67,7 @@ import { UntrustedUrlError } from '@/core/api/urls'
 import { markMessageShown } from '@/core/api/shownMessages'
 import { settings } from '@/core/settings'
 import { adminIdRef, instantOfferIdRef, lastSignatureAction, sslhRef } from '@/core/helpers/flags'
-import { TrackingEvent } from '@/core/integrations/analytics/events'
+import { TrackingEvent } from '@/core/analytics/events'
 
 const httpError = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } })
 

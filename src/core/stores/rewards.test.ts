@@ -27,7 +27,7 @@ import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { useClaimForm } from '@/screens/earning/confirmClaim/useClaimForm'
 import { ClaimResponseCode, ClaimState, RewardCategoryKey as C, RewardSubCategoryKey as S } from '@/core/api/types'
-import { TrackingEvent } from '@/core/integrations/analytics/events'
+import { TrackingEvent } from '@/core/analytics/events'
 
 const httpError = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } })
 const shownByClient = <T extends object>(failure: T & { response: { data?: unknown } }) => {

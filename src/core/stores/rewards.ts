@@ -25,7 +25,7 @@ import {
   type SubCategorySelection,
 } from '@/core/helpers/rewardCategories'
 import { failureText } from '@/core/i18n/i18n'
-import { TrackingEvent } from '@/core/integrations/analytics/events'
+import { TrackingEvent } from '@/core/analytics/events'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 

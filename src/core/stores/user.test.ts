@@ -15,8 +15,8 @@ const amplitude = vi.hoisted(() => ({ setAmplitudeUserId: vi.fn() }))
 vi.mock('@/core/api/user', () => api)
 vi.mock('@/core/router', () => ({ router: routerMock }))
 vi.mock('@/core/i18n', () => locale)
-vi.mock('@/core/integrations/errorReporting', () => tags)
-vi.mock('@/core/integrations/analytics/amplitude', () => amplitude)
+vi.mock('@/core/errorReporting', () => tags)
+vi.mock('@/core/analytics/amplitude', () => amplitude)
 
 import { useUserStore } from '@/core/stores/user'
 import { decodeUser } from '@/core/api/decodeUser'

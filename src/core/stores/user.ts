@@ -18,7 +18,7 @@ import { createInFlight, firstSet } from '@/core/helpers/inFlight'
 import { describeError, isRecord } from '@/core/helpers/errors'
 import { errorBody, getErrorStatus } from '@/core/api/refusal'
 import { setLocale } from '@/core/i18n'
-import { setAmplitudeUserId, setErrorReportingTag } from '@/core/integrations/analytics'
+import { setAmplitudeUserId, setErrorReportingTag } from '@/core/analytics'
 
 const runningLoadLookout = 1000
 const featureLoads = createInFlight()

@@ -13,7 +13,7 @@ import { ERR_TOKEN_MISSING } from '@/core/api/client'
 import { ERR_BAD_ANSWER } from '@/core/api/http'
 import { ClaimResponseCode, type ClaimData, type Reward, type RewardOption, type SocialAuthData } from '@/core/api/types'
 import { UntrustedUrlError } from '@/core/api/urls'
-import { AnalyticsEvent, TrackingEvent } from '@/core/integrations/analytics/events'
+import { AnalyticsEvent, TrackingEvent } from '@/core/analytics/events'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import {
   ACCOUNTS,

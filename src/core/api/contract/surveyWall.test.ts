@@ -15,7 +15,7 @@ import { openSurveyInAppBrowser, SURVEY_REDIRECTS_PATH } from '@/core/integratio
 import { DEMO, recordCalls, refusal, resetStandIn, signIn, standInUrl, surveyWallReports } from './standIn'
 
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('android'))
-vi.mock('@/core/integrations/native', () => native.module)
+vi.mock('@/core/native', () => native.module)
 
 const calls = recordCalls(surveyWallHttp)
 setupI18n()

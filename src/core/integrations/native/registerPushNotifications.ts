@@ -1,6 +1,6 @@
 import { apiStoreUserInstallation } from '@/core/api/user'
 import { appInstanceIdRef, pushTokenRef } from '@/core/helpers/flags'
-import { FirebaseAnalytics, FirebaseMessaging } from '@/core/integrations/native'
+import { FirebaseAnalytics, FirebaseMessaging } from '@/core/native'
 
 let pushListenersAdded = false
 

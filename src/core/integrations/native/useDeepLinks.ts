@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { App } from '@/core/integrations/native'
+import { App } from '@/core/native'
 import { settings } from '@/core/settings'
 import { getLastPathSegment, parseQueryString, parseUrl } from '@/core/helpers/url'
 import { describeError } from '@/core/helpers/errors'

@@ -3,7 +3,7 @@ import { createTestingPinia } from '@pinia/testing'
 import type { DoublePlatform } from '@/test/nativeDouble'
 
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('ios'))
-vi.mock('@/core/integrations/native', () => native.module)
+vi.mock('@/core/native', () => native.module)
 
 async function prompt(platform: DoublePlatform, probability: number | undefined) {
   native.state.platform = platform

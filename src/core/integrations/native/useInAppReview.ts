@@ -1,6 +1,6 @@
 import { passesChance } from '@/core/helpers/chance'
 import { usePlatform } from '@/core/helpers/platform'
-import { InAppReview } from '@/core/integrations/native'
+import { InAppReview } from '@/core/native'
 import { useUserStore } from '@/core/stores/user'
 
 export function useInAppReview() {

@@ -13,7 +13,7 @@ const fakes = vi.hoisted(() => ({
   router: null as Router | null,
 }))
 
-vi.mock('@/core/integrations/native', () => native.module)
+vi.mock('@/core/native', () => native.module)
 vi.mock('@/core/api/user', () => ({
   apiStoreUserInstallation: fakes.apiStoreUserInstallation,
   apiGetVersionInfo: fakes.apiGetVersionInfo,

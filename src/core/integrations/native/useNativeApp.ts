@@ -3,7 +3,7 @@ import { useOnline } from '@vueuse/core'
 import { loadOnce } from '@/core/helpers/loadOnce'
 import { computePlatform, startPlatformTracking, stopPlatformTracking, usePlatform } from '@/core/helpers/platform'
 import { reloadPage } from '@/core/helpers/reloadPage'
-import { App } from '@/core/integrations/native'
+import { App } from '@/core/native'
 import { useAuthStore } from '@/core/stores/auth'
 import type { LifecycleCallback } from './phoneApp'
 

@@ -4,7 +4,7 @@ import { settings } from '@/core/settings'
 
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('android'))
 const http = vi.hoisted(() => ({ post: vi.fn(async (..._args: unknown[]) => ({ data: {} })), get: vi.fn() }))
-vi.mock('@/core/integrations/native', () => native.module)
+vi.mock('@/core/native', () => native.module)
 vi.mock('./http', async (importOriginal) => ({ ...(await importOriginal<typeof import('./http')>()), surveyWallHttp: http }))
 
 const keptOpen = vi.fn((..._args: unknown[]) => null)

@@ -1,6 +1,6 @@
 import { clickIdRef, inAppBrowserOpen } from '@/core/helpers/flags'
 import { getLastPathSegment, parseUrl } from '@/core/helpers/url'
-import { InAppBrowser, InAppBrowserBackground, type PluginListenerHandle } from '@/core/integrations/native'
+import { InAppBrowser, InAppBrowserBackground, type PluginListenerHandle } from '@/core/native'
 import { settings } from '@/core/settings'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'

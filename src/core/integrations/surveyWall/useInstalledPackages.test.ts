@@ -7,7 +7,7 @@ import { FeatureFlagKey } from '@/core/api/types'
 
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('android'))
 const http = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(async () => ({ data: {} })) }))
-vi.mock('@/core/integrations/native', () => native.module)
+vi.mock('@/core/native', () => native.module)
 vi.mock('./http', async (importOriginal) => ({ ...(await importOriginal<typeof import('./http')>()), surveyWallHttp: http }))
 
 const { useInstalledPackages } = await import('./useInstalledPackages')

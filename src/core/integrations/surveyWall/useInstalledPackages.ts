@@ -1,6 +1,6 @@
 import { maidRef } from '@/core/helpers/flags'
 import { Platform, platformRef } from '@/core/helpers/platform'
-import { UsageStats } from '@/core/integrations/native'
+import { UsageStats } from '@/core/native'
 import { settings } from '@/core/settings'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'

@@ -20,7 +20,7 @@ import {
   startAttribution,
   trackAmplitude,
   trackAttributionEvent,
-} from '@/core/integrations/analytics'
+} from '@/core/analytics'
 import { sliceActions } from '@/core/stores/slice'
 import { useUserStore } from '@/core/stores/user'
 import type { MetaActions, MetaGetters, MetaState } from './meta'

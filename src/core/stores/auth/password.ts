@@ -4,7 +4,7 @@ import type { ApiErrorBody, EmailCheckData, LoginForm, ResetPasswordForm, SignUp
 import { errorBody, getErrorStatus, isSuccessStatus } from '@/core/api/refusal'
 import { isRecord, listField, textField } from '@/core/helpers/errors'
 import { notify } from '@/core/helpers/notify'
-import { TrackingEvent } from '@/core/integrations/analytics/events'
+import { TrackingEvent } from '@/core/analytics/events'
 import { AuthRouteName, type RouteStep } from '@/core/router/routeNames'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'

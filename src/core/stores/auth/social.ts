@@ -3,7 +3,7 @@ import type { AccountData, SocialAuthData, SocialAuthPayload } from '@/core/api/
 import { errorBody, getErrorStatus, isSuccessStatus } from '@/core/api/refusal'
 import { isRecord, listField, textField } from '@/core/helpers/errors'
 import { notify } from '@/core/helpers/notify'
-import { TrackingEvent } from '@/core/integrations/analytics/events'
+import { TrackingEvent } from '@/core/analytics/events'
 import { AuthRouteName, MainRouteName, type RouteStep } from '@/core/router/routeNames'
 import { useAppStore } from '@/core/stores/app'
 import { sliceActions } from '@/core/stores/slice'

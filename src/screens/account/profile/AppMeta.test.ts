@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import type { DoublePlatform } from '@/test/nativeDouble'
 
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('android'))
-vi.mock('@/core/integrations/native', () => native.module)
+vi.mock('@/core/native', () => native.module)
 vi.mock('@/core/settings', async (original) => {
   const actual = await original<typeof import('@/core/settings')>()
   const pages = { ...actual.settings.staffTestPages }

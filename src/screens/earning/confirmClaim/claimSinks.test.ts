@@ -3,16 +3,16 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Component } from 'vue'
 import { i18nInstance, i18nModule, setupI18n } from '@/core/i18n/i18n'
-import { beforeBreadcrumb, beforeSend } from '@/core/integrations/errorReporting/filters'
-import { reportError } from '@/core/integrations/errorReporting'
-import { TrackingEvent } from '@/core/integrations/analytics/events'
+import { beforeBreadcrumb, beforeSend } from '@/core/errorReporting/filters'
+import { reportError } from '@/core/errorReporting'
+import { TrackingEvent } from '@/core/analytics/events'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import ConfirmClaimDataAch from './ConfirmClaimDataAch.vue'
 import ConfirmClaimDataPayPal from './ConfirmClaimDataPayPal.vue'
 
 vi.mock('@/core/router', () => ({ router: { replace: vi.fn(async () => undefined), currentRoute: { value: { name: 'confirm-claim' } } } }))
-vi.mock('@/core/integrations/errorReporting', async (original) => ({ ...(await original<object>()), reportError: vi.fn() }))
+vi.mock('@/core/errorReporting', async (original) => ({ ...(await original<object>()), reportError: vi.fn() }))
 
 // Payout data no outside service and no log may ever hold.
 const MARKER = 'payout-marker-7319'

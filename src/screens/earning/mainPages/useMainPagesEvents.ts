@@ -1,7 +1,7 @@
 import { onMounted } from 'vue'
 import { ClaimState, SignatureLoginAction } from '@/core/api/types'
 import { lastSignatureAction } from '@/core/helpers/flags'
-import { TrackingEvent } from '@/core/integrations/analytics/events'
+import { TrackingEvent } from '@/core/analytics/events'
 import { useInAppReview } from '@/core/integrations/native/useInAppReview'
 import { useWindowMessageListener, WindowMessageKind, type WindowMessageData } from '@/core/integrations/surveyWall'
 import { confirm_claim_modal, reward_sent_modal, useModalsStore } from '@/core/modals'

@@ -5,7 +5,7 @@ import { i18nModule, setupI18n } from '@/core/i18n/i18n'
 import { useUserStore } from '@/core/stores/user'
 
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('web'))
-vi.mock('@/core/integrations/native', () => native.module)
+vi.mock('@/core/native', () => native.module)
 const clipboard = vi.hoisted(() => ({ copyWithToast: vi.fn(async () => true) }))
 vi.mock('@/core/display/copyToClipboard', () => clipboard)
 

@@ -6,7 +6,7 @@ import { mountScreen } from '@/test/mountScreen'
 const notifyMock = vi.hoisted(() => ({ notify: vi.fn() }))
 vi.mock('@/core/helpers/notify', () => notifyMock)
 vi.mock('@/core/realtime/RealtimeConnection', () => ({ dropRealtimeConnection: vi.fn() }))
-vi.mock('./rewardsTicker', () => ({ startTicker: vi.fn(async () => null) }))
+vi.mock('./appLogin/rewardsTicker', () => ({ startTicker: vi.fn(async () => null) }))
 
 const { useAuthStore } = await import('@/core/stores/auth')
 const { default: AppLoginView } = await import('./AppLoginView.vue')

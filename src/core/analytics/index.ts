@@ -13,4 +13,4 @@ export {
   setNativeUser,
 } from './nativeAnalytics'
 export { pushTagManagerEvent } from './tagManager'
-export { reportError, setErrorReportingTag } from '@/core/integrations/errorReporting'
+export { reportError, setErrorReportingTag } from '@/core/errorReporting'

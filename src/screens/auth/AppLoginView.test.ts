@@ -4,12 +4,12 @@ import { createPinia, setActivePinia } from 'pinia'
 import { mountScreen } from '@/test/mountScreen'
 
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('web'))
-vi.mock('@/core/integrations/native', () => native.module)
+vi.mock('@/core/native', () => native.module)
 const realtime = vi.hoisted(() => ({ dropRealtimeConnection: vi.fn() }))
 vi.mock('@/core/realtime/liveConnection', () => realtime)
 const notifyMock = vi.hoisted(() => ({ notify: vi.fn() }))
 // The carousel library has its own browser journey; here it would only keep the worker busy.
-vi.mock('./rewardsTicker', () => ({ startTicker: vi.fn(async () => null) }))
+vi.mock('./appLogin/rewardsTicker', () => ({ startTicker: vi.fn(async () => null) }))
 vi.mock('@/core/helpers/notify', () => notifyMock)
 
 const { default: AppLoginView } = await import('./AppLoginView.vue')

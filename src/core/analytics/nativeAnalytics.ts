@@ -1,5 +1,5 @@
 // Native analytics in the phone app.
-import { FirebaseAnalytics } from '@/core/integrations/native'
+import { FirebaseAnalytics } from '@/core/native'
 
 export function logNativeEvent(name: string, params: Record<string, unknown>): Promise<void> {
   return FirebaseAnalytics.logEvent({ name, params })

@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import type { DoublePlatform } from '@/test/nativeDouble'
 
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('ios'))
-vi.mock('@/core/integrations/native', () => native.module)
+vi.mock('@/core/native', () => native.module)
 vi.mock('@/core/settings', async (original) => {
   const actual = await original<typeof import('@/core/settings')>()
   return { settings: { ...actual.settings, googleClientIdWeb: 'web-client', googleClientIdIos: 'ios-client' } }

@@ -3,7 +3,7 @@ import { describeError } from '@/core/helpers/errors'
 import { i18nInstance } from '@/core/i18n/i18n'
 import { SOMETHING_WENT_WRONG } from '@/core/i18n/keys'
 import { messageShownFor } from '@/core/api/shownMessages'
-import { reportError } from '@/core/integrations/errorReporting'
+import { reportError } from '@/core/errorReporting'
 
 // The sign-in screens' one hook for failures they do not show themselves (a step that threw, a check
 // whose code did not load): the visitor is told, unless the HTTP client already showed the server's

@@ -6,9 +6,9 @@ import { mountScreen } from '@/test/mountScreen'
 const notifyMock = vi.hoisted(() => ({ notify: vi.fn() }))
 vi.mock('@/core/helpers/notify', () => notifyMock)
 const reporting = vi.hoisted(() => ({ reportError: vi.fn() }))
-vi.mock('@/core/integrations/errorReporting', () => reporting)
+vi.mock('@/core/errorReporting', () => reporting)
 vi.mock('@/core/realtime/RealtimeConnection', () => ({ dropRealtimeConnection: vi.fn() }))
-vi.mock('./rewardsTicker', () => ({ startTicker: vi.fn(async () => null) }))
+vi.mock('./appLogin/rewardsTicker', () => ({ startTicker: vi.fn(async () => null) }))
 // The app-login form's validation is code loaded on demand; here that load fails.
 vi.mock('@/components/validation/deferredValidation', () => {
   throw new Error('Failed to fetch dynamically imported module')

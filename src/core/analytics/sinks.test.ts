@@ -15,7 +15,7 @@ const adjust = vi.hoisted(() => ({
 
 vi.mock('@/core/settings', () => ({ settings: config }))
 vi.mock('@amplitude/analytics-browser', () => ({ createInstance: () => amplitudeClient }))
-vi.mock('@/core/integrations/native', () => ({ Adjust: adjust, FirebaseAnalytics: {} }))
+vi.mock('@/core/native', () => ({ Adjust: adjust, FirebaseAnalytics: {} }))
 
 beforeEach(() => {
   vi.resetModules()
@@ -26,7 +26,7 @@ beforeEach(() => {
 
 describe('product analytics', () => {
   it('with no key starts nothing, sends nothing and has no device id, yet resolves', async () => {
-    const amplitude = await import('@/core/integrations/analytics/amplitude')
+    const amplitude = await import('@/core/analytics/amplitude')
     await expect(amplitude.initAmplitude()).resolves.toBeUndefined()
     amplitude.trackAmplitude('earn_page_viewed')
     expect(amplitudeClient.init).not.toHaveBeenCalled()
@@ -36,7 +36,7 @@ describe('product analytics', () => {
 
   it('with a key starts in the EU zone with automatic capture off', async () => {
     config.amplitudeApiKey = '0123456789abcdef0123456789abcdef'
-    const amplitude = await import('@/core/integrations/analytics/amplitude')
+    const amplitude = await import('@/core/analytics/amplitude')
     expect(amplitude.getAmplitudeDeviceId()).toBeUndefined()
     await amplitude.initAmplitude()
     expect(amplitudeClient.init).toHaveBeenCalledWith('0123456789abcdef0123456789abcdef', {
@@ -52,7 +52,7 @@ describe('product analytics', () => {
 
 describe('tag manager', () => {
   it('puts records on "dataLayer" without loading any script when no container is configured', async () => {
-    const { pushTagManagerEvent, tagManagerOptions } = await import('@/core/integrations/analytics/tagManager')
+    const { pushTagManagerEvent, tagManagerOptions } = await import('@/core/analytics/tagManager')
     await pushTagManagerEvent({ event: 'sign_up', user_id: '' })
     expect((window as Window & { dataLayer?: unknown[] }).dataLayer).toEqual([
       { event: 'sign_up', target: null, action: null, 'target-properties': null, value: null, 'interaction-type': false, user_id: '' },
@@ -63,14 +63,14 @@ describe('tag manager', () => {
 
   it('loads the script only with a configured container', async () => {
     config.gtmId = 'GTM-ABC123'
-    const { tagManagerOptions } = await import('@/core/integrations/analytics/tagManager')
+    const { tagManagerOptions } = await import('@/core/analytics/tagManager')
     expect(await tagManagerOptions()).toMatchObject({ id: 'GTM-ABC123', loadScript: true })
   })
 
   it('starts without the script when the container id is malformed', async () => {
     config.gtmId = 'not-an-id'
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {})
-    const { tagManagerOptions, pushTagManagerEvent } = await import('@/core/integrations/analytics/tagManager')
+    const { tagManagerOptions, pushTagManagerEvent } = await import('@/core/analytics/tagManager')
     expect((await tagManagerOptions()).loadScript).toBe(false)
     await pushTagManagerEvent({ event: 'sign_up' })
     expect((window as Window & { dataLayer?: unknown[] }).dataLayer).toHaveLength(1)
@@ -80,7 +80,7 @@ describe('tag manager', () => {
 
 describe('attribution', () => {
   it('with no app token never starts the SDK nor sends an event', async () => {
-    const attribution = await import('@/core/integrations/analytics/attribution')
+    const attribution = await import('@/core/analytics/attribution')
     await expect(attribution.startAttribution()).resolves.toBe(false)
     await attribution.trackAttributionEvent('tok')
     expect(adjust.initSdk).not.toHaveBeenCalled()
@@ -89,7 +89,7 @@ describe('attribution', () => {
 
   it('starts with the app token, production and a 60 s consent wait', async () => {
     config.adjust = { appToken: 'abcdef123456', environment: 'production' }
-    const attribution = await import('@/core/integrations/analytics/attribution')
+    const attribution = await import('@/core/analytics/attribution')
     await expect(attribution.startAttribution()).resolves.toBe(true)
     expect(adjust.initSdk).toHaveBeenCalledWith({ appToken: 'abcdef123456', environment: 'production', attConsentWaitingInterval: 60 })
   })

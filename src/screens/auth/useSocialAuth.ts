@@ -1,7 +1,7 @@
 import { onMounted, ref } from 'vue'
 import { describeError, isRecord, textField } from '@/core/helpers/errors'
 import { usePlatform } from '@/core/helpers/platform'
-import { SocialLogin, SocialProvider } from '@/core/integrations/native'
+import { SocialLogin, SocialProvider } from '@/core/native'
 import { settings } from '@/core/settings'
 import { useAppStore } from '@/core/stores/app'
 import { useAuthStore } from '@/core/stores/auth'

@@ -1,6 +1,6 @@
 // Attribution in the phone app. With no app token the SDK is never started and sends nothing.
 import { settings } from '@/core/settings'
-import { Adjust } from '@/core/integrations/native'
+import { Adjust } from '@/core/native'
 
 // Seconds the SDK waits for the tracking consent before it sends its first package.
 export const consentWaitingInterval = 60

@@ -3,6 +3,7 @@
 import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import type { GtmSupport, GtmSupportOptions } from '@gtm-support/vue-gtm'
+import { whenIdle } from '@/core/helpers/idle'
 import { redactUrl } from '@/core/helpers/redact'
 import { settings } from '@/core/settings'
 
@@ -10,8 +11,10 @@ type TagManagerLibrary = typeof import('@gtm-support/vue-gtm')
 
 // The library arrives after the first screen's code: nothing reads the data layer before the tag
 // manager's own script, which it loads. Records made before then wait for it, in the order made.
+// Once installed, it is fetched only after the first screen, so that it takes nothing of its way.
 let library: Promise<TagManagerLibrary> | undefined
-const tagManagerLibrary = () => (library ??= import('@gtm-support/vue-gtm'))
+let firstScreenShown: Promise<unknown> = Promise.resolve()
+const tagManagerLibrary = () => (library ??= firstScreenShown.then(() => import('@gtm-support/vue-gtm')))
 
 // The library insists on a well-formed id even when it is never sent anywhere.
 const unconfiguredId = 'GTM-UNSET'
@@ -88,6 +91,10 @@ export function pushCustomerRecord(marketingId: string): void {
 // aborted one included. Addresses carry sign-in tokens now and then: they are redacted first. The
 // hook is in place before the first navigation ends; its views wait for the library like every record.
 export function installTagManager(app: App, router: Router): Promise<void> {
+  firstScreenShown = router
+    .isReady()
+    .catch(() => undefined)
+    .then(() => whenIdle(3000))
   const installed = inTurn(async () => {
     const [{ createGtm }, options] = await Promise.all([tagManagerLibrary(), tagManagerOptions()])
     app.use(createGtm({ ...options, debug: false }))

@@ -17,7 +17,7 @@ import { appFirstScreen, appSignedInStart, appSignedOutStart, bareVuePage, frame
 // phone for the signed-in start beside the signed-out one.
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS || 5))
-const lighthouseRuns = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3))
+const lighthouseRuns = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS || 5))
 const phoneRuns = Math.max(1, Number(process.env.BENCH_PHONE_RUNS || 5))
 // The service on one port and the app's page on another, so that the API is cross-origin as it is in
 // production (with the preflights that brings); the bare page and the floor take turns on the third.

@@ -2,9 +2,9 @@ import { expect, test, type Page } from '@playwright/test'
 import { watchChunks } from './helpers'
 
 // Catalog chunks are named by their file stem ("de-DE-<hash>.js", "fil-<hash>.js"); the native
-// bridge's web fallbacks ("web-<hash>.js") are not catalogs. The browser tests' build carries small
+// bridge's web fallbacks ("web-<hash>.js") and the address helpers ("url-<hash>.js") are not catalogs. The browser tests' build carries small
 // catalogs for de-DE, es-ES and es-MX, so a catalog fetched by mistake shows up here.
-const catalogChunk = /\/assets\/(?!web-)[a-z]{2,3}(-[A-Z]{2})?-[\w-]{8}\.js$/
+const catalogChunk = /\/assets\/(?!(?:web|url)-)[a-z]{2,3}(-[A-Z]{2})?-[\w-]{8}\.js$/
 
 const watchCatalogs = (page: Page) => watchChunks(page, catalogChunk)
 

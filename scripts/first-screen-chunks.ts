@@ -35,6 +35,8 @@ export const FIRST_SCREEN_ROOTS: FirstScreenRoots = {
     source('components/AppSidebarRight.vue'),
     source('core/modals/NuvelModalWindow.vue'),
     source('core/modals/registry.ts'),
+    // loaded on demand with the user's first request, which only a signed-in start sends at once
+    source('core/api/decodeUser.ts'),
   ],
   signedInLater: [source('core/shell/signedInServices.ts')],
 }

@@ -1,12 +1,11 @@
 import { effectScope, onScopeDispose, shallowRef } from 'vue'
 import { useI18n } from 'petite-vue-i18n'
+import { whenIdle } from '@/core/helpers/idle'
 import { loadOnce } from '@/core/helpers/loadOnce'
 import type { ValidationFieldStatus, useValidationHelpers } from './useValidationHelpers'
 import type { ValidationRules } from './useValidationRules'
 
 type Helpers = ReturnType<typeof useValidationHelpers>
-
-const idle = (run: () => void) => ('requestIdleCallback' in window ? window.requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200))
 
 /**
  * A form's validation whose library is no part of the screen's first load: it is fetched once the
@@ -27,7 +26,7 @@ export function useDeferredValidation(pick: (rules: ValidationRules) => object, 
     return helpers.value
   })
 
-  idle(() => void load().catch(() => undefined))
+  void whenIdle(2000).then(load).catch(() => undefined)
   onScopeDispose(() => {
     disposed = true
     scope.stop()

@@ -53,26 +53,26 @@ describe('product analytics', () => {
 describe('tag manager', () => {
   it('puts records on "dataLayer" without loading any script when no container is configured', async () => {
     const { pushTagManagerEvent, tagManagerOptions } = await import('@/core/analytics/tagManager')
-    pushTagManagerEvent({ event: 'sign_up', user_id: '' })
+    await pushTagManagerEvent({ event: 'sign_up', user_id: '' })
     expect((window as Window & { dataLayer?: unknown[] }).dataLayer).toEqual([
       { event: 'sign_up', target: null, action: null, 'target-properties': null, value: null, 'interaction-type': false, user_id: '' },
     ])
     expect(document.querySelector('script[src*="gtm"]')).toBeNull()
-    expect(tagManagerOptions().loadScript).toBe(false)
+    expect((await tagManagerOptions()).loadScript).toBe(false)
   })
 
   it('loads the script only with a configured container', async () => {
     config.gtmId = 'GTM-ABC123'
     const { tagManagerOptions } = await import('@/core/analytics/tagManager')
-    expect(tagManagerOptions()).toMatchObject({ id: 'GTM-ABC123', loadScript: true })
+    expect(await tagManagerOptions()).toMatchObject({ id: 'GTM-ABC123', loadScript: true })
   })
 
   it('starts without the script when the container id is malformed', async () => {
     config.gtmId = 'not-an-id'
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {})
     const { tagManagerOptions, pushTagManagerEvent } = await import('@/core/analytics/tagManager')
-    expect(tagManagerOptions().loadScript).toBe(false)
-    pushTagManagerEvent({ event: 'sign_up' })
+    expect((await tagManagerOptions()).loadScript).toBe(false)
+    await pushTagManagerEvent({ event: 'sign_up' })
     expect((window as Window & { dataLayer?: unknown[] }).dataLayer).toHaveLength(1)
     consoleError.mockRestore()
   })

@@ -23,12 +23,15 @@ function makeRouter() {
   return router
 }
 
+// The records wait their turn behind the tag manager's library, which arrives on demand.
+const written = () => new Promise((resolve) => setTimeout(resolve, 0))
+
 async function install() {
   const { installTagManager } = await import('./tagManager')
   const router = makeRouter()
   const app = createApp(Screen)
   app.use(router)
-  installTagManager(app, router)
+  await installTagManager(app, router)
   return router
 }
 
@@ -59,6 +62,7 @@ describe('installTagManager', () => {
   it('pushes a page view per named route with its full path, secrets of the query redacted', async () => {
     const router = await install()
     await router.push('/app-login?locale=de&auth_token=secret-1&auth_email=a%40b.c')
+    await written()
     const view = layer().at(-1)
     expect(view).toMatchObject({ event: 'content-view', 'content-view-name': 'app-login' })
     expect(String(view?.['content-name'])).toMatch(/^\/app-login\?locale=de&/)
@@ -71,6 +75,7 @@ describe('installTagManager', () => {
     await router.push('/app-login')
     await router.push('/blocked')
     await router.push('/no-such-page')
+    await written()
     const views = layer().filter((record) => record.event === 'content-view')
     expect(views.map((record) => record['content-view-name'])).toEqual(['home-page', 'app-login', 'blocked', 'home-page'])
   })

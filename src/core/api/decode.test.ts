@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { decodeAppMeta, decodeFeatureFlags, decodeRewardsCatalog, decodeRewardsHistory, decodeUser, decodeUserMeta } from './decode'
+import { decodeAppMeta, decodeFeatureFlags, decodeRewardsCatalog, decodeRewardsHistory } from './decode'
+import { decodeUser, decodeUserMeta } from './decodeUser'
 
 describe('the user record as read from an answer', () => {
   const wellFormed = {

@@ -2,7 +2,6 @@ import { isRecord } from '@/core/helpers/errors'
 import { recordAnswer, type HttpResponse } from '@/core/api/client'
 import { readNumber } from '@/core/helpers/readNumber'
 import type {
-  AchCounterparty,
   AppMetaRecord,
   ClaimedReward,
   Reward,
@@ -10,9 +9,6 @@ import type {
   RewardsCatalog,
   RewardsCatalogMeta,
   FeatureFlags,
-  UserLocale,
-  UserMetaRecord,
-  UserRecord,
 } from '@/core/api/types'
 
 // Each answer is read once, here: what the stores and screens get holds numbers as numbers, texts as
@@ -69,7 +65,7 @@ export function recordOf<T extends object>(fields: Fields<T>): Decoder<T> {
 }
 
 /** As `recordOf`, but a record without every one of `required` is no record at all. */
-function entryOf<T extends object>(fields: Fields<T>, required: readonly (keyof T & string)[]): Decoder<T> {
+export function entryOf<T extends object>(fields: Fields<T>, required: readonly (keyof T & string)[]): Decoder<T> {
   const decode = recordOf(fields)
   return (value) => {
     const read = decode(value)
@@ -107,93 +103,6 @@ export const STREAK_FIELDS = [
   'prize_max_points',
   'user_currency_max_money_value',
 ] as const
-
-// The user's own figures feed getters that count whatever does not read as 0; the amounts of the
-// records that screens show keep a mistyped value apart from an absent one.
-function numbers<Key extends string>(keys: readonly Key[], decode: Decoder<number> = number): Record<Key, Decoder<number>> {
-  return Object.fromEntries(keys.map((key) => [key, decode])) as Record<Key, Decoder<number>>
-}
-
-const amounts = <Key extends string>(keys: readonly Key[]) => numbers(keys, amount)
-
-const userLocale = entryOf<UserLocale>({ code_v2: text, name: text, is_default: flag }, ['code_v2'])
-const achCounterparty = entryOf<AchCounterparty>({ counterparty_uuid: text, account_no_mask: text }, ['counterparty_uuid'])
-
-export const decodeUser: Decoder<UserRecord> = recordOf<UserRecord>({
-  id: number,
-  hash: text,
-  // null: an account without a name yet, which a saved name then fills
-  username: orNull(text),
-  email: text,
-  timezone: text,
-  country: recordOf({ code: text, currency: text, locales: listOf(userLocale) }),
-  balance: number,
-  user_currency_balance_money_value: number,
-  level: recordOf(numbers(LEVEL_FIELDS)),
-  streak: recordOf(numbers(STREAK_FIELDS)),
-  daily_goal_progress: recordOf(
-    numbers(['goal', 'progress', 'user_currency_goal_money_value', 'user_currency_progress_money_value'] as const),
-  ),
-  leaderboard: recordOf({
-    active: flag,
-    has_enough_points: flag,
-    user_is_leaderboard_eligible: flag,
-    unlocked: flag,
-    rank: label,
-    record: label,
-    ...amounts([
-      'earned',
-      'successful_earned_point_toward_leaderboard',
-      'total_points_required_to_unlock',
-      'user_currency_successful_earned_money_value_toward_leaderboard',
-      'user_currency_total_money_value_required_to_unlock',
-    ] as const),
-  }),
-  bonus: orNull(
-    recordOf({
-      claimed_at: orNull(label),
-      min_claim_balance: number,
-      user_currency_min_claim_balance_money_value: number,
-      coin_value: number,
-    }),
-  ),
-  selected_reward: orNull(
-    recordOf({
-      ...amounts([
-        'id',
-        'coin_value',
-        'money_value',
-        'base_coin_value',
-        'user_currency_base_money_value',
-        'service_fee_coin_value',
-        'user_currency_service_fee_money_value',
-        'total_coin_value',
-        'user_currency_total_money_value',
-        'category_id',
-      ] as const),
-      currency: text,
-      reward_external_id: text,
-      name: text,
-      image_url: text,
-      display_currency: text,
-      featured_note: text,
-    }),
-  ),
-  s: text,
-  is_password_set: flag,
-  last_claim_email: text,
-  locale_v2: text,
-  last_revolut_counterparty: orNull(recordOf({ full_name: text, tag: text })),
-  is_chat_available: flag,
-  amplitude_composite_id: text,
-  ach_internal_counterparties: listOf(achCounterparty),
-})
-
-export const decodeUserMeta: Decoder<UserMetaRecord> = recordOf<UserMetaRecord>({
-  app_review_probability: number,
-  is_chat_available: flag,
-  ref_bonus_code: text,
-})
 
 /**
  * The flags as the service sent them, since they go on whole to the survey wall; only the currency

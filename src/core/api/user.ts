@@ -1,5 +1,5 @@
 import { apiClient, recordAnswer } from '@/core/api/client'
-import { decodedAnswer, decodeFeatureFlags, decodeUser, decodeUserMeta } from '@/core/api/decode'
+import { decodedAnswer, decodeFeatureFlags } from '@/core/api/decode'
 import type {
   DeviceInfo,
   InAppBrowserStatus,
@@ -8,13 +8,27 @@ import type {
   VersionInfo,
 } from '@/core/api/types'
 
+// Asked for as the request goes out, so that its code arrives while the answer is on its way; a
+// failed request leaves the load's own failure handled.
+let userDecodersLoad: Promise<typeof import('@/core/api/decodeUser')> | undefined
+function userDecoders() {
+  userDecodersLoad ??= import('@/core/api/decodeUser')
+  const load = userDecodersLoad
+  load.catch(() => {
+    if (userDecodersLoad === load) userDecodersLoad = undefined
+  })
+  return load
+}
+
 export async function apiLogout() {
   await apiClient.post<void>('/api/logout')
 }
 
 /** With `token`, loads the user of that token (a sign-in link proving itself) instead of the session's. */
 export async function apiGetUser(options: { token?: string } = {}) {
-  return decodedAnswer(await apiClient.get<unknown>('/api/user', options.token ? { sessionToken: options.token } : undefined), decodeUser)
+  const decoders = userDecoders()
+  const response = await apiClient.get<unknown>('/api/user', options.token ? { sessionToken: options.token } : undefined)
+  return decodedAnswer(response, (await decoders).decodeUser)
 }
 
 export async function apiDeleteAccount(password: string) {
@@ -23,7 +37,9 @@ export async function apiDeleteAccount(password: string) {
 }
 
 export async function apiGetUserMeta() {
-  return decodedAnswer(await apiClient.get<unknown>('/api/user-meta'), decodeUserMeta)
+  const decoders = userDecoders()
+  const response = await apiClient.get<unknown>('/api/user-meta')
+  return decodedAnswer(response, (await decoders).decodeUserMeta)
 }
 
 export async function apiGetFeatureFlags() {

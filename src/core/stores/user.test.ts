@@ -19,7 +19,7 @@ vi.mock('@/core/errorReporting', () => tags)
 vi.mock('@/core/analytics/amplitude', () => amplitude)
 
 import { useUserStore } from '@/core/stores/user'
-import { decodeUser } from '@/core/api/decode'
+import { decodeUser } from '@/core/api/decodeUser'
 
 function deferred<T>() {
   let resolve!: (value: T) => void

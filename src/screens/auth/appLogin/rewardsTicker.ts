@@ -1,3 +1,4 @@
+import { whenIdle } from '@/core/helpers/idle'
 export interface Ticker {
   destroy(): void
 }
@@ -9,9 +10,7 @@ const autoplayStartMs = 500
 // form can be used, and not at all for a visitor who asked for less motion (the row stands still).
 export async function startTicker(element: () => HTMLElement | null): Promise<Ticker | null> {
   if (window.matchMedia?.(reducedMotion).matches) return null
-  await new Promise<void>((resolve) =>
-    'requestIdleCallback' in window ? window.requestIdleCallback(() => resolve(), { timeout: 1500 }) : setTimeout(resolve, 300),
-  )
+  await whenIdle(1500, 300)
   const { Swiper, Autoplay } = await import('./swiperAutoplay')
   const host = element()
   if (!host) return null

@@ -1,0 +1,8 @@
+// Resolves once the page has a quiet moment, at the latest after `timeoutMs`; where the browser has
+// no idle callbacks, after `fallbackMs`.
+export function whenIdle(timeoutMs: number, fallbackMs = 200): Promise<void> {
+  return new Promise((resolve) => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(() => resolve(), { timeout: timeoutMs })
+    else setTimeout(resolve, fallbackMs)
+  })
+}

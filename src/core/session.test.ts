@@ -142,6 +142,11 @@ const moduleValues: Record<string, Ref<unknown> | string> = {
   'core/errorReporting/index.ts running': 'the error reporter',
   'core/errorReporting/index.ts closed': 'the error reporter',
   'core/analytics/amplitude.ts client': 'the analytics client',
+  'core/analytics/tagManager.ts library': 'the tag manager\'s code',
+  'core/analytics/tagManager.ts firstScreenShown': 'when the page first showed',
+  'core/analytics/tagManager.ts sink': 'the data layer\'s writer',
+  'core/analytics/tagManager.ts writes': 'the order of the data layer\'s records, each already made',
+  'core/api/user.ts userDecodersLoad': 'code of the app',
 }
 
 const sources = import.meta.glob(['/src/core/**/*.{ts,vue}', '/src/screens/**/*.{ts,vue}', '!**/*.test.ts'], {

@@ -58,6 +58,9 @@ function inTurn(write: () => Promise<void>, failure: string): Promise<void> {
   return writes
 }
 
+/** Resolves once every record made so far is on the data layer (or dropped). */
+export const dataLayerWritten = (): Promise<void> => writes
+
 const toDataLayer = (write: (layer: GtmSupport) => void) =>
   inTurn(async () => write(await dataLayerSink()), 'Tag manager record dropped:')
 

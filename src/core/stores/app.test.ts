@@ -68,10 +68,13 @@ import { useUserStore } from '@/core/stores/user'
 import { staffFlag } from '@/core/helpers/flags'
 import { debugAlertsFlag, maidRef } from '@/core/helpers/flags'
 import { TrackingEvent, TrackingIdType } from '@/core/analytics/events'
+import { dataLayerWritten } from '@/core/analytics/tagManager'
 
 type DataLayerWindow = Window & { dataLayer?: Record<string, unknown>[] }
 
-function dataLayerEvents() {
+// The tag manager's records wait their turn behind its library, which arrives on demand.
+async function dataLayerEvents() {
+  await dataLayerWritten()
   return ((window as DataLayerWindow).dataLayer ?? []).filter((record) => record.event !== 'gtm.js')
 }
 
@@ -116,7 +119,7 @@ describe('trackEvent routing', () => {
     if (native) expect(plugins.FirebaseAnalytics.logEvent).toHaveBeenCalledWith({ name: 'sign_up', params: { a: 1 } })
     if (attribution) expect(plugins.Adjust.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ eventToken: attribution }))
     else expect(plugins.Adjust.trackEvent).not.toHaveBeenCalled()
-    expect(dataLayerEvents()).toHaveLength(tagManager ? 1 : 0)
+    expect(await dataLayerEvents()).toHaveLength(tagManager ? 1 : 0)
   })
 
   it('drops a phone-app event without an id after its log line', async () => {
@@ -130,7 +133,7 @@ describe('trackEvent routing', () => {
   it('pushes the tag-manager record with the marketing id', async () => {
     env.marketingId = 'mk-9'
     await useAppStore().trackEvent(TrackingEvent.SURVEY_COMPLETED, { survey_id: 4, value: '1.5' })
-    const [record] = dataLayerEvents()
+    const [record] = await dataLayerEvents()
     expect(record).toEqual({
       event: 'survey_completed',
       target: null,
@@ -147,7 +150,7 @@ describe('trackEvent routing', () => {
 
   it('sends empty ids to the tag manager without a marketing id cookie', async () => {
     await useAppStore().trackEvent(TrackingEvent.SIGN_UP)
-    expect(dataLayerEvents()[0]).toMatchObject({ user_id: '', customer: { id: '' }, value: null })
+    expect((await dataLayerEvents())[0]).toMatchObject({ user_id: '', customer: { id: '' }, value: null })
   })
 
   it('adds the user id as the attribution callback parameter once known', async () => {
@@ -194,7 +197,7 @@ describe('trackEvent routing', () => {
     const params: Record<string, unknown> = { a: 1 }
     params.self = params
     await expect(useAppStore().trackEvent(TrackingEvent.SIGN_UP, params)).resolves.toBeUndefined()
-    expect(dataLayerEvents()).toHaveLength(1)
+    expect(await dataLayerEvents()).toHaveLength(1)
   })
 
   it('lets a native analytics failure reach the caller', async () => {

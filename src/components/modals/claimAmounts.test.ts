@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { decodeBonusList } from '@/core/api/decodeNotices'
 import { missingAmounts, offeredBonus } from './claimAmounts'
 
 describe('what a locked option still asks for', () => {
@@ -17,12 +18,13 @@ describe('what a locked option still asks for', () => {
 describe('the bonus on offer', () => {
   it.each([
     [[{ coin_value: 500 }, { coin_value: 1000 }], 500],
-    [[{ coin_value: '500' }], '500'],
+    // a numeric text arrives as its number
+    [[{ coin_value: '500' }], 500],
     [[{ coin_value: 'lots' }], null],
     [[{ money_value: 5 }], null],
     [[], null],
     ['no list', null],
   ])('from %o: %s', (list, coins) => {
-    expect(offeredBonus(list)?.coin_value ?? null).toBe(coins)
+    expect(offeredBonus(decodeBonusList(list))?.coin_value ?? null).toBe(coins)
   })
 })

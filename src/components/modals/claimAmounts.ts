@@ -1,7 +1,6 @@
-import type { WelcomeBonusOption } from '@/core/api/types'
+import type { WelcomeBonusOption } from '@/core/api/decodeNotices'
 import { maxMoneyFractionDigits } from '@/core/helpers/currencySymbols'
 import { readNumber } from '@/core/display/displayValue'
-import { isRecord } from '@/core/helpers/errors'
 
 const scale = 10 ** maxMoneyFractionDigits
 
@@ -17,9 +16,9 @@ export function missingAmounts(cost: { points: unknown; moneyValue: unknown }, b
   }
 }
 
-// The bonus on offer: the first entry of the list that carries a numeric `coin_value`; none otherwise.
-export function offeredBonus(list: unknown): WelcomeBonusOption | null {
-  const first = Array.isArray(list) ? list[0] : undefined
-  if (!isRecord(first) || readNumber(first.coin_value) === null) return null
-  return first as unknown as WelcomeBonusOption
+// The bonus on offer: the first option of the list, when its `coin_value` reads as a number; none otherwise.
+export function offeredBonus(list: readonly WelcomeBonusOption[]): (WelcomeBonusOption & { coin_value: number }) | null {
+  const first = list[0]
+  const coins = first?.coin_value
+  return coins === undefined || Number.isNaN(coins) ? null : { ...first, coin_value: coins }
 }

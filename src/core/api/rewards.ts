@@ -4,8 +4,8 @@ import type {
   ClaimData,
   MessageAnswer,
   RewardStats,
-  WelcomeBonusOption,
 } from '@/core/api/types'
+import { decodeBonusList } from '@/core/api/decodeNotices'
 
 export async function apiGetRewards() {
   return decodedAnswer(await apiClient.get<unknown>('/api/rewards'), decodeRewardsCatalog)
@@ -32,8 +32,8 @@ export async function apiGetRewardStats() {
 }
 
 export async function apiGetBonusList() {
-  const { data, status } = await apiClient.get<WelcomeBonusOption[]>('/api/bonus')
-  return status === 200 ? data : []
+  const { data, status } = await apiClient.get<unknown>('/api/bonus')
+  return status === 200 ? decodeBonusList(data) : []
 }
 
 export async function apiSelectBonus(coinValue: number) {

@@ -21,7 +21,6 @@ export type {
   SocialLink,
   StreakRecord,
   UserLocale,
-  WelcomeBonusOption,
 } from './wire'
 
 export interface UserCountry {
@@ -302,33 +301,4 @@ export interface ClaimedReward {
   coin_value?: number
   user_currency_money_value?: number
   date?: string | number
-}
-
-// Stored notices: notifications and announcements.
-export interface DynamicContent {
-  header?: string
-  image_url?: string
-  title?: string
-  description?: string
-  message?: string
-  button?: { button_text?: string; button_link?: string }
-}
-
-export interface UserNotification {
-  id: string | number
-  data: {
-    event_name?: string
-    type?: string
-    dynamic_data?: DynamicContent | null
-    [field: string]: unknown
-  }
-  [field: string]: unknown
-}
-
-export interface Announcement {
-  uuid: string
-  type: string
-  name: string
-  data?: Record<string, unknown> | null
-  dynamic_data?: DynamicContent | null
 }

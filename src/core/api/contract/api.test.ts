@@ -564,7 +564,7 @@ const rewardRows: Row[] = [
     name: 'apiSelectBonus',
     run: async () => {
       await signIn(ACCOUNTS.notices)
-      return rewards.apiSelectBonus((await rewards.apiGetBonusList())[0].coin_value)
+      return rewards.apiSelectBonus((await rewards.apiGetBonusList())[0].coin_value as number)
     },
     method: 'POST',
     path: '/api/bonus',

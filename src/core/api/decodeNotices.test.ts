@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodeAnnouncements, decodeBonusList, decodeNotifications } from './decodeNotices'
+import { decodeAnnouncements, decodeNotifications } from './decodeNotices'
 
 describe('the stored notifications as read from an answer', () => {
   const prize = { id: 502, data: { event_name: 'user-won-leaderboard-prize', coins: 500, received_in_user_currency: 0.5, rank: 3 } }
@@ -39,21 +39,5 @@ describe('the announcements as read from an answer', () => {
 
   it.each([null, { data: [] }])('reads %j as no announcements', (body) => {
     expect(decodeAnnouncements(body)).toEqual([])
-  })
-})
-
-describe('the welcome bonus list as read from an answer', () => {
-  const option = { coin_value: 500, money_value: 0.5, min_claim_balance: 5000, user_currency_min_claim_balance_money_value: 5 }
-
-  it('keeps well-formed options as they came', () => {
-    expect(decodeBonusList([option])).toEqual([option])
-  })
-
-  it('reads amounts sent as text, keeps an unreadable one apart from an absent one, and drops entries that are no records', () => {
-    expect(decodeBonusList([null, { coin_value: '500', money_value: 'half', min_claim_balance: null }])).toEqual([{ coin_value: 500, money_value: Number.NaN }])
-  })
-
-  it.each(['', { data: [] }])('reads %j as no options', (body) => {
-    expect(decodeBonusList(body)).toEqual([])
   })
 })

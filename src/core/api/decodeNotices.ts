@@ -1,8 +1,7 @@
 import { isRecord } from '@/core/helpers/errors'
-import { amount, listOf, recordOf, text, type Decoder } from '@/core/api/decode'
-import type * as wire from '@/core/api/wire'
+import { listOf, recordOf, text, type Decoder } from '@/core/api/decode'
 
-// The stored notices and the welcome bonus list as the stores hold them once read. A notice's own fields
+// The stored notices as the stores hold them once read. A notice's own fields
 // are those of the realtime event of the same name, which goes on to its modal as the service sent it;
 // only the fields that pick the modal are read here.
 
@@ -21,8 +20,6 @@ export interface Announcement {
   data?: Passed
   dynamic_data?: Passed
 }
-
-export type WelcomeBonusOption = { [Field in keyof wire.WelcomeBonusOption]?: number }
 
 // A notice without its id could never be marked read: it would come back after every load.
 const noticeId: Decoder<NoticeId> = (value) => ((typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '') ? value : undefined)
@@ -53,13 +50,3 @@ const announcement: Decoder<Announcement> = (value) => {
 export const decodeNotifications = (value: unknown): UserNotification[] => listOf(notification)(value) ?? []
 
 export const decodeAnnouncements = (value: unknown): Announcement[] => listOf(announcement)(value) ?? []
-
-const bonusOption = recordOf<WelcomeBonusOption>({
-  coin_value: amount,
-  money_value: amount,
-  min_claim_balance: amount,
-  user_currency_min_claim_balance_money_value: amount,
-})
-
-/** The options that are records; a body that is no list holds none. */
-export const decodeBonusList = (value: unknown): WelcomeBonusOption[] => listOf(bonusOption)(value) ?? []

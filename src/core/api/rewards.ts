@@ -3,9 +3,8 @@ import { decodedAnswer, decodeRewardsCatalog, decodeRewardsHistory } from '@/cor
 import type {
   ClaimData,
   MessageAnswer,
-  RewardStats,
 } from '@/core/api/types'
-import { decodeBonusList } from '@/core/api/decodeNotices'
+import { decodeBonusList, decodeRewardStats } from '@/core/api/decodeRewards'
 
 export async function apiGetRewards() {
   return decodedAnswer(await apiClient.get<unknown>('/api/rewards'), decodeRewardsCatalog)
@@ -27,8 +26,7 @@ export async function apiGetRewardsHistory() {
 }
 
 export async function apiGetRewardStats() {
-  const { data } = await apiClient.get<RewardStats>('/api/rewards/stats')
-  return data
+  return decodedAnswer(await apiClient.get<unknown>('/api/rewards/stats'), decodeRewardStats)
 }
 
 export async function apiGetBonusList() {

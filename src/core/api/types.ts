@@ -17,7 +17,6 @@ export type {
   EmailCheckData,
   LevelRecord,
   RewardOption,
-  RewardStats,
   SocialLink,
   StreakRecord,
   UserLocale,

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { apiGetBonusList, apiSelectBonus } from '@/core/api/rewards'
 import type { ApiErrorBody } from '@/core/api/types'
-import type { WelcomeBonusOption } from '@/core/api/decodeNotices'
+import type { WelcomeBonusOption } from '@/core/api/decodeRewards'
 import { isRecord, textField } from '@/core/helpers/errors'
 import { errorBody } from '@/core/api/refusal'
 import { useUserStore } from '@/core/stores/user'

@@ -854,6 +854,8 @@ describe('the client around the calls', () => {
     ['GET /api/app-meta', () => startup.apiGetAppMeta()],
     ['GET /api/rewards', () => rewards.apiGetRewards()],
     ['GET /api/rewards/history', () => rewards.apiGetRewardsHistory()],
+    ['GET /api/rewards/stats', () => rewards.apiGetRewardStats()],
+    ['GET /api/profile', () => profile.apiGetProfile()],
   ])('%s answering 200 with a text fails as an unusable answer', async (call, run) => {
     await nextAnswer(call, 200, '<html>proxy error</html>')
     await expect(run()).rejects.toMatchObject({ code: ERR_BAD_ANSWER })

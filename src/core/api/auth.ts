@@ -1,6 +1,6 @@
 import { apiClient, recordAnswer } from '@/core/api/client'
 import { signInLinkUrl } from '@/core/api/urls'
-import { decodeAccountData, decodeEmailCheck, decodeOneTimeLogin, decodeSocialAuth, type SocialAuthData } from '@/core/api/decodeAuth'
+import { decodeAccountData, decodeEmailCheck, decodeOneTimeLogin, decodeSocialAuth, decodeSocialRedirect, type SocialAuthData } from '@/core/api/decodeAuth'
 import type { ChangePasswordForm, LoginForm, MessageAnswer, RegistrationExtras, ResetPasswordForm, SignUpForm, SocialAuthPayload } from '@/core/api/types'
 
 // Every sign-in and account call is open: it goes out without a session and still carries the
@@ -68,8 +68,8 @@ export async function apiSocialAuth(payload: SocialAuthPayload) {
 
 // The provider's sign-in page for the web road; the provider returns to the app's "/auth/social".
 export async function apiGetSocialRedirect(provider: string) {
-  const { data } = await apiClient.get<{ url?: unknown }>('auth/social/redirect', { ...open, params: { redirect_to_app: 1, provider } })
-  return data
+  const { data } = await apiClient.get<unknown>('auth/social/redirect', { ...open, params: { redirect_to_app: 1, provider } })
+  return decodeSocialRedirect(data)
 }
 
 export async function apiSocialLoginExisting(signedUrl: string, socialData: SocialAuthData, password: string) {

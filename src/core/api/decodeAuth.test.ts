@@ -8,6 +8,7 @@ import {
   decodeNativeUpdate,
   decodeOneTimeLogin,
   decodeSocialAuth,
+  decodeSocialRedirect,
 } from './decodeAuth'
 
 describe('the sign-in answers as read', () => {
@@ -53,6 +54,14 @@ describe('the sign-in answers as read', () => {
 })
 
 describe('the start-up answers as read', () => {
+  it.each([
+    [{ url: 'https://provider.test/sign-in' }, { url: 'https://provider.test/sign-in' }],
+    [{ url: 5 }, {}],
+    ['oops', undefined],
+  ])('the social redirect %j reads as %j', (body, read) => {
+    expect(decodeSocialRedirect(body)).toEqual(read)
+  })
+
   it.each([
     [{ native_update: true, enabled: false, code: 'DE' }, true, false, 'DE'],
     [{ native_update: 'yes', enabled: 1, code: 49 }, undefined, undefined, undefined],

@@ -40,3 +40,5 @@ const fieldOf =
 export const decodeNativeUpdate = fieldOf<startup.VersionInfo['native_update']>('native_update', flag)
 export const decodeInAppBrowserEnabled = fieldOf<startup.InAppBrowserStatus['enabled']>('enabled', flag)
 export const decodeCountryCode = fieldOf<startup.CountryCheck['code']>('code', text)
+
+export const decodeSocialRedirect: Decoder<Partial<startup.SocialRedirect>> = recordOf<Partial<startup.SocialRedirect>>({ url: text })

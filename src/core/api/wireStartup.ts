@@ -1,4 +1,5 @@
-// The answers of the open start-up calls as the service sends them; the stand-in answers with these.
+// The answers of the open calls made before anyone signs in, as the service sends them; the stand-in
+// answers with these.
 
 export interface VersionInfo {
   native_update: boolean
@@ -10,4 +11,9 @@ export interface InAppBrowserStatus {
 
 export interface CountryCheck {
   code: string
+}
+
+// The provider's sign-in page for the web road.
+export interface SocialRedirect {
+  url: string
 }

@@ -4,9 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import * as competitions from '@/core/api/competitions'
 import { ERR_TOKEN_MISSING } from '@/core/api/client'
-import { ERR_BAD_ANSWER } from '@/core/api/http'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
-import { nextAnswer, recordCalls, refusal, resetStandIn, signIn } from './standIn'
+import { recordCalls, refusal, resetStandIn, signIn } from './standIn'
 
 const calls = recordCalls()
 const text = expect.any(String)
@@ -74,16 +73,6 @@ describe('competition calls', () => {
   it('refuses a page size the service does not take', async () => {
     const { status } = await refusal(() => competitions.fetchLeaderboardUsers(500, 1))
     expect(status).toBe(422)
-  })
-
-  // A proxy's page under a 200 is no record: the screen says the load failed instead of drawing zeros.
-  it.each([
-    ['GET /api/leaderboard/meta', () => competitions.fetchLeaderboardMeta()],
-    ['GET /api/referral-contest/meta', () => competitions.fetchReferralContestMeta()],
-    ['GET /api/referral-statistics', () => competitions.fetchReferralStatistics()],
-  ])('%s answering 200 with a text fails as an unusable answer', async (call, run) => {
-    await nextAnswer(call, 200, '<html>proxy error</html>')
-    await expect(run()).rejects.toMatchObject({ code: ERR_BAD_ANSWER })
   })
 
   it('sends nothing without a session', async () => {

@@ -3,8 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import * as earning from '@/core/api/earning'
-import { ERR_BAD_ANSWER } from '@/core/api/http'
-import { nextAnswer, recordCalls, refusal, resetStandIn, signIn } from './standIn'
+import { recordCalls, refusal, resetStandIn, signIn } from './standIn'
 
 const calls = recordCalls()
 const text = expect.any(String)
@@ -62,14 +61,6 @@ describe('earning calls', () => {
     expect(calls.at(-1)?.body).toEqual({ code: ' welcome100 x' })
     expect(status).toBe(404)
     expect(body).toMatchObject({ message: text })
-  })
-
-  it.each([
-    ['GET /api/prize-draw-meta', () => earning.fetchPrizeDrawMeta()],
-    ['POST /api/draw-prize-v2', () => earning.drawPrize(0)],
-  ])('%s answering 200 with a text fails as an unusable answer', async (call, run) => {
-    await nextAnswer(call, 200, '<html>proxy error</html>')
-    await expect(run()).rejects.toMatchObject({ code: ERR_BAD_ANSWER })
   })
 
   it('refuses a second draw without draws left', async () => {

@@ -2,7 +2,15 @@ import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 import { absoluteUrl, requireSession, sendError, serviceOrigin, sessionAccount, validate } from '../http'
 import { sendPage } from '../paging'
-import type { LeaderboardMeta, LeaderboardPeriod, PrizeBox, PrizeDrawMeta, ReferralContestMeta, ReferralContestPeriod } from '../../src/core/api/wire'
+import type {
+  LeaderboardMeta,
+  LeaderboardPeriod,
+  PrizeBox,
+  PrizeDrawMeta,
+  ReferralContestMeta,
+  ReferralContestPeriod,
+  ReferralStatistics,
+} from '../../src/core/api/wire'
 import { money, referralStatistics } from '../seed'
 import { changeBalance } from './rewards'
 
@@ -81,13 +89,13 @@ export function competitionRoutes(app: FastifyInstance, { store, realtime }: Sta
 
   app.get('/api/referral-contest/users', { preHandler }, async (request, reply) => sendPage(request, reply, store.referralContest))
 
-  app.get('/api/referral-statistics', { preHandler }, async (request) => {
+  app.get('/api/referral-statistics', { preHandler }, async (request): Promise<ReferralStatistics> => {
     const origin = serviceOrigin(request)
     const stats = referralStatistics()
     return { ...stats, slides: stats.slides.map((slide) => ({ ...slide, thumbnail: absoluteUrl(origin, slide.thumbnail) })) }
   })
 
-  app.get('/api/prize-draw-meta', { preHandler }, async () => PRIZE_DRAW)
+  app.get('/api/prize-draw-meta', { preHandler }, async (): Promise<PrizeDrawMeta> => PRIZE_DRAW)
 
   app.post('/api/draw-prize-v2', { preHandler }, async (request, reply) => {
     const fields = validate(reply, request.body, { box_position: ['required', 'integer'] })

@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 import { requireSession, sendError, sessionAccount } from '../http'
+import type { Announcement, UserNotification } from '../../src/core/api/wire'
 
 // Stored notices stay until the user reads them; reading one twice is a 404, like any unknown id.
 export function messageRoutes(app: FastifyInstance, { store }: StandInContext) {
   const preHandler = requireSession(store)
 
-  app.get('/api/notifications', { preHandler }, async (request) => sessionAccount(request).notifications)
-  app.get('/api/announcements', { preHandler }, async (request) => sessionAccount(request).announcements)
+  app.get('/api/notifications', { preHandler }, async (request): Promise<UserNotification[]> => sessionAccount(request).notifications)
+  app.get('/api/announcements', { preHandler }, async (request): Promise<Announcement[]> => sessionAccount(request).announcements)
 
   app.put<{ Params: { id: string } }>('/api/notifications/:id/mark-as-read', { preHandler }, async (request, reply) => {
     const account = sessionAccount(request)

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { StandInContext } from '../context'
 import { absoluteUrl, appOrigin, fieldError, queryText, requireSession, sendError, serviceOrigin, sessionAccount, validate } from '../http'
-import type { ClaimedReward, Reward, RewardOption, RewardsCatalog, SelectedReward } from '../../src/core/api/wire'
+import type { ClaimedReward, Reward, RewardOption, RewardsCatalog, SelectedReward, WelcomeBonusOption } from '../../src/core/api/wire'
 import { CLAIM_STATE, CLAIM_STATUS, CATEGORY, money, PAYOUT, welcomeBonuses } from '../seed'
 import { type RealtimeServer, userChannel } from '../realtime'
 import type { StoredAccount } from '../store'
@@ -213,7 +213,7 @@ export function rewardRoutes(app: FastifyInstance, context: StandInContext) {
     return { coin_value: coins, user_currency_money_value: money(coins) }
   })
 
-  app.get('/api/bonus', { preHandler }, async () => welcomeBonuses())
+  app.get('/api/bonus', { preHandler }, async (): Promise<WelcomeBonusOption[]> => welcomeBonuses())
 
   app.post('/api/bonus', { preHandler }, async (request, reply) => {
     const fields = validate(reply, request.body, { coin_value: ['required', 'integer'] })

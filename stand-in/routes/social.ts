@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { StandInContext } from '../context'
 import { appOrigin, fieldError, isLoopbackOrigin, queryText, sameSecret, sendError, serviceOrigin, validate } from '../http'
 import type { SocialAuthData } from '../../src/core/api/wire'
+import type { SocialRedirect } from '../../src/core/api/wireStartup'
 import type { PendingSocial, StandInStore } from '../store'
 import { accountData } from './account'
 
@@ -124,7 +125,7 @@ export function socialRoutes(app: FastifyInstance, { store }: StandInContext) {
     const provider = queryText(request, 'provider')
     if (providerProblem(reply, provider)) return reply
     const query = new URLSearchParams({ provider: String(provider), return_to: appOrigin(request) })
-    return { url: `${serviceOrigin(request)}/stand-in/social/provider?${query.toString()}` }
+    return { url: `${serviceOrigin(request)}/stand-in/social/provider?${query.toString()}` } satisfies SocialRedirect
   })
 
   app.get('/stand-in/social/provider', async (request, reply) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 import { absoluteUrl, bearerToken, fieldError, queryText, requireSession, sameSecret, serviceOrigin, sessionAccount, validate } from '../http'
 import { socialLinks } from '../seed'
+import type { InAppBrowserStatus, VersionInfo } from '../../src/core/api/wireStartup'
 
 // The oldest native app build that still runs the current bundle.
 const MIN_NATIVE_VERSION = [1, 2, 0]
@@ -68,7 +69,7 @@ export function userRoutes(app: FastifyInstance, { store }: StandInContext) {
     const model = queryText(request, 'model')
     if (!manufacturer) return fieldError(reply, 'manufacturer', 'The manufacturer field is required.')
     if (!model) return fieldError(reply, 'model', 'The model field is required.')
-    return { enabled: true }
+    return { enabled: true } satisfies InAppBrowserStatus
   })
 
   // `bundle_v` is the native app's version, `native_app_v` the web bundle's.
@@ -78,7 +79,7 @@ export function userRoutes(app: FastifyInstance, { store }: StandInContext) {
     if (!versionParts(queryText(request, 'native_app_v'))) {
       return fieldError(reply, 'native_app_v', 'The native app v field must be a version such as 1.2.3.')
     }
-    return { native_update: olderThan(native, MIN_NATIVE_VERSION) }
+    return { native_update: olderThan(native, MIN_NATIVE_VERSION) } satisfies VersionInfo
   })
 
   app.get('/api/social-links', { preHandler }, async (request) => {

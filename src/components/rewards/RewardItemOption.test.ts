@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import type { RewardOption, UserRecord } from '@/core/api/types'
+import { decodeRewardsCatalog } from '@/core/api/decode'
 import { i18nInstance, i18nModule, setupI18n } from '@/core/i18n/i18n'
 import { useModalsStore } from '@/core/modals'
 import { useUserStore } from '@/core/stores/user'
@@ -31,7 +32,7 @@ afterEach(() => {
   i18nInstance.value = null
 })
 
-const mountTile = (option: RewardOption) => mount(RewardItemOption, { props: { option }, global: { plugins: [pinia, i18nModule.i18n] } })
+const mountTile = (option: Partial<RewardOption>) => mount(RewardItemOption, { props: { option }, global: { plugins: [pinia, i18nModule.i18n] } })
 
 describe('an option tile', () => {
   it('that the balance pays for is chosen when touched', async () => {
@@ -49,7 +50,9 @@ describe('an option tile', () => {
   })
 
   it('shows a dash, not NaN, for amounts the service sent broken', () => {
-    const wrapper = mountTile({ ...tile(1000), money_value: 'lots' as unknown as number, base_coin_value: null as unknown as number })
+    // the option as the api module reads the catalogue
+    const [read] = decodeRewardsCatalog({ rewards: { any: [{ options: [{ ...tile(1000), money_value: 'lots', base_coin_value: null }] }] } })?.rewards.any?.[0].options ?? []
+    const wrapper = mountTile(read)
     expect(wrapper.text()).toContain('—')
     expect(wrapper.text()).not.toContain('NaN')
   })

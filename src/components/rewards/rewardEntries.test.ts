@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { Reward, RewardOption } from '@/core/api/types'
+import { decodeRewardsCatalog } from '@/core/api/decode'
 import { isRewardImageTransparent } from './opaqueRewards'
 import { isOptionLocked, minimumPoints, rewardList, rewardOptions } from './rewardEntries'
 
-const option = (fields: Partial<Record<keyof RewardOption, unknown>>) => ({ id: 1, ...fields }) as RewardOption
+// A reward and an option of it as the api module reads the catalogue.
+const read = (reward: unknown) => decodeRewardsCatalog({ rewards: { any: [reward] } })?.rewards.any?.[0] ?? {}
+const option = (fields: Record<string, unknown>) => read({ options: [{ id: 1, ...fields }] }).options?.[0] ?? {}
 
 describe('white backing of reward pictures', () => {
   it.each([
@@ -26,12 +28,12 @@ describe('lock test', () => {
   it.each([
     ['costs exactly the balance', option({ total_coin_value: 1500 }), { ...points, points: 1500 }, false],
     ['costs one point more', option({ total_coin_value: 1501 }), { ...points, points: 1500 }, true],
-    ['costs more, sent as text', option({ total_coin_value: '1501' }), { ...points, points: '1500' }, true],
-    ['is compared as numbers, not as text', option({ total_coin_value: '900' }), { ...points, points: '1000' }, false],
+    ['costs more, sent as text', option({ total_coin_value: '1501' }), { ...points, points: 1500 }, true],
+    ['is compared as numbers, not as text', option({ total_coin_value: '900' }), { ...points, points: 1000 }, false],
     ['costs more money than held', option({ user_currency_total_money_value: 4.75, total_coin_value: 0 }), { ...money, money: 2.5 }, true],
     ['in money mode ignores points', option({ user_currency_total_money_value: 2, total_coin_value: 99999 }), { ...money, money: 2 }, false],
     ['has no cost the service sent', option({ total_coin_value: null }), { ...points, points: 0 }, false],
-    ['meets a balance that is no number', option({ total_coin_value: 1 }), { ...points, points: 'n/a' }, true],
+    ['meets a balance that is no number', option({ total_coin_value: 1 }), { ...points, points: Number.NaN }, true],
   ])('an option that %s is locked: %s', (_case, tile, balance, locked) => {
     expect(isOptionLocked(tile, balance)).toBe(locked)
   })
@@ -40,8 +42,9 @@ describe('lock test', () => {
 describe('reading a reward', () => {
   it('keeps only options that can be chosen, in their order', () => {
     const reward = { options: [{ id: 0 }, { id: 5 }, null, { id: 'x' }, {}, { id: '7' }, { id: 3 }] }
-    expect(rewardOptions(reward).map((entry) => entry.id)).toEqual([5, '7', 3])
-    expect(rewardOptions({ options: 'none' })).toEqual([])
+    // an id sent as numeric text arrives as its number
+    expect(rewardOptions(read(reward)).map((entry) => entry.id)).toEqual([5, 7, 3])
+    expect(rewardOptions(read({ options: 'none' }))).toEqual([])
   })
 
   it('keeps only records of a category that may be no list', () => {
@@ -55,6 +58,6 @@ describe('reading a reward', () => {
     [{ min_coin_value: '1200', options: [{ id: 1, coin_value: 700 }] }, 1200],
     [{ min_coin_value: 0, options: [] }, 0],
   ])('the "From" points of %o are %s', (reward, shown) => {
-    expect(minimumPoints(reward as unknown as Reward)).toBe(shown)
+    expect(minimumPoints(read(reward))).toBe(shown)
   })
 })

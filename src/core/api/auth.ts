@@ -1,18 +1,7 @@
 import { apiClient, recordAnswer } from '@/core/api/client'
 import { signInLinkUrl } from '@/core/api/urls'
-import type {
-  AccountData,
-  ChangePasswordForm,
-  EmailCheckData,
-  LoginForm,
-  MessageAnswer,
-  OneTimeLoginData,
-  RegistrationExtras,
-  ResetPasswordForm,
-  SignUpForm,
-  SocialAuthData,
-  SocialAuthPayload,
-} from '@/core/api/types'
+import { decodeAccountData, decodeEmailCheck, decodeOneTimeLogin, decodeSocialAuth, decodeSocialRedirect, type SocialAuthData } from '@/core/api/decodeAuth'
+import type { ChangePasswordForm, LoginForm, MessageAnswer, RegistrationExtras, ResetPasswordForm, SignUpForm, SocialAuthPayload } from '@/core/api/types'
 
 // Every sign-in and account call is open: it goes out without a session and still carries the
 // token when one exists.
@@ -30,18 +19,19 @@ export function apiResendVerificationEmail(email: string) {
 }
 
 export async function apiLogin(form: LoginForm) {
-  const { data } = await apiClient.post<AccountData>('/auth/login', { email: form.email, password: form.password }, open)
-  return data
+  const { data } = await apiClient.post<unknown>('/auth/login', { email: form.email, password: form.password }, open)
+  // no record: no token, which the sign-in refuses
+  return decodeAccountData(data) ?? {}
 }
 
 export async function apiVerifyEmailCode(code: string, email: string) {
-  const { data } = await apiClient.post<AccountData>('/auth/verify-email-code', { email, code }, open)
-  return data
+  const { data } = await apiClient.post<unknown>('/auth/verify-email-code', { email, code }, open)
+  return decodeAccountData(data) ?? {}
 }
 
 export async function apiResetPassword(form: ResetPasswordForm) {
   const { data, status } = recordAnswer(
-    await apiClient.post<AccountData>(
+    await apiClient.post<unknown>(
       '/auth/reset-password',
       {
         email: form.email,
@@ -52,7 +42,7 @@ export async function apiResetPassword(form: ResetPasswordForm) {
       open,
     ),
   )
-  return { ...data, status }
+  return { ...decodeAccountData(data), status }
 }
 
 export function apiForgotPassword(email: string) {
@@ -60,8 +50,8 @@ export function apiForgotPassword(email: string) {
 }
 
 export async function apiGetOneTimeLogin(url: string) {
-  const { data, status } = await apiClient.get<OneTimeLoginData>(signInLinkUrl(url), asLink)
-  return { data, status }
+  const { data, status } = await apiClient.get<unknown>(signInLinkUrl(url), asLink)
+  return { data: decodeOneTimeLogin(data) ?? {}, status }
 }
 
 export function apiSendOneTimeLoginLink(email: string) {
@@ -71,25 +61,25 @@ export function apiSendOneTimeLoginLink(email: string) {
 export async function apiSocialAuth(payload: SocialAuthPayload) {
   const { data, status } =
     'callbackUrl' in payload
-      ? await apiClient.get<SocialAuthData>('auth/social/callback', { ...open, params: payload.callbackUrl })
-      : await apiClient.post<SocialAuthData>('auth/social/token', { token: payload.token, provider: payload.provider }, open)
-  return { data, status }
+      ? await apiClient.get<unknown>('auth/social/callback', { ...open, params: payload.callbackUrl })
+      : await apiClient.post<unknown>('auth/social/token', { token: payload.token, provider: payload.provider }, open)
+  return { data: decodeSocialAuth(data) ?? {}, status }
 }
 
 // The provider's sign-in page for the web road; the provider returns to the app's "/auth/social".
 export async function apiGetSocialRedirect(provider: string) {
-  const { data } = await apiClient.get<{ url?: unknown }>('auth/social/redirect', { ...open, params: { redirect_to_app: 1, provider } })
-  return data
+  const { data } = await apiClient.get<unknown>('auth/social/redirect', { ...open, params: { redirect_to_app: 1, provider } })
+  return decodeSocialRedirect(data)
 }
 
 export async function apiSocialLoginExisting(signedUrl: string, socialData: SocialAuthData, password: string) {
-  const { data, status } = await apiClient.post<AccountData>(signInLinkUrl(signedUrl), { ...socialData, password }, asLink)
-  return { data, status }
+  const { data, status } = await apiClient.post<unknown>(signInLinkUrl(signedUrl), { ...socialData, password }, asLink)
+  return { data: decodeAccountData(data), status }
 }
 
 export async function apiSocialRegisterSigned(signedUrl: string, data: SocialAuthData & RegistrationExtras) {
-  const answer = await apiClient.post<AccountData>(signInLinkUrl(signedUrl), data, asLink)
-  return { data: answer.data, status: answer.status }
+  const answer = await apiClient.post<unknown>(signInLinkUrl(signedUrl), data, asLink)
+  return { data: decodeAccountData(answer.data), status: answer.status }
 }
 
 export async function apiSocialRegister(data: SocialAuthData & Omit<RegistrationExtras, 'maid'>, email: string, maid: string) {
@@ -98,8 +88,8 @@ export async function apiSocialRegister(data: SocialAuthData & Omit<Registration
 }
 
 export async function apiCheckEmail(email: string) {
-  const { data } = await apiClient.post<EmailCheckData>('/auth/check', { email }, open)
-  return data
+  const { data } = await apiClient.post<unknown>('/auth/check', { email }, open)
+  return decodeEmailCheck(data)
 }
 
 export async function apiSetPassword(password: string) {

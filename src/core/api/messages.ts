@@ -1,10 +1,10 @@
 import { apiClient } from '@/core/api/client'
 import { pathSegment } from '@/core/api/urls'
-import type { Announcement, UserNotification } from '@/core/api/types'
+import { decodeAnnouncements, decodeNotifications } from '@/core/api/decodeNotices'
 
 export async function apiGetNotifications() {
-  const { data } = await apiClient.get<UserNotification[]>('/api/notifications')
-  return data
+  const { data } = await apiClient.get<unknown>('/api/notifications')
+  return decodeNotifications(data)
 }
 
 export async function apiMarkNotificationRead(id: string | number) {
@@ -12,8 +12,8 @@ export async function apiMarkNotificationRead(id: string | number) {
 }
 
 export async function apiGetAnnouncements() {
-  const { data } = await apiClient.get<Announcement[]>('/api/announcements')
-  return data
+  const { data } = await apiClient.get<unknown>('/api/announcements')
+  return decodeAnnouncements(data)
 }
 
 export async function apiMarkAnnouncementRead(uuid: string) {

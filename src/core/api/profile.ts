@@ -1,21 +1,13 @@
 import { apiClient, recordAnswer } from '@/core/api/client'
+import { decodedAnswer } from '@/core/api/decode'
+import { decodeProfile } from '@/core/api/decodeProfile'
 import type { MessageAnswer } from '@/core/api/types'
 
 // Records read only by the profile and e-mail preference screens; they type them further.
 export type ProfileBody = Record<string, unknown>
 export type EmailSubscriptionsBody = unknown[]
 
-// The body of GET "/api/profile" as the profile screen reads it. Every field may be missing or mistyped:
-// the screen reads each through its own checks.
-export interface ProfileStats {
-  stats?: {
-    points?: { total?: unknown; user_currency_total_money_value?: unknown; rating?: unknown }
-    surveys?: { completed?: unknown }
-    reward?: { total?: unknown }
-    streaks?: { longest?: unknown }
-  } | null
-  [field: string]: unknown
-}
+export type { ProfileStats } from '@/core/api/decodeProfile'
 
 // One e-mail preference as the API sends and takes it.
 export interface EmailSubscription {
@@ -24,8 +16,7 @@ export interface EmailSubscription {
 }
 
 export async function apiGetProfile() {
-  const { data } = await apiClient.get<ProfileStats | null>('/api/profile')
-  return data
+  return decodedAnswer(await apiClient.get<unknown>('/api/profile'), decodeProfile)
 }
 
 export async function apiUpdateUsername(profile: { username: string }) {

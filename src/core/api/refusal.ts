@@ -1,5 +1,5 @@
-import type { ApiErrorBody } from './types'
-import { isRecord, textField } from '@/core/helpers/errors'
+import { isRecord } from '@/core/helpers/errors'
+import { decodeErrorBody, messages, type ApiErrorBody } from './decodeRefusal'
 
 // Refused calls, read once for everyone: the HTTP client decides here which server messages it shows
 // as a toast itself, and the forms and screens read here what is left for them to say.
@@ -32,11 +32,10 @@ export function getErrorData(error: unknown): unknown {
   return getErrorResponse(error).data
 }
 
-// The error body the stores keep. Only a JSON object counts: a proxy's HTML page or a bare text
-// is no `ApiErrorBody` and is never kept, so nothing of it can end up on screen.
+// The error body the stores keep, read once. Only a JSON object counts: a proxy's HTML page or a bare
+// text is no `ApiErrorBody` and is never kept, so nothing of it can end up on screen.
 export function errorBody(error: unknown): ApiErrorBody | null {
-  const data = getErrorData(error)
-  return isRecord(data) ? (data as ApiErrorBody) : null
+  return decodeErrorBody(getErrorData(error))
 }
 
 /** Any answer in the 200 range: where a success has no status of its own, a 201 or 204 counts as well. */
@@ -65,13 +64,6 @@ export function isToastedByClient(status: number | undefined, data: unknown, pat
   return clientToastText(status, data, path.split(/[?#]/)[0]) !== undefined
 }
 
-// The first text of a field's errors, whether the server sent one text or a list of them.
-function firstText(value: unknown): string {
-  if (typeof value === 'string') return value.trim() ? value : ''
-  if (Array.isArray(value)) return value.map(firstText).find(Boolean) ?? ''
-  return ''
-}
-
 export interface Refusal {
   // no answer came (no connection, time-out, abort)
   unanswered: boolean
@@ -94,26 +86,24 @@ export function readRefusal(error: unknown, fieldMap: Record<string, string>): R
 // The same, from a refusal a store kept as its status and body.
 export function readRefusalAnswer(status: number | undefined, data: unknown, fieldMap: Record<string, string>): Refusal {
   if (status === undefined) return { unanswered: true, fields: {}, message: '', toastedByClient: false }
-  const body = isRecord(data) ? data : {}
-  const errors = isRecord(body.errors) ? body.errors : {}
+  const body = decodeErrorBody(data)
+  const errors = body?.errors ?? {}
   const fields: Record<string, string> = {}
   for (const [formField, serverField] of Object.entries(fieldMap)) {
-    const text = firstText(errors[serverField])
+    const [text] = errors[serverField] ?? []
     if (text) fields[formField] = text
   }
-  const message = firstText(body.message)
+  // a message may come as a list of texts, as the field errors do
+  const [message = ''] = messages(isRecord(data) ? data.message : undefined)
   return { unanswered: false, status, fields, message, toastedByClient: isToastedByClient(status, data) }
 }
 
 // What a toast says about a refusal: the service's message, else its first field message, else the
 // catalog's general failure. A toast is never empty.
-export function refusalText(body: ApiErrorBody | null | undefined, fallback: string): string {
-  const message = textField(body?.message).trim()
+export function refusalText(given: ApiErrorBody | null | undefined, fallback: string): string {
+  const body = decodeErrorBody(given)
+  const message = body?.message?.trim()
   if (message) return message
-  const errors = isRecord(body) && isRecord(body.errors) ? body.errors : {}
-  for (const entry of Object.values(errors)) {
-    const first = Array.isArray(entry) ? textField(entry[0]) : textField(entry)
-    if (first.trim()) return first.trim()
-  }
-  return fallback
+  const first = Object.values(body?.errors ?? {}).find((entry) => entry.length > 0)?.[0]
+  return first?.trim() || fallback
 }

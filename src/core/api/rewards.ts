@@ -3,9 +3,8 @@ import { decodedAnswer, decodeRewardsCatalog, decodeRewardsHistory } from '@/cor
 import type {
   ClaimData,
   MessageAnswer,
-  RewardStats,
-  WelcomeBonusOption,
 } from '@/core/api/types'
+import { decodeBonusList, decodeRewardStats } from '@/core/api/decodeRewards'
 
 export async function apiGetRewards() {
   return decodedAnswer(await apiClient.get<unknown>('/api/rewards'), decodeRewardsCatalog)
@@ -27,13 +26,12 @@ export async function apiGetRewardsHistory() {
 }
 
 export async function apiGetRewardStats() {
-  const { data } = await apiClient.get<RewardStats>('/api/rewards/stats')
-  return data
+  return decodedAnswer(await apiClient.get<unknown>('/api/rewards/stats'), decodeRewardStats)
 }
 
 export async function apiGetBonusList() {
-  const { data, status } = await apiClient.get<WelcomeBonusOption[]>('/api/bonus')
-  return status === 200 ? data : []
+  const { data, status } = await apiClient.get<unknown>('/api/bonus')
+  return status === 200 ? decodeBonusList(data) : []
 }
 
 export async function apiSelectBonus(coinValue: number) {

@@ -1,13 +1,14 @@
 import { apiClient } from '@/core/api/client'
 import { decodeAppMeta, decodedAnswer } from '@/core/api/decode'
 import { settings } from '@/core/settings'
+import { decodeCountryCode } from '@/core/api/decodeAuth'
 import type { CountryCheck } from '@/core/api/types'
 
 const open = { authRequired: false } as const
 
-export async function apiCountryCheck(): Promise<CountryCheck> {
-  const { data } = await apiClient.get<CountryCheck>('/api/country-check', open)
-  return { code: data?.code }
+export async function apiCountryCheck(): Promise<Partial<CountryCheck>> {
+  const { data } = await apiClient.get<unknown>('/api/country-check', open)
+  return { code: decodeCountryCode(data) }
 }
 
 export async function apiGetAppMeta() {

@@ -14,14 +14,11 @@ import type {
 export type {
   DailyGoalProgress,
   DeviceInfo,
-  EmailCheckData,
   LevelRecord,
   RewardOption,
-  RewardStats,
   SocialLink,
   StreakRecord,
   UserLocale,
-  WelcomeBonusOption,
 } from './wire'
 
 export interface UserCountry {
@@ -105,23 +102,8 @@ export type FeatureFlags = Partial<Record<FeatureFlagKey, boolean>> & {
   [key: string]: unknown
 }
 
-export interface ApiErrorBody {
-  message?: string
-  sub_message?: string
-  errors?: Record<string, string[]>
-  email?: string
-  socials?: string[]
-  signed_url?: string
-  token?: string
-  [key: string]: unknown
-}
-
-export interface AccountData {
-  token: string
-  email: string
-  locale_v2?: string
-  message?: string
-}
+export type { AccountData, EmailCheckData, OneTimeLoginData, SocialAuthData } from './authRecords'
+export type { ApiErrorBody } from './decodeRefusal'
 
 // Wire values of the `action` of a login link.
 export const SignatureLoginAction = {
@@ -135,36 +117,7 @@ export const SignatureLoginAction = {
 } as const
 export type SignatureLoginAction = (typeof SignatureLoginAction)[keyof typeof SignatureLoginAction]
 
-export interface OneTimeLoginData {
-  token?: string
-  email?: string
-  // Any text the server sends; the store compares it with the known actions.
-  action?: string
-  redirect_url?: string
-  message?: string
-  sslh?: string
-  offer_id?: string | number
-}
-
-export interface SocialAuthData {
-  email?: string
-  socials?: string[]
-  signed_url?: string
-  token?: string
-  [key: string]: unknown
-}
-
-export interface VersionInfo {
-  native_update: boolean
-}
-
-export interface InAppBrowserStatus {
-  enabled: boolean
-}
-
-export interface CountryCheck {
-  code: string
-}
+export type { CountryCheck } from './wireStartup'
 
 export interface SignUpForm {
   email: string
@@ -302,33 +255,4 @@ export interface ClaimedReward {
   coin_value?: number
   user_currency_money_value?: number
   date?: string | number
-}
-
-// Stored notices: notifications and announcements.
-export interface DynamicContent {
-  header?: string
-  image_url?: string
-  title?: string
-  description?: string
-  message?: string
-  button?: { button_text?: string; button_link?: string }
-}
-
-export interface UserNotification {
-  id: string | number
-  data: {
-    event_name?: string
-    type?: string
-    dynamic_data?: DynamicContent | null
-    [field: string]: unknown
-  }
-  [field: string]: unknown
-}
-
-export interface Announcement {
-  uuid: string
-  type: string
-  name: string
-  data?: Record<string, unknown> | null
-  dynamic_data?: DynamicContent | null
 }

@@ -2,11 +2,10 @@ import { apiClient, recordAnswer } from '@/core/api/client'
 import { decodedAnswer, decodeFeatureFlags } from '@/core/api/decode'
 import type {
   DeviceInfo,
-  InAppBrowserStatus,
   MessageAnswer,
   SocialLink,
-  VersionInfo,
 } from '@/core/api/types'
+import { decodeInAppBrowserEnabled, decodeNativeUpdate } from '@/core/api/decodeAuth'
 
 // Asked for as the request goes out, so that its code arrives while the answer is on its way; a
 // failed request leaves the load's own failure handled.
@@ -64,20 +63,20 @@ export async function apiStoreUserDevice(info: DeviceInfo) {
 }
 
 export async function apiGetInAppBrowserStatus(info: DeviceInfo) {
-  const { data } = await apiClient.get<InAppBrowserStatus>('api/in-app-browser-status', {
+  const { data } = await apiClient.get<unknown>('api/in-app-browser-status', {
     params: { manufacturer: info.manufacturer, model: info.model },
   })
-  return data?.enabled
+  return decodeInAppBrowserEnabled(data)
 }
 
 // The names are the server's and read backwards: `bundle_v` carries the native app's version and
 // `native_app_v` the web bundle's.
 export async function apiGetVersionInfo(nativeVersion: string, bundleVersion: string) {
-  const { data } = await apiClient.get<VersionInfo>('/api/mobile/version-info', {
+  const { data } = await apiClient.get<unknown>('/api/mobile/version-info', {
     authRequired: false,
     params: { bundle_v: nativeVersion, native_app_v: bundleVersion },
   })
-  return data?.native_update
+  return decodeNativeUpdate(data)
 }
 
 export async function apiGetSocialLinks() {

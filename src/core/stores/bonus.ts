@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { apiGetBonusList, apiSelectBonus } from '@/core/api/rewards'
-import type { ApiErrorBody, WelcomeBonusOption } from '@/core/api/types'
+import type { ApiErrorBody } from '@/core/api/types'
+import type { WelcomeBonusOption } from '@/core/api/decodeRewards'
 import { isRecord, textField } from '@/core/helpers/errors'
 import { errorBody } from '@/core/api/refusal'
 import { useUserStore } from '@/core/stores/user'
@@ -20,8 +21,7 @@ export const useBonusStore = defineStore('bonus', {
     async fetchBonusList() {
       this.initLoading = true
       try {
-        const list = await apiGetBonusList()
-        this.data = Array.isArray(list) ? list : []
+        this.data = await apiGetBonusList()
       } catch (error) {
         this.error = errorBody(error)
       } finally {

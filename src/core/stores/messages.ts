@@ -6,9 +6,9 @@ import {
   apiMarkNotificationRead,
 } from '@/core/api/messages'
 import { errorBody } from '@/core/api/refusal'
-import type { Announcement, UserNotification } from '@/core/api/types'
+import type { Announcement, UserNotification } from '@/core/api/decodeNotices'
 
-export type { Announcement, DynamicContent, UserNotification } from '@/core/api/types'
+export type { Announcement, UserNotification } from '@/core/api/decodeNotices'
 
 export const NotificationType = { DYNAMIC: 'dynamic' } as const
 export type NotificationType = (typeof NotificationType)[keyof typeof NotificationType]
@@ -33,8 +33,7 @@ export const useMessagesStore = defineStore('messages', {
   actions: {
     async fetchUserNotifications(): Promise<void> {
       try {
-        const data: unknown = await apiGetNotifications()
-        this.notifications = Array.isArray(data) ? data : []
+        this.notifications = await apiGetNotifications()
       } catch (error) {
         this.error = errorBody(error)
       } finally {
@@ -44,8 +43,7 @@ export const useMessagesStore = defineStore('messages', {
 
     async fetchUserAnnouncements(): Promise<void> {
       try {
-        const data: unknown = await apiGetAnnouncements()
-        this.announcements = Array.isArray(data) ? data : []
+        this.announcements = await apiGetAnnouncements()
       } catch (error) {
         this.error = errorBody(error)
       }

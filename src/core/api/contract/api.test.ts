@@ -9,6 +9,8 @@ import * as profile from '@/core/api/profile'
 import * as rewards from '@/core/api/rewards'
 import * as messages from '@/core/api/messages'
 import * as startup from '@/core/api/startup'
+import * as competitions from '@/core/api/competitions'
+import * as earning from '@/core/api/earning'
 import { ERR_TOKEN_MISSING } from '@/core/api/client'
 import { ERR_BAD_ANSWER } from '@/core/api/http'
 import { ClaimResponseCode, type ClaimData, type Reward, type RewardOption, type SocialAuthData } from '@/core/api/types'
@@ -564,7 +566,7 @@ const rewardRows: Row[] = [
     name: 'apiSelectBonus',
     run: async () => {
       await signIn(ACCOUNTS.notices)
-      return rewards.apiSelectBonus((await rewards.apiGetBonusList())[0].coin_value)
+      return rewards.apiSelectBonus((await rewards.apiGetBonusList())[0].coin_value as number)
     },
     method: 'POST',
     path: '/api/bonus',
@@ -854,6 +856,13 @@ describe('the client around the calls', () => {
     ['GET /api/app-meta', () => startup.apiGetAppMeta()],
     ['GET /api/rewards', () => rewards.apiGetRewards()],
     ['GET /api/rewards/history', () => rewards.apiGetRewardsHistory()],
+    ['GET /api/rewards/stats', () => rewards.apiGetRewardStats()],
+    ['GET /api/profile', () => profile.apiGetProfile()],
+    ['GET /api/leaderboard/meta', () => competitions.fetchLeaderboardMeta()],
+    ['GET /api/referral-contest/meta', () => competitions.fetchReferralContestMeta()],
+    ['GET /api/referral-statistics', () => competitions.fetchReferralStatistics()],
+    ['GET /api/prize-draw-meta', () => earning.fetchPrizeDrawMeta()],
+    ['POST /api/draw-prize-v2', () => earning.drawPrize(0)],
   ])('%s answering 200 with a text fails as an unusable answer', async (call, run) => {
     await nextAnswer(call, 200, '<html>proxy error</html>')
     await expect(run()).rejects.toMatchObject({ code: ERR_BAD_ANSWER })

@@ -53,7 +53,7 @@ export const mailedLoginUrl = (link: string | undefined) => linkParam(link, 'tok
 
 // Signs in through the app's own call and keeps the token where the app keeps it.
 export async function signIn(email: string = DEMO.email, password: string = DEMO.password): Promise<string> {
-  const { token } = await apiLogin({ email, password })
+  const { token = '' } = await apiLogin({ email, password })
   useAppCookies().setAuthToken(token)
   return token
 }

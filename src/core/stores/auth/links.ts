@@ -61,14 +61,14 @@ export const linksActions = sliceActions<'auth', SessionState & StepsState, Sess
     try {
       signInLinkUrl(url)
       const { data, status } = await apiGetOneTimeLogin(url)
-      const body: OneTimeLoginData = isRecord(data) ? data : {}
+      const body = data ?? {}
       if (status === 200) {
-        const token = textField(body.token)
+        const token = body.token
         if (!token) throw new Error('The sign-in link answer holds no token.')
-        this.adoptLinkToken(token, textField(body.email))
+        this.adoptLinkToken(token, body.email ?? '')
         return strictChain(await this.handleSignatureLoginAction(body), { orElse: AuthRouteName.APP_LOGIN })
       }
-      const message = textField(body.message)
+      const message = body.message ?? ''
       return message ? thenSay(replaceBy(AuthRouteName.APP_LOGIN), message) : replaceBy(AuthRouteName.APP_LOGIN)
     } catch (error) {
       const untrusted = this.keepUntrustedUrlError(error)
@@ -80,11 +80,11 @@ export const linksActions = sliceActions<'auth', SessionState & StepsState, Sess
   // Its moves are strict: a failed one (a `redirect_url` that names no route) reaches the caller,
   // whose failure path takes the user to app-login.
   async handleSignatureLoginAction(answer: OneTimeLoginData): Promise<RouteStep> {
-    const action = textField(answer.action)
+    const action = answer.action ?? ''
     if (action) lastSignatureAction.value = action
     const home = strictChain(replaceBy(MainRouteName.HOME))
-    const redirected = strictChain({ name: MainRouteName.HOME, redirect: textField(answer.redirect_url) })
-    const show = () => notify({ body: textField(answer.message), duration: linkMessageDuration })
+    const redirected = strictChain({ name: MainRouteName.HOME, redirect: answer.redirect_url ?? '' })
+    const show = () => notify({ body: answer.message ?? '', duration: linkMessageDuration })
     switch (action) {
       case '':
         return home
@@ -95,7 +95,7 @@ export const linksActions = sliceActions<'auth', SessionState & StepsState, Sess
         show()
         return { ...redirected, next: home }
       case SignatureLoginAction.WEEKLY_SURVEY_INVITATION:
-        if (textField(answer.sslh)) sslhRef.value = textField(answer.sslh)
+        if (answer.sslh) sslhRef.value = answer.sslh
         show()
         return redirected
       case SignatureLoginAction.OPEN_OFFER:

@@ -1,8 +1,8 @@
 import { apiCheckEmail, apiForgotPassword, apiLogin, apiRegister, apiResetPassword, apiSetPassword } from '@/core/api/auth'
 import { notifyFailure } from '@/core/api/shownMessages'
-import type { ApiErrorBody, EmailCheckData, LoginForm, ResetPasswordForm, SignUpForm } from '@/core/api/types'
+import type { ApiErrorBody, LoginForm, ResetPasswordForm, SignUpForm } from '@/core/api/types'
 import { errorBody, getErrorStatus, isSuccessStatus } from '@/core/api/refusal'
-import { isRecord, listField, textField } from '@/core/helpers/errors'
+import { textField } from '@/core/helpers/errors'
 import { notify } from '@/core/helpers/notify'
 import { TrackingEvent } from '@/core/analytics/events'
 import { AuthRouteName, type RouteStep } from '@/core/router/routeNames'
@@ -51,9 +51,9 @@ export const passwordActions = sliceActions<
     this.endSocialSteps()
     try {
       const answer = await apiCheckEmail(email)
-      const body: Partial<EmailCheckData> = isRecord(answer) ? answer : {}
-      const socials = listField(body.socials)
-      this.checkedEmail = textField(body.email) || email
+      const body = answer ?? {}
+      const socials = body.socials ?? []
+      this.checkedEmail = body.email || email
       this.checkedEmailExists = body.exists === true
       if (this.checkedEmailExists && socials.length > 0) {
         this.socials = socials
@@ -99,7 +99,7 @@ export const passwordActions = sliceActions<
     this.error = null
     try {
       const answer = await apiResetPassword(form)
-      const message = textField(answer?.message)
+      const message = answer?.message ?? ''
       // Said once signed in: the sign-in closes the toasts of the signed-out screens.
       const step = isSuccessStatus(answer?.status) ? await this.setAccountData(answer) : undefined
       if (!message) return step
@@ -112,7 +112,7 @@ export const passwordActions = sliceActions<
         ...replaceBy(AuthRouteName.APP_LOGIN),
         arrived: () => {
           this.setDefaultErrorData(error)
-          notifyFailure(error, textField(errorBody(error)?.message))
+          notifyFailure(error, errorBody(error)?.message ?? '')
         },
       }
     } finally {
@@ -152,7 +152,7 @@ export const passwordActions = sliceActions<
     } catch (error) {
       const body = errorBody(error)
       this.error = body
-      const message = textField(body?.message)
+      const message = body?.message ?? ''
       if (getErrorStatus(error) === 422 && message) notify({ body: message })
       return undefined
     } finally {

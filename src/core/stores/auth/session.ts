@@ -1,7 +1,7 @@
 import { abortAllRequests } from '@/core/api/client'
 import type { AccountData } from '@/core/api/types'
 import { apiLogout } from '@/core/api/user'
-import { describeError, isRecord, textField } from '@/core/helpers/errors'
+import { describeError } from '@/core/helpers/errors'
 import { adminIdRef } from '@/core/helpers/flags'
 import { usePlatform } from '@/core/helpers/platform'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
@@ -15,9 +15,9 @@ import { closeSignedOutToasts } from './steps'
 // The session and its token: who is signed in on this device, and as whom (an admin session).
 
 // A sign-in answer is only adopted when it carries a token.
-function readAccountData(body: unknown): AccountData {
-  if (!isRecord(body) || textField(body.token) === '') throw new Error('The sign-in answer holds no token.')
-  return { ...body, token: textField(body.token), email: textField(body.email), locale_v2: textField(body.locale_v2) || undefined }
+function readAccountData(body: AccountData): { token: string; email: string; locale_v2?: string } {
+  if (!body.token) throw new Error('The sign-in answer holds no token.')
+  return { token: body.token, email: body.email ?? '', locale_v2: body.locale_v2 || undefined }
 }
 
 // The person's share of the session, which the session's end starts anew.

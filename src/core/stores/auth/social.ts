@@ -1,7 +1,6 @@
 import { apiSocialAuth, apiSocialLoginExisting, apiSocialRegister, apiSocialRegisterSigned } from '@/core/api/auth'
-import type { AccountData, SocialAuthData, SocialAuthPayload } from '@/core/api/types'
+import type { SocialAuthData, SocialAuthPayload } from '@/core/api/types'
 import { errorBody, getErrorStatus, isSuccessStatus } from '@/core/api/refusal'
-import { isRecord, listField, textField } from '@/core/helpers/errors'
 import { notify } from '@/core/helpers/notify'
 import { TrackingEvent } from '@/core/analytics/events'
 import { AuthRouteName, MainRouteName, type RouteStep } from '@/core/router/routeNames'
@@ -23,7 +22,7 @@ export type SocialState = ReturnType<typeof socialState>
 export const socialGetters = {
   // Only for the e-mail the sign-in screen is showing: a password for another e-mail is an ordinary sign-in.
   isLinkExistingToSocial: (state: SocialState & StepsState) =>
-    state.linkExistingToSocial && state.checkedEmail !== '' && textField(state.socialAuthData?.email) === state.checkedEmail,
+    state.linkExistingToSocial && state.checkedEmail !== '' && (state.socialAuthData?.email ?? '') === state.checkedEmail,
   userSocialAuthData: (state: SocialState) => state.socialAuthData,
 }
 export type SocialGetters = typeof socialGetters
@@ -46,8 +45,8 @@ export const socialActions = sliceActions<
   },
 
   setSocialAuthCallbackData(answer: SocialAuthData, routeName: string): RouteStep {
-    this.checkedEmail = textField(answer.email)
-    this.socials = listField(answer.socials)
+    this.checkedEmail = answer.email ?? ''
+    this.socials = answer.socials ?? []
     this.socialAuthData = answer
     return replaceBy(routeName)
   },
@@ -56,13 +55,13 @@ export const socialActions = sliceActions<
     this.error = null
     try {
       const { data, status } = await apiSocialAuth(payload)
-      const body: SocialAuthData = isRecord(data) ? data : {}
-      if (status === 200 && textField(body.token)) return await this.setAccountData(body as AccountData)
-      if (status === 202 && textField(body.signed_url)) return this.setSocialAuthCallbackData(body, AuthRouteName.SIGN_UP_SOCIAL)
+      const body: SocialAuthData = data ?? {}
+      if (status === 200 && body.token) return await this.setAccountData(body)
+      if (status === 202 && body.signed_url) return this.setSocialAuthCallbackData(body, AuthRouteName.SIGN_UP_SOCIAL)
       return replaceBy(AuthRouteName.APP_LOGIN)
     } catch (error) {
       const body: SocialAuthData = errorBody(error) ?? {}
-      const hasSocials = listField(body.socials).length > 0
+      const hasSocials = (body.socials ?? []).length > 0
       switch (getErrorStatus(error)) {
         case 409:
           if (!hasSocials) this.linkExistingToSocial = true
@@ -70,12 +69,12 @@ export const socialActions = sliceActions<
         case 400:
           return hasSocials ? undefined : this.setSocialAuthCallbackData(body, AuthRouteName.SIGN_UP_SOCIAL)
         case 422: {
-          const message = textField(body.message)
+          const message = body.message ?? ''
           if (message) notify({ body: message })
           return replaceBy(AuthRouteName.APP_LOGIN)
         }
         case 403:
-          this.checkedEmail = textField(body.email)
+          this.checkedEmail = body.email ?? ''
           return replaceBy(AuthRouteName.SIGN_UP_COMPLETE)
         case 401:
           return replaceBy(AuthRouteName.APP_LOGIN)
@@ -90,14 +89,14 @@ export const socialActions = sliceActions<
     this.loading = true
     const social = this.socialAuthData
     try {
-      const signedUrl = textField(social?.signed_url)
+      const signedUrl = social?.signed_url
       if (social && signedUrl) {
         const { data, status } = await apiSocialLoginExisting(signedUrl, social, password)
-        if (isSuccessStatus(status) && isRecord(data)) return await this.setAccountData(data as AccountData)
+        if (isSuccessStatus(status) && data) return await this.setAccountData(data)
       }
       return undefined
     } catch (error) {
-      if (!this.keepUntrustedUrlError(error)) this.setLoginErrorData(textField(social?.email), error)
+      if (!this.keepUntrustedUrlError(error)) this.setLoginErrorData(social?.email ?? '', error)
       return undefined
     } finally {
       this.loading = false
@@ -109,18 +108,18 @@ export const socialActions = sliceActions<
     const social: SocialAuthData = this.socialAuthData ?? {}
     const extras = registrationExtras(this.country, this.language)
     const maid = useAppStore().getCurrentTrackingId
-    const socialEmail = textField(social.email)
-    const signedUrl = textField(social.signed_url)
+    const socialEmail = social.email ?? ''
+    const signedUrl = social.signed_url ?? ''
     try {
       if (socialEmail && signedUrl) {
         const { data, status } = await apiSocialRegisterSigned(signedUrl, { ...social, ...extras, maid })
-        const body: SocialAuthData = isRecord(data) ? data : {}
-        const token = textField(body.token)
+        const body = data ?? {}
+        const token = body.token
         if (isSuccessStatus(status) && token) {
           await track(TrackingEvent.SIGN_UP)
           await track(TrackingEvent.SIGN_UP_CONFIRMED)
           closeSignedOutToasts()
-          this.setEmail(textField(body.email))
+          this.setEmail(body.email ?? '')
           this.setToken(token)
           return replaceBy(MainRouteName.HOME)
         }
@@ -141,10 +140,10 @@ export const socialActions = sliceActions<
         return undefined
       }
       const body: SocialAuthData = errorBody(error) ?? {}
-      const socials = listField(body.socials)
+      const socials = body.socials ?? []
       if (socials.length > 0) {
         this.socials = socials
-        this.checkedEmail = textField(body.email)
+        this.checkedEmail = body.email ?? ''
         return replaceBy(AuthRouteName.SOCIALS)
       }
       this.linkExistingToSocial = true

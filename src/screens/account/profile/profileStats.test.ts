@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { readProfileFigures, webSitePageAddress } from './profileStats'
+import { decodeProfile } from '@/core/api/decodeProfile'
+import { readProfileFigures as readFigures, webSitePageAddress } from './profileStats'
+
+// The figures of an answer as the api module reads it.
+const readProfileFigures = (body: unknown) => readFigures(decodeProfile(body))
 
 const full = {
   points: { total: 1200, user_currency_total_money_value: 12, rating: 12 },

@@ -1,6 +1,4 @@
 import type { ProfileStats } from '@/core/api/profile'
-import { readNumber } from '@/core/display/displayValue'
-import { isRecord } from '@/core/helpers/errors'
 import { findLocalization } from '@/core/i18n/locales'
 
 // The statistics as the cards show them. Points and rewards count from 0 like a fresh account; the other
@@ -15,21 +13,19 @@ export interface ProfileFigures {
   longestStreak: number | null
 }
 
-const field = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined)
-
 // Null when the answer holds no statistics at all: the screen then draws no cards.
 export function readProfileFigures(body: ProfileStats | null | undefined): ProfileFigures | null {
-  const stats = field(body, 'stats')
-  if (!isRecord(stats)) return null
-  const points = field(stats, 'points')
-  const rating = readNumber(field(points, 'rating'))
+  const stats = body?.stats
+  if (!stats) return null
+  const { points, surveys, reward, streaks } = stats
+  const rating = points?.rating ?? 0
   return {
-    points: readNumber(field(points, 'total')) ?? 0,
-    moneyValue: readNumber(field(points, 'user_currency_total_money_value')) ?? 0,
-    rating: rating !== null && rating > 0 ? rating : null,
-    surveysCompleted: readNumber(field(field(stats, 'surveys'), 'completed')),
-    rewardsRedeemed: readNumber(field(field(stats, 'reward'), 'total')) ?? 0,
-    longestStreak: readNumber(field(field(stats, 'streaks'), 'longest')),
+    points: points?.total ?? 0,
+    moneyValue: points?.user_currency_total_money_value ?? 0,
+    rating: rating > 0 ? rating : null,
+    surveysCompleted: surveys?.completed ?? null,
+    rewardsRedeemed: reward?.total ?? 0,
+    longestStreak: streaks?.longest ?? null,
   }
 }
 

@@ -5,6 +5,8 @@ import { i18nModule, setLocale, setupI18n } from '@/core/i18n/i18n'
 import { useUserStore } from '@/core/stores/user'
 import { FakeIntersectionObserver } from 'nuvel-ui-kit/testing'
 import { renderCounter } from '@/test/renderCounter'
+import { decodeLeaderboardMeta, decodeLeaderboardUser } from '@/core/api/decodeCompetitions'
+import { pageOf } from '@/core/api/fetchPaginatedList'
 import { PrizePoolCard } from './CompetitionTableRow'
 
 const api = vi.hoisted(() => ({ fetchLeaderboardUsers: vi.fn() }))
@@ -17,7 +19,9 @@ const NOW = Date.UTC(2027, 0, 1, 12)
 const at = (offset: number) => new Date(NOW + offset).toISOString()
 const global = () => ({ plugins: [i18nModule.i18n] })
 
-function card(info: Record<string, unknown>, isActive = true) {
+// The card gets the period as the answer is read, with its own texts.
+function card({ description, closeIn, startIn, ...period }: Record<string, unknown>, isActive = true) {
+  const info = { ...decodeLeaderboardMeta({ active: period })?.active, description: description as string, closeIn: closeIn as string, startIn: startIn as string }
   return mount(PrizePoolCard, { props: { info, isActive }, slots: { endedText: 'Over' }, global: global() })
 }
 const text = (wrapper: ReturnType<typeof mount>, id: string) => wrapper.find(`[data-test-id="${id}"]`).text()
@@ -101,7 +105,7 @@ describe('the leaderboard ranking', () => {
     await flushPromises()
     expect(text(empty, 'ranking-empty')).toBe('No more entries')
 
-    api.fetchLeaderboardUsers.mockResolvedValueOnce({ data: [{ rank: null, username: '<b>x</b>', earned: 'many', prize: null }], links: { next: null } })
+    api.fetchLeaderboardUsers.mockResolvedValueOnce(pageOf(decodeLeaderboardUser)({ data: [{ rank: null, username: '<b>x</b>', earned: 'many', prize: null }], links: { next: null } }))
     const odd = mount(CompetiontionTable, { global: global() })
     await flushPromises()
     expect(['competition-row-rank', 'competition-row-username', 'competition-row-earning', 'competition-row-prize'].map((id) => text(odd, id))).toEqual(['—', '<b>x</b>', '—', '0'])

@@ -3,6 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createTestingPinia } from '@pinia/testing'
 import type { Component } from 'vue'
 import { PayoutMethod, type SelectedReward, type UserRecord } from '@/core/api/types'
+import { decodeUser } from '@/core/api/decode'
 import { notify } from '@/core/helpers/notify'
 import { DASH } from '@/core/display/displayValue'
 import { failureText, i18nInstance, i18nModule, setupI18n } from '@/core/i18n/i18n'
@@ -98,6 +99,9 @@ describe('when the claim is available', () => {
 })
 
 describe('the reward details', () => {
+  // The chosen reward as the user record is read.
+  const chosen = (reward: unknown): SelectedReward | null => decodeUser({ selected_reward: reward })?.selected_reward ?? null
+
   it.each<[string, SelectedReward | null, string]>([
     ['its display currency first', { money_value: 5, display_currency: 'USD', currency: 'EUR' }, '$ 5 USD'],
     ['numeric text', { money_value: '10' as never, currency: 'EUR' }, '€10.00'],
@@ -106,7 +110,7 @@ describe('the reward details', () => {
     ['a text that is no number', { money_value: 'five' as never, currency: 'USD' }, DASH],
     ['an object', { money_value: { value: 5 } as never, currency: 'USD' }, DASH],
   ])('face value: %s', (_, reward, shown) => {
-    expect(faceValueText(reward)).toBe(shown)
+    expect(faceValueText(chosen(reward))).toBe(shown)
   })
 
   it.each<[unknown, boolean]>([
@@ -118,7 +122,7 @@ describe('the reward details', () => {
     // a fee that cannot be read still warns of a charge (shown as a dash)
     ['abc', true],
   ])('a fee of %j draws the charge line: %s', (fee, shown) => {
-    expect(hasServiceFee({ service_fee_coin_value: fee as never })).toBe(shown)
+    expect(hasServiceFee(chosen({ service_fee_coin_value: fee }))).toBe(shown)
   })
 })
 

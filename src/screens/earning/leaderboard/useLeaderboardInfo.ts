@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { useI18n } from 'petite-vue-i18n'
-import { fetchLeaderboardMeta, type CompetitionPeriodKey } from '@/core/api/competitions'
+import { fetchLeaderboardMeta, type CompetitionPeriodKey, type LeaderboardPeriod } from '@/core/api/competitions'
 import { WE_ARE_REWARDING } from '@/core/i18n'
 import type { CompetitionInfo } from '../competitions/CompetitionTableRow'
 import { leaderboardInfo } from './leaderboardSteps'
@@ -8,7 +8,7 @@ import { leaderboardInfo } from './leaderboardSteps'
 export function useLeaderboardInfo() {
   const { t } = useI18n()
   const isActive = ref(false)
-  const info = shallowRef<CompetitionInfo | null>(null)
+  const info = shallowRef<CompetitionInfo<LeaderboardPeriod> | null>(null)
   const periodKey = ref<CompetitionPeriodKey>()
 
   // `isCurrent` tells, when the answer is in, whether this load is still the latest one: an older answer

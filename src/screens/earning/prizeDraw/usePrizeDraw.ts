@@ -42,7 +42,7 @@ export function usePrizeDraw() {
     try {
       const answer = await fetchPrizeDrawMeta()
       if (disposed) return
-      meta.value = answer && typeof answer === 'object' ? answer : null
+      meta.value = answer
       boxCounts.value = boxCountOf(meta.value)
       boxes.value = placeholderBoxes(meta.value)
       isPageLoading.value = false
@@ -66,9 +66,8 @@ export function usePrizeDraw() {
       // an answer without its list of boxes is no draw
       if (!answer || !Array.isArray(answer.prizes)) throw new Error('The draw answered without its boxes.')
       await user.fetchUserData().catch(() => undefined)
-      const prizes = answer.prizes.filter((box): box is PrizeBox => !!box && typeof box === 'object')
-      selectedBox.value = prizes.find((box) => box.selected === true)
-      boxes.value = prizes.map((box) => ({ ...box }))
+      selectedBox.value = answer.prizes.find((box) => box.selected === true)
+      boxes.value = answer.prizes.map((box) => ({ ...box }))
       if (selectedBox.value && !disposed) {
         const options: PrizeBonusModalOptions = {
           scopedToRoute: MainRouteName.PRIZE_DRAW,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { decodeReferralContestMeta } from '@/core/api/decodeCompetitions'
 import { referralContestInfo } from './referralContestInfo'
 
 const period = (name: string, start: string, end: string, extra: Record<string, unknown> = {}) => ({
@@ -51,7 +52,7 @@ describe('the referral contest card', () => {
     [0, 0],
     ['12', 12],
   ])('a bonus percentage of %j is passed on as %j', (given, passed) => {
-    expect(referralContestInfo({ referral_bonus_percentage: given as number }).percentage).toBe(passed)
+    expect(referralContestInfo(decodeReferralContestMeta({ referral_bonus_percentage: given })).percentage).toBe(passed)
   })
 
   it('takes a body that is no record as no contest at all', () => {

@@ -1,9 +1,5 @@
 import type { ReferralContestMeta, ReferralContestPeriod } from '@/core/api/competitions'
-import { readNumber } from '@/core/display/displayValue'
-import { isRecord } from '@/core/helpers/errors'
 import type { CompetitionInfo } from '../competitions/CompetitionTableRow'
-
-const periodOf = (value: unknown): ReferralContestPeriod | undefined => (isRecord(value) ? (value as ReferralContestPeriod) : undefined)
 
 // The user's results and the pool carried over from the last contest while none runs.
 const CARRIED = [
@@ -19,17 +15,13 @@ const CARRIED = [
 // Between two contests the card shows the last contest's pool and the user's results in it, and counts
 // down to the next one's start.
 export function referralContestInfo(meta: ReferralContestMeta | null | undefined) {
-  const body = isRecord(meta) ? meta : {}
-  const active = periodOf(body.active)
-  const next = periodOf(body.next)
-  const last = periodOf(body.last)
-  const description = typeof body.contest_description === 'string' ? body.contest_description : ''
+  const { active, next, last, contest_description: description = '' } = meta ?? {}
   // An absent percentage stays absent: the rules modal then says its own default.
-  const percentage = body.referral_bonus_percentage == null ? undefined : (readNumber(body.referral_bonus_percentage) ?? undefined)
+  const percentage = meta?.referral_bonus_percentage
 
-  if (active) return { isActive: true, percentage, info: { ...active, description, closeIn: active.end } as CompetitionInfo }
+  if (active) return { isActive: true, percentage, info: { ...active, description, closeIn: active.end } satisfies CompetitionInfo<ReferralContestPeriod> }
 
-  const info: CompetitionInfo = { ...next, description, startIn: next?.start }
+  const info: CompetitionInfo<ReferralContestPeriod> = { ...next, description, startIn: next?.start }
   const carried = info as Record<string, unknown>
   for (const field of CARRIED) carried[field] = last?.[field] ?? 0
   info.name = last?.name || next?.name || ''

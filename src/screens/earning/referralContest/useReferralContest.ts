@@ -1,11 +1,11 @@
 import { ref, shallowRef } from 'vue'
-import { fetchReferralContestMeta } from '@/core/api/competitions'
+import { fetchReferralContestMeta, type ReferralContestPeriod } from '@/core/api/competitions'
 import type { CompetitionInfo } from '../competitions/CompetitionTableRow'
 import { referralContestInfo } from './referralContestInfo'
 
 export function useReferralContest() {
   const isActive = ref(false)
-  const info = shallowRef<CompetitionInfo>({})
+  const info = shallowRef<CompetitionInfo<ReferralContestPeriod>>({})
   const percentage = ref<number | undefined>(0)
 
   async function fetchReferralContestData() {

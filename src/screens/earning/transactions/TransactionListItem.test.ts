@@ -3,12 +3,13 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { i18nModule, setupI18n } from '@/core/i18n/i18n'
 import { useUserStore } from '@/core/stores/user'
+import { decodeTransaction } from '@/core/api/decodeEarning'
 import TransactionListItem from './TransactionListItem.vue'
 
 const row = { type: 1, coins: 120, user_currency_money_value: 0.12, balance: 2450, user_currency_balance_money_value: 2.45, date: '2027-01-01T10:00:00Z' }
 
 function render(transaction: object) {
-  const wrapper = mount(TransactionListItem, { props: { transaction: transaction as never }, global: { plugins: [i18nModule.i18n] } })
+  const wrapper = mount(TransactionListItem, { props: { transaction: decodeTransaction(transaction) ?? {} }, global: { plugins: [i18nModule.i18n] } })
   const amount = wrapper.get('[data-test-id="transaction-amount"]')
   return { wrapper, amount: amount.text(), colour: amount.attributes('style') ?? '', type: wrapper.get('[data-test-id="transaction-type"]').text() }
 }

@@ -1,20 +1,16 @@
 import type { CompetitionPeriod } from '@/core/api/competitions'
 
 // What a screen hands the prize-pool card: the chosen period's fields, plus the card's own.
-export interface CompetitionInfo extends CompetitionPeriod {
-  [field: string]: unknown
-  description?: string | null
+export type CompetitionInfo<Period extends CompetitionPeriod = CompetitionPeriod> = Period & {
+  description?: string
   // end of the active period; empty when none runs
-  closeIn?: string | null
+  closeIn?: string
   // start of the next period; empty when there is none
-  startIn?: string | null
+  startIn?: string
 }
 
-// A rank as the bars and rows show it: absent or 0 is no rank, a number or numeric text is shown, anything
-// else the service sent is a dash.
-export function rankText(rank: unknown): string | null {
-  if (rank === null || rank === undefined || rank === '' || rank === 0 || rank === '0') return null
-  if (typeof rank === 'number') return Number.isFinite(rank) ? String(rank) : '—'
-  if (typeof rank === 'string' && /^\d+$/.test(rank.trim())) return rank.trim()
-  return '—'
+// A rank as the bars and rows show it: absent or 0 is no rank, one that did not read (NaN) is a dash.
+export function rankText(rank: number | undefined): string | null {
+  if (rank === undefined || rank === 0) return null
+  return Number.isNaN(rank) ? '—' : String(rank)
 }

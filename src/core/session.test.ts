@@ -146,7 +146,6 @@ const moduleValues: Record<string, Ref<unknown> | string> = {
   'core/analytics/tagManager.ts firstScreenShown': 'when the page first showed',
   'core/analytics/tagManager.ts sink': 'the data layer\'s writer',
   'core/analytics/tagManager.ts writes': 'the order of the data layer\'s records, each already made',
-  'core/api/user.ts userDecodersLoad': 'code of the app',
 }
 
 const sources = import.meta.glob(['/src/core/**/*.{ts,vue}', '/src/screens/**/*.{ts,vue}', '!**/*.test.ts'], {

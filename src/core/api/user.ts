@@ -7,17 +7,10 @@ import type {
 } from '@/core/api/types'
 import { decodeInAppBrowserEnabled, decodeNativeUpdate } from '@/core/api/decodeAuth'
 
-// Asked for as the request goes out, so that its code arrives while the answer is on its way; a
-// failed request leaves the load's own failure handled.
-let userDecodersLoad: Promise<typeof import('@/core/api/decodeUser')> | undefined
-function userDecoders() {
-  userDecodersLoad ??= import('@/core/api/decodeUser')
-  const load = userDecodersLoad
-  load.catch(() => {
-    if (userDecodersLoad === load) userDecodersLoad = undefined
-  })
-  return load
-}
+// The signed-in person's decoders come with the signed-in home's code, which a signed-in start fetches
+// at once and a sign-in right after: by the time an answer is in, they are there or on their way. A
+// call the client refuses (no session yet) fetches nothing.
+const userDecoders = () => import('@/core/api/decodeUser')
 
 export async function apiLogout() {
   await apiClient.post<void>('/api/logout')
@@ -25,9 +18,8 @@ export async function apiLogout() {
 
 /** With `token`, loads the user of that token (a sign-in link proving itself) instead of the session's. */
 export async function apiGetUser(options: { token?: string } = {}) {
-  const decoders = userDecoders()
   const response = await apiClient.get<unknown>('/api/user', options.token ? { sessionToken: options.token } : undefined)
-  return decodedAnswer(response, (await decoders).decodeUser)
+  return decodedAnswer(response, (await userDecoders()).decodeUser)
 }
 
 export async function apiDeleteAccount(password: string) {
@@ -36,9 +28,8 @@ export async function apiDeleteAccount(password: string) {
 }
 
 export async function apiGetUserMeta() {
-  const decoders = userDecoders()
   const response = await apiClient.get<unknown>('/api/user-meta')
-  return decodedAnswer(response, (await decoders).decodeUserMeta)
+  return decodedAnswer(response, (await userDecoders()).decodeUserMeta)
 }
 
 export async function apiGetFeatureFlags() {

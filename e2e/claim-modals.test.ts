@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { ANY_SCREEN, expectModalAccessible, openAs, openModal, shoot, toasts } from './helpers'
+import { ANY_SCREEN, dataLayerRecords, expectModalAccessible, openAs, openModal, shoot, toasts } from './helpers'
 import { createAccount, nextAnswer, type JourneyAccount } from './stand-in'
 
 const paypalConfirmation = (email: string) => ({
@@ -19,8 +19,7 @@ async function selectPaypal(page: Page, account: JourneyAccount) {
   expect(answer.ok()).toBe(true)
 }
 
-const dataLayerEvents = (page: Page, event: string) =>
-  page.evaluate((name) => ((window as unknown as { dataLayer?: { event?: string }[] }).dataLayer ?? []).filter((entry) => entry.event === name), event)
+const dataLayerEvents = async (page: Page, event: string) => (await dataLayerRecords(page)).filter((entry) => entry.event === event)
 
 test.describe('claim modals', () => {
   test('confirming new payout data: cancel only closes; proceed claims it as new and ends home with the toast', async ({ page, baseURL, request }) => {

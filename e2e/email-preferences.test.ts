@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
 import en from '../src/locales/en.json' with { type: 'json' }
 import { expectAccessible } from './axe'
-import { DESKTOP, openAs, PHONE, shoot } from './helpers'
+import { dataLayerRecords, DESKTOP, openAs, PHONE, shoot } from './helpers'
 import { createAccount, nextAnswer } from './stand-in'
 
 const rows = (page: Page) => page.locator('.subscription-item')
@@ -82,7 +82,7 @@ test('preferences by link: no session, no frame, the linked kind first, and a fa
   for (const call of sent) expect(await call.headerValue('authorization')).toBeNull()
   expect(sent.map((call) => call.method())).toEqual(['GET', 'PUT', 'PUT'])
   // The link's secrets stay in the address (a reload works) but never reach a page view.
-  const layer = await page.evaluate(() => JSON.stringify((window as { dataLayer?: unknown[] }).dataLayer ?? []))
+  const layer = JSON.stringify(await dataLayerRecords(page))
   expect(layer).toContain('email-subscriptions')
   expect(layer).not.toContain(token)
   expect(layer).not.toContain(uuid)

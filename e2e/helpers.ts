@@ -243,3 +243,13 @@ export function watchChunks(page: Page, chunk: RegExp) {
   })
   return loaded
 }
+
+type DataLayerRecord = Record<string, unknown>
+const readDataLayer = (page: Page) => page.evaluate(() => ((window as { dataLayer?: unknown[] }).dataLayer ?? []) as DataLayerRecord[])
+
+// The tag manager's records as they stand once its library, which arrives after the first screen,
+// has written what was made until then: its start record is there first.
+export async function dataLayerRecords(page: Page): Promise<DataLayerRecord[]> {
+  await expect.poll(async () => (await readDataLayer(page)).some((record) => record.event === 'gtm.js')).toBe(true)
+  return readDataLayer(page)
+}

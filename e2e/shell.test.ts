@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { afterFrames, cookieMap, screenshot, signInThroughStore, signInWithCookie, storeState, tokenFingerprint, useSession } from './helpers'
+import { afterFrames, cookieMap, dataLayerRecords, screenshot, signInThroughStore, signInWithCookie, storeState, tokenFingerprint, useSession } from './helpers'
 import { DEMO, createAccount, emitRealtime, realtimeSubscribers } from './stand-in'
 
 const phone = { width: 390, height: 844 }
@@ -72,7 +72,7 @@ test.describe('start-up and shell', () => {
     await expect(page.locator('.vt-sidebar')).toHaveCount(2)
     await expect(page.getByTestId('desktop-nav')).toBeVisible()
     await expect(page.locator('.app-content')).not.toHaveClass(/auth-layout/)
-    dataLayer.push(...(await page.evaluate(() => (window as { dataLayer?: unknown[] }).dataLayer ?? [])))
+    dataLayer.push(...(await dataLayerRecords(page)))
     expect(dataLayer).toContainEqual(expect.objectContaining({ event: 'gtm.js' }))
     expect(dataLayer).toContainEqual({ event: 'content-view', 'content-name': '/', 'content-view-name': 'home-page' })
     await screenshot(page, 'desktop-signed-in.png')
@@ -119,7 +119,7 @@ test.describe('start-up and shell', () => {
     await expect(page.getByTestId('screen-home-page')).toBeVisible()
     expect((await storeState<{ isSuperAdmin: boolean }>(page, 'auth'))?.isSuperAdmin).toBe(true)
     // The marketing id went onto the data layer ahead of the tag manager's start.
-    const layer = (await page.evaluate(() => (window as { dataLayer?: unknown[] }).dataLayer ?? [])) as Record<string, unknown>[]
+    const layer = await dataLayerRecords(page)
     const customer = layer.findIndex((record) => 'customer' in record)
     expect(layer[customer]).toEqual({ customer: { id: 'marketing-7' } })
     expect(customer).toBeLessThan(layer.findIndex((record) => record.event === 'gtm.js'))

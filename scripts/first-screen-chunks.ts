@@ -35,8 +35,10 @@ export const FIRST_SCREEN_ROOTS: FirstScreenRoots = {
     source('components/AppSidebarRight.vue'),
     source('core/modals/NuvelModalWindow.vue'),
     source('core/modals/registry.ts'),
-    // loaded on demand with the user's first request, which only a signed-in start sends at once
+    // loaded on demand with the answers about the signed-in person, which only a signed-in start
+    // asks for at once
     source('core/api/decodeUser.ts'),
+    source('core/api/decodeNotices.ts'),
   ],
   signedInLater: [source('core/shell/signedInServices.ts')],
 }

@@ -1,6 +1,4 @@
-import ky, { TimeoutError } from 'ky'
-
-// A small HTTP client over `ky` (fetch): callers name a method, a path, a body and a query, and get the
+// A small HTTP client over the browser's fetch: callers name a method, a path, a body and a query, and get the
 // parsed answer or one error record. Its instances carry their own base URL, time-out and steps.
 
 export type QueryParams = Record<string, unknown> | URLSearchParams | string
@@ -160,9 +158,37 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
+class RequestTimeout extends Error {
+  override name = 'RequestTimeout'
+}
+
+// The call, given up after `timeoutMs` (0: it waits as long as the server takes): fetch itself has no
+// time-out, so a timer aborts it. The caller's own abort still ends it as a cancel.
+async function send(address: string, init: RequestInit & { signal?: AbortSignal }, timeoutMs: number): Promise<Response> {
+  if (timeoutMs <= 0) return globalThis.fetch(address, init)
+  const controller = new AbortController()
+  const outer = init.signal
+  const cancel = () => controller.abort()
+  if (outer?.aborted) cancel()
+  else outer?.addEventListener('abort', cancel, { once: true })
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeout())
+      controller.abort()
+    }, timeoutMs)
+  })
+  try {
+    return await Promise.race([globalThis.fetch(address, { ...init, signal: controller.signal }), timedOut])
+  } finally {
+    clearTimeout(timer)
+    outer?.removeEventListener('abort', cancel)
+  }
+}
+
 function failureOf(error: unknown, config: RequestConfig): HttpError {
   if (isHttpError(error)) return error
-  if (error instanceof TimeoutError) return new HttpError(`timeout of ${config.timeout}ms exceeded`, ERR_TIMEOUT, config)
+  if (error instanceof RequestTimeout) return new HttpError(`timeout of ${config.timeout}ms exceeded`, ERR_TIMEOUT, config)
   if (error instanceof Error && error.name === 'AbortError') return new HttpError('canceled', ERR_CANCELED, config)
   return new HttpError(error instanceof Error && error.message ? error.message : 'Network Error', ERR_NETWORK, config)
 }
@@ -190,21 +216,8 @@ export function createHttpClient(setup: ClientSetup = {}) {
     }
     let response: Response
     try {
-      response = await ky(address, {
-        method,
-        body,
-        headers: config.headers,
-        signal: config.signal,
-        timeout: config.timeout > 0 ? config.timeout : false,
-        retry: 0,
-        throwHttpErrors: false,
-        // The body goes out as the text it is, not as the stream of ky's request copy: a browser then
-        // sends and shows it as it sends any other body.
-        fetch: (input) => {
-          const sent = input instanceof Request ? input : new Request(input)
-          return globalThis.fetch(sent.url, { method: sent.method, headers: sent.headers, body, signal: sent.signal, credentials: sent.credentials })
-        },
-      })
+      // The body goes out as the text it is, so a browser sends and shows it as it sends any other.
+      response = await send(address, { method, headers: config.headers, body, signal: config.signal }, config.timeout)
     } catch (error) {
       return fail(failureOf(error, config))
     }

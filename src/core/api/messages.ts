@@ -1,10 +1,12 @@
 import { apiClient } from '@/core/api/client'
 import { pathSegment } from '@/core/api/urls'
-import { decodeAnnouncements, decodeNotifications } from '@/core/api/decodeNotices'
+
+// The notices' decoders come on demand with the signed-in home's code, as the user record's do.
+const noticeDecoders = () => import('@/core/api/decodeNotices')
 
 export async function apiGetNotifications() {
   const { data } = await apiClient.get<unknown>('/api/notifications')
-  return decodeNotifications(data)
+  return (await noticeDecoders()).decodeNotifications(data)
 }
 
 export async function apiMarkNotificationRead(id: string | number) {
@@ -13,7 +15,7 @@ export async function apiMarkNotificationRead(id: string | number) {
 
 export async function apiGetAnnouncements() {
   const { data } = await apiClient.get<unknown>('/api/announcements')
-  return decodeAnnouncements(data)
+  return (await noticeDecoders()).decodeAnnouncements(data)
 }
 
 export async function apiMarkAnnouncementRead(uuid: string) {

@@ -21,8 +21,8 @@ export function useResetLink() {
       return null
     }
     const answer = await auth.forgotPassword(email).catch(() => undefined)
-    if (answer?.status === 200) return textField(answer.data?.message)
-    notify({ body: textField(auth.error?.message) || t(SOMETHING_WENT_WRONG) })
+    if (answer?.status === 200) return answer.data.message ?? ''
+    notify({ body: auth.error?.message || t(SOMETHING_WENT_WRONG) })
     return null
   }
 

@@ -1,7 +1,8 @@
-import { apiClient, recordAnswer } from '@/core/api/client'
+import { apiClient, recordAnswer, type HttpResponse } from '@/core/api/client'
+import { decodeMessageAnswer } from '@/core/api/decode'
 import { signInLinkUrl } from '@/core/api/urls'
 import { decodeAccountData, decodeEmailCheck, decodeOneTimeLogin, decodeSocialAuth, decodeSocialRedirect, type SocialAuthData } from '@/core/api/decodeAuth'
-import type { ChangePasswordForm, LoginForm, MessageAnswer, RegistrationExtras, ResetPasswordForm, SignUpForm, SocialAuthPayload } from '@/core/api/types'
+import type { ChangePasswordForm, LoginForm, RegistrationExtras, ResetPasswordForm, SignUpForm, SocialAuthPayload } from '@/core/api/types'
 
 // Every sign-in and account call is open: it goes out without a session and still carries the
 // token when one exists.
@@ -9,13 +10,18 @@ const open = { authRequired: false } as const
 // A sign-in link speaks for itself: the session token of whoever is signed in stays at home.
 const asLink = { authRequired: false, sessionToken: null } as const
 
+async function withMessage(sent: Promise<HttpResponse<unknown>>) {
+  const { data, status } = await sent
+  return { data: decodeMessageAnswer(data), status }
+}
+
 export async function apiRegister(form: SignUpForm & RegistrationExtras) {
   const { status } = await apiClient.post<void>('/auth/register', form, open)
   return status
 }
 
 export function apiResendVerificationEmail(email: string) {
-  return apiClient.post<MessageAnswer>('/auth/resend-verification-email', { email }, open)
+  return withMessage(apiClient.post<unknown>('/auth/resend-verification-email', { email }, open))
 }
 
 export async function apiLogin(form: LoginForm) {
@@ -46,7 +52,7 @@ export async function apiResetPassword(form: ResetPasswordForm) {
 }
 
 export function apiForgotPassword(email: string) {
-  return apiClient.post<MessageAnswer>('/auth/forgot-password', { email }, open)
+  return withMessage(apiClient.post<unknown>('/auth/forgot-password', { email }, open))
 }
 
 export async function apiGetOneTimeLogin(url: string) {
@@ -55,7 +61,7 @@ export async function apiGetOneTimeLogin(url: string) {
 }
 
 export function apiSendOneTimeLoginLink(email: string) {
-  return apiClient.post<MessageAnswer>('/auth/send-one-time-login-link', { email }, open)
+  return withMessage(apiClient.post<unknown>('/auth/send-one-time-login-link', { email }, open))
 }
 
 export async function apiSocialAuth(payload: SocialAuthPayload) {
@@ -93,8 +99,8 @@ export async function apiCheckEmail(email: string) {
 }
 
 export async function apiSetPassword(password: string) {
-  const { data, status } = recordAnswer(await apiClient.put<MessageAnswer>('/auth/set-password', { password }, open))
-  return { ...data, status }
+  const { data, status } = recordAnswer(await apiClient.put<unknown>('/auth/set-password', { password }, open))
+  return { ...decodeMessageAnswer(data), status }
 }
 
 export async function apiChangeEmail(email: string, password: string) {
@@ -104,11 +110,11 @@ export async function apiChangeEmail(email: string, password: string) {
 
 export async function apiChangePassword(form: ChangePasswordForm) {
   const { data, status } = recordAnswer(
-    await apiClient.put<MessageAnswer>(
+    await apiClient.put<unknown>(
       '/auth/change-password',
       { current_password: form.current_password, password: form.password, password_confirmation: form.password_confirmation },
       open,
     ),
   )
-  return { ...data, status }
+  return { ...decodeMessageAnswer(data), status }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodeAppMeta, decodeFeatureFlags, decodeRewardsCatalog, decodeRewardsHistory } from './decode'
+import { decodeAppMeta, decodeFeatureFlags, decodeMessageAnswer, decodeRewardsCatalog, decodeRewardsHistory } from './decode'
 import { decodeUser, decodeUserMeta } from './decodeUser'
 
 describe('the user record as read from an answer', () => {
@@ -127,5 +127,17 @@ describe('the reward history as read from an answer', () => {
 
   it.each([{}, { claims: 'none' }])('reads %j as no claims', (body) => {
     expect(decodeRewardsHistory(body)).toEqual([])
+  })
+})
+
+describe('the message of a success', () => {
+  it.each([
+    [{ message: 'Sent' }, { message: 'Sent' }],
+    [{ message: 12 }, {}],
+    [{ message: null, other: 'x' }, {}],
+    ['<html>ok</html>', {}],
+    [null, {}],
+  ])('reads %j as %j', (body, read) => {
+    expect(decodeMessageAnswer(body)).toEqual(read)
   })
 })

@@ -9,6 +9,7 @@ import type {
   RewardsCatalog,
   RewardsCatalogMeta,
   FeatureFlags,
+  MessageAnswer,
 } from '@/core/api/types'
 
 // Each answer is read once, here: what the stores and screens get holds numbers as numbers, texts as
@@ -24,6 +25,9 @@ export function decodedAnswer<T>(response: HttpResponse<unknown>, decode: Decode
   if (read === undefined) throw new TypeError('The answer is not a JSON record')
   return read
 }
+/** The message a success may carry; a body without one is still the success its status says. */
+export const decodeMessageAnswer = (value: unknown): MessageAnswer => (isRecord(value) && typeof value.message === 'string' ? { message: value.message } : {})
+
 type Fields<T> = { [Key in keyof T]-?: Decoder<NonNullable<T[Key]> | Extract<T[Key], null>> }
 
 export const number: Decoder<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined)

@@ -1,7 +1,6 @@
 import { apiClient, recordAnswer } from '@/core/api/client'
-import { decodedAnswer } from '@/core/api/decode'
+import { decodedAnswer, decodeMessageAnswer } from '@/core/api/decode'
 import { decodeProfile } from '@/core/api/decodeProfile'
-import type { MessageAnswer } from '@/core/api/types'
 
 // Records read only by the profile and e-mail preference screens; they type them further.
 export type ProfileBody = Record<string, unknown>
@@ -30,8 +29,8 @@ export async function apiUpdateTimezone(zone: string) {
 }
 
 export async function apiUpdateLanguage(code: string) {
-  const { data } = recordAnswer(await apiClient.put<MessageAnswer>('/api/profile/language', { language: code }))
-  return data?.message
+  const { data } = recordAnswer(await apiClient.put<unknown>('/api/profile/language', { language: code }))
+  return decodeMessageAnswer(data).message
 }
 
 export async function apiGetProfileEmailSubscriptions() {

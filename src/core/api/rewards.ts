@@ -1,8 +1,7 @@
 import { apiClient, recordAnswer } from '@/core/api/client'
-import { decodedAnswer, decodeRewardsCatalog, decodeRewardsHistory } from '@/core/api/decode'
+import { decodedAnswer, decodeMessageAnswer, decodeRewardsCatalog, decodeRewardsHistory } from '@/core/api/decode'
 import type {
   ClaimData,
-  MessageAnswer,
 } from '@/core/api/types'
 import { decodeBonusList, decodeRewardStats } from '@/core/api/decodeRewards'
 
@@ -17,8 +16,8 @@ export async function apiSelectReward(optionId: number) {
 
 // The service takes the payout data as the query of a GET: it must never be logged.
 export async function apiClaimReward(claimData?: ClaimData) {
-  const { data, status } = recordAnswer(await apiClient.get<MessageAnswer>('/api/rewards/claim', { params: claimData ? { ...claimData } : undefined }))
-  return { message: data?.message, status }
+  const { data, status } = recordAnswer(await apiClient.get<unknown>('/api/rewards/claim', { params: claimData ? { ...claimData } : undefined }))
+  return { message: decodeMessageAnswer(data).message, status }
 }
 
 export async function apiGetRewardsHistory() {
@@ -35,6 +34,6 @@ export async function apiGetBonusList() {
 }
 
 export async function apiSelectBonus(coinValue: number) {
-  const { data } = recordAnswer(await apiClient.post<MessageAnswer>('/api/bonus', { coin_value: coinValue }))
-  return data
+  const { data } = recordAnswer(await apiClient.post<unknown>('/api/bonus', { coin_value: coinValue }))
+  return decodeMessageAnswer(data)
 }

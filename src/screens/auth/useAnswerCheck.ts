@@ -1,16 +1,16 @@
 import { useI18n } from 'petite-vue-i18n'
 import { useRoute } from 'vue-router'
 import { notify } from '@/core/helpers/notify'
-import { isRecord, textField } from '@/core/helpers/errors'
+import type { ApiErrorBody } from '@/core/api/types'
 import { SOMETHING_WENT_WRONG } from '@/core/i18n'
 import { useAuthStore } from '@/core/stores/auth'
 
 // Whether a kept refusal has anything for the screen to show.
-function saysSomething(body: unknown): boolean {
-  if (!isRecord(body)) return false
-  if (textField(body.message).trim() || textField(body.sub_message).trim()) return true
-  const errors = isRecord(body.errors) ? Object.values(body.errors) : []
-  return errors.some((list) => Array.isArray(list) && list.some((item) => textField(item).trim() !== ''))
+// Field messages arrive read, without empty ones.
+function saysSomething(body: ApiErrorBody | null): boolean {
+  if (!body) return false
+  if (body.message?.trim() || body.sub_message?.trim()) return true
+  return Object.values(body.errors ?? {}).some((list) => list.length > 0)
 }
 
 // The store keeps a refusal's body (and the client toasts the grave ones), and an accepted step moves

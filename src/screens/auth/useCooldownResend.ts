@@ -2,16 +2,16 @@ import { ref } from 'vue'
 import { useI18n } from 'petite-vue-i18n'
 import type { NuvelCooldownButton } from 'nuvel-ui-kit'
 import { notify } from '@/core/helpers/notify'
-import { textField } from '@/core/helpers/errors'
 import { SENT, SOMETHING_WENT_WRONG } from '@/core/i18n'
 import { useAuthStore } from '@/core/stores/auth'
 import { refusalText } from '@/core/api/refusal'
+import type { MessageAnswer } from '@/core/api/types'
 
 export const resendCooldownSeconds = 15
 
 interface Sent {
   status?: number
-  data?: { message?: unknown } | null
+  data?: MessageAnswer
 }
 
 // A resend behind the kit's cooldown button: the countdown starts only after an accepted send,
@@ -28,7 +28,7 @@ export function useCooldownResend(send: () => Promise<Sent | undefined>) {
       const answer = await send()
       if (answer?.status === 200) {
         cooldownButtonEl.value?.restartTimer()
-        notify({ body: textField(answer.data?.message) || t(SENT) })
+        notify({ body: answer.data?.message || t(SENT) })
       } else {
         notify({ body: refusalText(auth.authErrors, t(SOMETHING_WENT_WRONG)) })
       }

@@ -3,7 +3,6 @@ import { useRouter } from 'vue-router'
 import { storeToRefs } from 'pinia'
 import { useVuelidate } from '@vuelidate/core'
 import { useValidationHelpers, useValidationRules } from '@/components/validation'
-import { textField } from '@/core/helpers/errors'
 import { notify } from '@/core/helpers/notify'
 import { usePlatform } from '@/core/helpers/platform'
 import { AuthRouteName } from '@/core/router/routeNames'
@@ -34,9 +33,9 @@ export function useSignin() {
   // Every refusal the store keeps speaks by the password field; its second line becomes the offer
   // of a one-time link. Both stay plain text.
   watch(authErrors, (body) => {
-    const message = textField(body?.message) || Object.values(body?.errors ?? {}).flat().find((item) => typeof item === 'string') || ''
+    const message = body?.message || Object.values(body?.errors ?? {}).flat()[0] || ''
     setServerMessage('password', message)
-    validationSubMessage.value = textField(body?.sub_message)
+    validationSubMessage.value = body?.sub_message ?? ''
   })
 
   const handleSubmitForm = singlePress(async () => {
@@ -77,7 +76,7 @@ export function useSignin() {
 
   async function sendOneTimeLink() {
     const answer = await auth.requestOneTimeLink()
-    const message = textField(answer?.data?.message)
+    const message = answer?.data.message ?? ''
     if (answer?.status === 200 && message) notify({ body: message })
   }
 

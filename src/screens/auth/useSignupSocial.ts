@@ -34,7 +34,7 @@ export function useSignupSocial() {
   const { validate, reset } = fieldHelpers
   const { setServerMessage, clearServerMessages, getValidationFieldStatus, getValidationFieldText } = useServerMessages(fieldHelpers)
 
-  watch(authErrors, (body) => setServerMessage('email', textField(body?.message)))
+  watch(authErrors, (body) => setServerMessage('email', body?.message ?? ''))
 
   // Social data with an address but no signed URL, or the other way round, can never be sent:
   // the visitor starts over instead of facing a button that does nothing.

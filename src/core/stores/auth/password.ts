@@ -2,7 +2,6 @@ import { apiCheckEmail, apiForgotPassword, apiLogin, apiRegister, apiResetPasswo
 import { notifyFailure } from '@/core/api/shownMessages'
 import type { ApiErrorBody, LoginForm, ResetPasswordForm, SignUpForm } from '@/core/api/types'
 import { errorBody, getErrorStatus, isSuccessStatus } from '@/core/api/refusal'
-import { textField } from '@/core/helpers/errors'
 import { notify } from '@/core/helpers/notify'
 import { TrackingEvent } from '@/core/analytics/events'
 import { AuthRouteName, type RouteStep } from '@/core/router/routeNames'
@@ -126,7 +125,7 @@ export const passwordActions = sliceActions<
     try {
       const answer = await apiSetPassword(password)
       if (!isSuccessStatus(answer?.status)) return false
-      const message = textField(answer.message)
+      const message = answer.message ?? ''
       if (message) notify({ body: message })
       await useUserStore().fetchUserData()
       return true

@@ -9,9 +9,9 @@ import { settings } from '@/core/settings'
 
 type TagManagerLibrary = typeof import('@gtm-support/vue-gtm')
 
-// The library arrives after the first screen's code: nothing reads the data layer before the tag
-// manager's own script, which it loads. Records made before then wait for it, in the order made.
-// Once installed, it is fetched only after the first screen, so that it takes nothing of its way.
+// The library is no part of the first screen's code: nothing reads the data layer before the tag
+// manager's own script, which the library loads. Once the tag manager is installed, the library is
+// fetched after the first navigation, when the page is idle; records made before then wait for it.
 let library: Promise<TagManagerLibrary> | undefined
 let firstScreenShown: Promise<unknown> = Promise.resolve()
 const tagManagerLibrary = () => (library ??= firstScreenShown.then(() => import('@gtm-support/vue-gtm')))
@@ -22,6 +22,7 @@ const unconfiguredId = 'GTM-UNSET'
 // A malformed container id must not stop the app from starting: the records still go onto
 // the data layer, and only the script stays unloaded.
 function containerId(library: TagManagerLibrary): string | null {
+  // An assertion is called through a name of declared type.
   const assertIsGtmId: TagManagerLibrary['assertIsGtmId'] = library.assertIsGtmId
   if (!settings.gtmId) return null
   try {

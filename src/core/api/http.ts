@@ -163,9 +163,10 @@ class RequestTimeout extends Error {
 }
 
 // The call, given up after `timeoutMs` (0: it waits as long as the server takes): fetch itself has no
-// time-out, so a timer aborts it. The caller's own abort still ends it as a cancel.
-async function send(address: string, init: RequestInit & { signal?: AbortSignal }, timeoutMs: number): Promise<Response> {
-  if (timeoutMs <= 0) return globalThis.fetch(address, init)
+// time-out, so a timer aborts it. The caller's own abort still ends it as a cancel, its body's reading
+// too: `release` lets go of the caller's signal once the body is read.
+function send(address: string, init: RequestInit & { signal?: AbortSignal }, timeoutMs: number): { answer: Promise<Response>; release: () => void } {
+  if (timeoutMs <= 0) return { answer: globalThis.fetch(address, init), release: () => undefined }
   const controller = new AbortController()
   const outer = init.signal
   const cancel = () => controller.abort()
@@ -178,12 +179,8 @@ async function send(address: string, init: RequestInit & { signal?: AbortSignal 
       controller.abort()
     }, timeoutMs)
   })
-  try {
-    return await Promise.race([globalThis.fetch(address, { ...init, signal: controller.signal }), timedOut])
-  } finally {
-    clearTimeout(timer)
-    outer?.removeEventListener('abort', cancel)
-  }
+  const answer = Promise.race([globalThis.fetch(address, { ...init, signal: controller.signal }), timedOut]).finally(() => clearTimeout(timer))
+  return { answer, release: () => outer?.removeEventListener('abort', cancel) }
 }
 
 function failureOf(error: unknown, config: RequestConfig): HttpError {
@@ -215,10 +212,14 @@ export function createHttpClient(setup: ClientSetup = {}) {
       return fail(failureOf(error, config))
     }
     let response: Response
+    let release: () => void = () => undefined
     try {
       // The body goes out as the text it is, so a browser sends and shows it as it sends any other.
-      response = await send(address, { method, headers: config.headers, body, signal: config.signal }, config.timeout)
+      const call = send(address, { method, headers: config.headers, body, signal: config.signal }, config.timeout)
+      release = call.release
+      response = await call.answer
     } catch (error) {
+      release()
       return fail(failureOf(error, config))
     }
     let answer: unknown
@@ -226,6 +227,8 @@ export function createHttpClient(setup: ClientSetup = {}) {
       answer = await readBody(response)
     } catch (error) {
       return fail(failureOf(error, config))
+    } finally {
+      release()
     }
     const sent: SentRequest = {
       method,

@@ -76,10 +76,6 @@ export function pushTagManagerEvent(record: TagManagerEvent): Promise<void> {
   return toDataLayer((layer) => layer.trackEvent(record))
 }
 
-export function pushDataLayer(record: Record<string, unknown>): Promise<void> {
-  return toDataLayer((layer) => layer.push(record))
-}
-
 function pushStartRecord(): void {
   window.dataLayer = window.dataLayer ?? []
   window.dataLayer.push({ event: 'gtm.js', 'gtm.start': Date.now() })

@@ -25,9 +25,6 @@ export function decodedAnswer<T>(response: HttpResponse<unknown>, decode: Decode
   if (read === undefined) throw new TypeError('The answer is not a JSON record')
   return read
 }
-/** The message a success may carry; a body without one is still the success its status says. */
-export const decodeMessageAnswer = (value: unknown): MessageAnswer => (isRecord(value) && typeof value.message === 'string' ? { message: value.message } : {})
-
 type Fields<T> = { [Key in keyof T]-?: Decoder<NonNullable<T[Key]> | Extract<T[Key], null>> }
 
 export const number: Decoder<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined)
@@ -67,6 +64,10 @@ export function recordOf<T extends object>(fields: Fields<T>): Decoder<T> {
     return read as T
   }
 }
+
+/** The message a success may carry; a body without one is still the success its status says. */
+const messageAnswer = recordOf<MessageAnswer>({ message: text })
+export const decodeMessageAnswer = (value: unknown): MessageAnswer => messageAnswer(value) ?? {}
 
 /** As `recordOf`, but a record without every one of `required` is no record at all. */
 export function entryOf<T extends object>(fields: Fields<T>, required: readonly (keyof T & string)[]): Decoder<T> {

@@ -1,5 +1,6 @@
 import { isRecord } from '@/core/helpers/errors'
 import { listOf, recordOf, text, type Decoder } from '@/core/api/decode'
+import { sentWith } from '@/core/api/decodeRefusal'
 
 // The stored notices as the stores hold them once read. A notice's own fields
 // are those of the realtime event of the same name, which goes on to its modal as the service sent it;
@@ -25,15 +26,9 @@ export interface Announcement {
 const noticeId: Decoder<NoticeId> = (value) => ((typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '') ? value : undefined)
 const passed: Decoder<Passed> = (value) => (isRecord(value) ? value : undefined)
 
-function noticeData(value: unknown): UserNotification['data'] {
-  if (!isRecord(value)) return {}
-  const { event_name: eventName, type, dynamic_data: dynamicData, ...fields } = value
-  const read: UserNotification['data'] = { ...fields }
-  if (typeof eventName === 'string') read.event_name = eventName
-  if (typeof type === 'string') read.type = type
-  if (isRecord(dynamicData)) read.dynamic_data = dynamicData
-  return read
-}
+// The modal's fields go on as sent; those that pick the modal are kept only when of their type.
+const noticeData = (value: unknown): UserNotification['data'] =>
+  isRecord(value) ? sentWith<Pick<UserNotification['data'], 'event_name' | 'type' | 'dynamic_data'>>(value, { event_name: text, type: text, dynamic_data: passed }) : {}
 
 const notification: Decoder<UserNotification> = (value) => {
   if (!isRecord(value)) return undefined

@@ -16,13 +16,14 @@ export function pageOf<Row>(row: Decoder<Row>): Decoder<PagedList<Row>> {
   }
 }
 
+const getPage = <T>(url: string, perPage: number, page: number) => apiClient.get<T>(url, { params: { per_page: perPage, page } })
+
 /** One page of a paged list, the body as the server sent it; failures reach the caller. */
 export async function fetchPaginatedList<T>(url: string, perPage: number, page: number): Promise<PagedList<T>> {
-  const { data } = await apiClient.get<PagedList<T>>(url, { params: { per_page: perPage, page } })
-  return data
+  return (await getPage<PagedList<T>>(url, perPage, page)).data
 }
 
 /** One page of a paged list with its rows read by `row`; a body that is no page fails the call. */
 export async function fetchDecodedPage<Row>(url: string, perPage: number, page: number, row: Decoder<Row>): Promise<PagedList<Row>> {
-  return decodedAnswer(await apiClient.get<unknown>(url, { params: { per_page: perPage, page } }), pageOf(row))
+  return decodedAnswer(await getPage<unknown>(url, perPage, page), pageOf(row))
 }

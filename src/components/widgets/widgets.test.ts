@@ -77,6 +77,12 @@ describe('widgets over a missing or malformed record', () => {
     expect(widget.get('[data-test-id="user-balance"]').text()).toBe(shown)
   })
 
+  it('names the coin beside the balance and leaves the streak picture to its label', () => {
+    const [balance, streak] = render({ id: 1, balance: 5, streak: { length: 2 } })
+    expect(balance.get('img').attributes('alt')).toBe('money coin')
+    expect(streak.get('img').attributes('alt')).toBe('')
+  })
+
   it('keeps the bar and the ring inside their track when earnings pass the target', () => {
     const [, , level, large] = render({ id: 1, level: { actual: 3, coins_earned: 900, coins_target: 300 } })
     expect(level.get('.n-progress-bar').attributes('style')).toContain('width: 100%')

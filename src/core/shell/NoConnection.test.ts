@@ -23,7 +23,9 @@ describe('NoConnection', () => {
   it('says what is wrong and offers a reload', () => {
     const wrapper = mountOverlay()
     expect(wrapper.find('h1').text()).toBe('No Internet Connection')
-    expect(wrapper.text()).toContain('Please check your network settings and try again.')
+    expect(wrapper.get('#no-connection-message').text()).toBe(
+      'It appears that your device is currently not connected to the internet. Please check your network settings and try again.',
+    )
     expect(wrapper.get('[data-test-id="no-connection-reload"]').text()).toBe('Reload')
   })
 

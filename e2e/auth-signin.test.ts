@@ -149,12 +149,18 @@ test('a refused reset request after a sent one stays on sign-in with the message
   await expectScreen(page, 'signin')
 })
 
-test('a reset link without its token sends nothing and ends on app-login', async ({ page }) => {
+test('a reset link without its token shows the form; the service refuses the empty pair and app-login says why', async ({ page }) => {
   const resets = recordRequests(page, /\/auth\/reset-password$/)
   await page.goto('/reset-password?email=someone%40vantro.test')
+  await expectScreen(page, 'reset-password')
+  await page.getByTestId('reset-password-new-input').fill('new-password')
+  await page.getByTestId('reset-password-confirm-input').fill('new-password')
+  await page.getByTestId('reset-password-confirm-input').press('Enter')
   await expectScreen(page, 'app-login')
-  await expect(toasts(page).last()).toHaveText(en.something_went_wrong)
-  expect(resets).toHaveLength(0)
+  await expect(toasts(page).last()).toContainText('field is required')
+  const posts = resets.filter((sent) => sent.method() === 'POST')
+  expect(posts).toHaveLength(1)
+  expect(posts[0].postDataJSON()).toMatchObject({ email: '', token: '' })
 })
 
 test.describe('a sign-in that gets no usable answer says so and keeps the password', () => {

@@ -80,10 +80,10 @@ test.describe('signed out', () => {
     same('/app-login?from=mail', 'app-login'),
     // The social return hands its code to the service, which refuses this one.
     toAppLogin('/auth/social?provider=google&code=c1'),
-    // The reset screen takes its link out of the address; a link lacking a part ends on app-login.
+    // The reset screen takes its link out of the address; a link lacking a part still shows the form.
     { open: '/reset-password?email=someone%40vantro.test&token=t1&from=mail', screen: 'reset-password', address: '/reset-password?from=mail' },
-    toAppLogin('/reset-password?token=t1'),
-    toAppLogin('/reset-password?email=someone'),
+    { open: '/reset-password?token=t1', screen: 'reset-password', address: '/reset-password' },
+    { open: '/reset-password?email=someone', screen: 'reset-password', address: '/reset-password' },
     toAppLogin('/reset-password?from=mail'),
     toAppLogin('/signature-login?from=mail'),
     same('/email-subscriptions?uuid=u1&token=t1', 'email-subscriptions'),

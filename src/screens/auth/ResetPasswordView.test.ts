@@ -67,11 +67,15 @@ describe('ResetPasswordView', () => {
     expect(wrapper.find(`[data-test-id="${testId}"]`).text()).toBe(i18nModule.i18n.global.t(key))
   })
 
-  it.each([['/reset-password?email=a%40b.c'], ['/reset-password?token=t1']])('a link lacking a part (%s) sends nothing and ends on app-login', async (path) => {
-    const { wrapper, router, resetPassword } = await openAt(path)
-    expect(router.currentRoute.value.name).toBe('app-login')
-    expect(notifyMock.notify).toHaveBeenCalledWith({ body: i18nModule.i18n.global.t('something_went_wrong') })
-    wrapper.unmount()
-    expect(resetPassword).not.toHaveBeenCalled()
-  })
+  it.each([['/reset-password?email=a%40b.c&ref=mail'], ['/reset-password?token=t1&ref=mail']])(
+    'a link lacking a part (%s) still shows the form and sends an empty e-mail and token for the service to refuse',
+    async (path) => {
+      const { wrapper, router, resetPassword } = await openAt(path)
+      expect(router.currentRoute.value.fullPath).toBe('/reset-password?ref=mail')
+      expect(wrapper.find('form').exists()).toBe(true)
+      expect(notifyMock.notify).not.toHaveBeenCalled()
+      await submit(wrapper, 'new-password', 'new-password')
+      expect(resetPassword).toHaveBeenCalledWith({ email: '', token: '', password: 'new-password', password_confirmation: 'new-password' })
+    },
+  )
 })

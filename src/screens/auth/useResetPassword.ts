@@ -1,11 +1,8 @@
 import { onBeforeMount, onMounted, reactive, ref, toRef } from 'vue'
-import { useI18n } from 'petite-vue-i18n'
 import { useRoute, useRouter } from 'vue-router'
 import { useVuelidate } from '@vuelidate/core'
 import { useValidationHelpers, useValidationRules } from '@/components/validation'
 import { singlePress } from '@/components/singlePress'
-import { notify } from '@/core/helpers/notify'
-import { SOMETHING_WENT_WRONG } from '@/core/i18n'
 import { AuthRouteName } from '@/core/router/routeNames'
 import { useAuthStore } from '@/core/stores/auth'
 import { followRoute } from '@/core/router/follow'
@@ -16,7 +13,6 @@ function queryValue(value: unknown): string {
 }
 
 export function useResetPassword() {
-  const { t } = useI18n()
   const auth = useAuthStore()
   const route = useRoute()
   const router = useRouter()
@@ -38,25 +34,22 @@ export function useResetPassword() {
     reset()
   })
 
-  // The reset token is read once and leaves the address and the history at once. A link that
-  // lacks either part can never succeed, so nothing is sent for it.
+  // The reset token is read once and leaves the address and the history at once. Only a link with
+  // both parts fills them in; a link lacking one still shows the form, and the service's refusal of
+  // the empty pair takes the user to app-login.
   onMounted(async () => {
     const email = queryValue(route.query.email)
     const token = queryValue(route.query.token)
     const { email: _email, token: _token, ...rest } = route.query
     await router.replace({ name: AuthRouteName.RESET_PASSWORD, query: rest, hash: route.hash }).catch(() => undefined)
-    if (!email || !token) {
-      notify({ body: t(SOMETHING_WENT_WRONG) })
-      await router.replace({ name: AuthRouteName.APP_LOGIN })
-      return
-    }
+    if (!email || !token) return
     link.email = email
     link.token = token
   })
 
   // The form shows no server messages of its own: the store takes a refusal to app-login.
   const handleChangePassword = singlePress(async () => {
-    if (!(await validate()) || !link.token) return
+    if (!(await validate())) return
     isLoading.value = true
     try {
       await followRoute(await auth.resetPassword({ email: link.email, token: link.token, ...form }))

@@ -48,7 +48,7 @@ test('preferences signed in: a switch, a save of the whole list, and the saved s
   await expect(toggle(page, 'special-offers').getByRole('switch')).toBeChecked()
 })
 
-test('preferences by link: no session, no frame, the linked kind first, and a failed save can be sent again', async ({ browser, baseURL, request }) => {
+test('preferences by link: no session, no frame, the linked kind first, and a failed save can be sent again after a change', async ({ browser, baseURL, request }) => {
   const owner = await createAccount(request, { welcome_bonus: true })
   const context = await browser.newContext({ baseURL })
   const page = await context.newPage()
@@ -69,6 +69,10 @@ test('preferences by link: no session, no frame, the linked kind first, and a fa
   await nextAnswer(request, 'PUT /api/email-subscriptions', 500, { message: 'Saving is resting.' })
   await save(page).click()
   await expect(page.getByText(en.email_subs_not_updated)).toBeVisible()
+  // Saving again waits for a change: two touches bring the same choice back.
+  await expect(save(page)).toBeDisabled()
+  await toggle(page, 'reminders').locator('label').click()
+  await toggle(page, 'reminders').locator('label').click()
   await expect(save(page)).toBeEnabled()
 
   const put = page.waitForRequest((call) => call.method() === 'PUT' && new URL(call.url()).pathname === '/api/email-subscriptions')

@@ -69,7 +69,7 @@ describe('useEmailSubscriptions', () => {
     expect(state.subscriptions.value[0].type).toBe('special-offers')
   })
 
-  it('a failed save says so and lets the same choice be sent again', async () => {
+  it('a failed save says so, keeps the toggles, and waits for the next change before the choice is sent again', async () => {
     const state = await setUp('/email-subscriptions', true)
     expect(state.canSave.value).toBe(false)
     state.setSubscribed(state.subscriptions.value[0], true)
@@ -80,6 +80,11 @@ describe('useEmailSubscriptions', () => {
     expect(state.canSave.value).toBe(false)
     await saving
     expect(toasts.notify).toHaveBeenCalledWith({ body: 'Your email preferences couldn’t be updated :(' })
+    expect(state.subscriptions.value[0].subscribed).toBe(true)
+    expect(state.canSave.value).toBe(false)
+    await state.handleSave()
+    expect(api.apiUpdateProfileEmailSubscriptions).toHaveBeenCalledTimes(1)
+    state.setSubscribed(state.subscriptions.value[0], true)
     expect(state.canSave.value).toBe(true)
     await state.handleSave()
     expect(api.apiUpdateProfileEmailSubscriptions).toHaveBeenLastCalledWith(expect.arrayContaining([{ type: 'special-offers', subscribed: true }]))

@@ -70,9 +70,8 @@ export function useEmailSubscriptions() {
       else await apiUpdateEmailSubscriptionsByToken(uuid, token, list)
       notify({ body: t(EMAIL_SUBS_UPDATED) })
     } catch {
+      // The flag stays cleared after a failure too: saving again waits for the next change.
       notify({ body: t(EMAIL_SUBS_NOT_UPDATED) })
-      // The choice the user made is still unsaved: let them send it again.
-      changed.value = true
     } finally {
       saving.value = false
     }

@@ -35,21 +35,27 @@ describe('the bonus code form', () => {
     expect(api.redeemBonusCode).toHaveBeenCalledWith(' Welcome100 ')
   })
 
+  // [case, failure, text under the field (none: the field is only marked invalid)]
   it.each([
     ['a refusal with its message', refusal(404, { message: 'This bonus code does not exist.' }), 'This bonus code does not exist.'],
-    ['a refusal without a message', refusal(422, {}), 'Something went wrong'],
+    ['a refusal without a message', refusal(422, {}), null],
+    ['a refusal with an empty message', refusal(422, { message: '' }), null],
     ['no answer', new Error('Network Error'), 'Something went wrong'],
-  ])('after %s: the message under the field, submit off until the code changes', async (_case, failure, message) => {
+  ])('after %s: the field marked invalid with its text, submit off until the code changes', async (_case, failure, message) => {
     api.redeemBonusCode.mockRejectedValue(failure)
     const form = render()
+    const invalid = () => form.input.attributes('aria-invalid') === 'true'
     await form.input.setValue('BAD')
     await form.wrapper.get('form').trigger('submit')
     await flushPromises()
-    expect(form.error().text()).toBe(message)
+    expect(invalid()).toBe(true)
+    if (message === null) expect(form.error().exists()).toBe(false)
+    else expect(form.error().text()).toBe(message)
     expect(form.submit().attributes('disabled')).toBeDefined()
     await form.input.setValue('')
-    expect(form.error().exists()).toBe(true)
+    expect(invalid()).toBe(true)
     await form.input.setValue('BADX')
+    expect(invalid()).toBe(false)
     expect(form.error().exists()).toBe(false)
     expect(form.submit().attributes('disabled')).toBeUndefined()
   })

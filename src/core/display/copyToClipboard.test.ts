@@ -40,10 +40,14 @@ describe('copyWithToast', () => {
     expect(document.querySelectorAll('textarea')).toHaveLength(0)
   })
 
-  it('writes the exact text it was given', async () => {
+  it.each([
+    ['code <b>1</b>', 'Copied to clipboard: code <b>1</b>'],
+    ['', 'Copied to clipboard: '],
+  ])('writes the exact text it was given (%j)', async (text, body) => {
     writeText.mockResolvedValue()
-    await copyWithToast('code <b>1</b>')
-    expect(writeText).toHaveBeenCalledWith('code <b>1</b>')
+    await copyWithToast(text)
+    expect(writeText).toHaveBeenCalledWith(text)
     expect(execCommand).not.toHaveBeenCalled()
+    expect(toasts.notify).toHaveBeenCalledWith({ body })
   })
 })

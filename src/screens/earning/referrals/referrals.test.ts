@@ -23,7 +23,7 @@ beforeEach(() => {
 })
 
 describe('passing the code on', () => {
-  it('copies the code as text, and cannot copy without one', async () => {
+  it('copies the code as text, and without one copies the empty text', async () => {
     const button = mount(ReferralsCode, options())
     expect(button.text()).toContain('abc<i>9')
     await button.get('button').trigger('click')
@@ -31,7 +31,10 @@ describe('passing the code on', () => {
 
     useUserStore().$patch({ meta: { ref_bonus_code: '' } as never })
     await flushPromises()
-    expect(button.get('button').attributes('disabled')).toBeDefined()
+    expect(button.get('button').text().replace(/\s+/g, ' ').trim()).toBe(`${i18nModule.i18n.global.t('copy_code')} :`)
+    expect(button.get('button').attributes('disabled')).toBeUndefined()
+    await button.get('button').trigger('click')
+    expect(clipboard.copyWithToast).toHaveBeenLastCalledWith('')
   })
 
   it('shares the code, 10 % and the referral link, and keeps quiet when the share is refused', async () => {

@@ -6,6 +6,8 @@ import { pleaseKeys } from './englishRules'
 import { closingMark, firstQuoted, numbers, percentForms, writtenIn } from './sharedRules'
 import { checkForm, compiledNodeProblems } from './formRules'
 import englishSource from '../locales/en.json?raw'
+import olderSpanishSource from '../locales/es.json?raw'
+import mexicanSource from '../locales/es-MX.json?raw'
 
 const english = JSON.parse(englishSource) as Record<string, string>
 // The fixture below is English itself, so the rules on untranslated texts and on English
@@ -92,6 +94,43 @@ describe('checkCatalog', () => {
     const expectation = { ...expectationFor('xx'), englishEqual: null, quoteMarks: null }
     expect(checkCatalog({ stem: 'xx', source: JSON.stringify(older), english, expectation })).toEqual([])
     expect(checkCatalog({ stem: 'xx', source: JSON.stringify(sound), english, expectation }).join('\n')).toContain('okay: is missing')
+  })
+
+  // An older key has no English text to compare with, so only its row can fix how it ends.
+  it.each<[string, string, string | undefined]>([
+    ['a full stop the row rules out', 'Do 1 survey a day and win up to {value} {currency} a week.', 'streak_gongrats_description_currency: ends with ".", expected ""'],
+    ['no mark, as the row asks', 'Do 1 survey a day and win up to {value} {currency} a week', undefined],
+  ])('holds an older key to the closing mark of its row: %s', (_, streakText, problem) => {
+    const older = Object.fromEntries(
+      olderKeyOrder(Object.keys(sound)).map((key) => [
+        key,
+        sound[key as keyof typeof sound] ?? (key === 'streak_gongrats_description_currency' ? streakText : key === 'balance_rest_currency' ? '{value} {currency} left.' : 'Okay'),
+      ]),
+    )
+    const expectation = { ...expectationFor('xx'), englishEqual: null, quoteMarks: null, finalMarks: { streak_gongrats_description_currency: '' as const } }
+    const problems = checkCatalog({ stem: 'xx', source: JSON.stringify(older), english, expectation })
+    if (problem) expect(problems).toContain(`xx: ${problem}`)
+    else expect(problems).toEqual([])
+  })
+})
+
+// The older Spanish file against its own row, with one text put back as an earlier revision wrote it.
+describe('the older Spanish row', () => {
+  const spanish = JSON.parse(olderSpanishSource) as Record<string, string>
+  const catalogOf = (stem: string) => (stem === 'es-MX' ? (JSON.parse(mexicanSource) as Record<string, string>) : undefined)
+  const check = (texts: Record<string, string>) =>
+    checkCatalog({ stem: 'es', source: JSON.stringify(texts, null, 2), english, expectation: expectationFor('es'), catalogOf })
+
+  it('passes the file as it stands', () => {
+    expect(check(spanish)).toEqual([])
+  })
+
+  it.each([
+    ['cancel', 'Cancelar', 'es: cancel: should read "Cancela"'],
+    ['balance_rest_currency', 'Te quedarán {value} {currency} después de reclamar esta recompensa.', 'es: balance_rest_currency: ends with ".", expected ""'],
+    ['streak_gongrats_description_currency', 'Completa al menos 1 encuesta al día para mantener tu racha y consigue hasta {value} {currency} cada semana.', 'es: streak_gongrats_description_currency: ends with ".", expected ""'],
+  ])('finds %s written %j', (key, text, problem) => {
+    expect(check({ ...spanish, [key]: text })).toEqual([problem])
   })
 })
 

@@ -206,7 +206,13 @@ export function checkShared({ texts, keys, english, expectation: row, catalogOf 
       if (sortedJoin(found) !== sortedJoin(expected)) report(key, `writes the numbers ${JSON.stringify(found)}, expected ${JSON.stringify(expected)}`)
     }
 
-    if (reference === undefined) continue
+    // An older key has no English text to take its closing mark from; its row may still fix one.
+    if (reference === undefined) {
+      if (key in row.finalMarks && closingMark(text) !== row.finalMarks[key]) {
+        report(key, `ends with ${JSON.stringify(closingMark(text))}, expected ${JSON.stringify(row.finalMarks[key])}`)
+      }
+      continue
+    }
 
     const expectedPercent = percentForms(reference).map((form) => row.percentForms[key] ?? form)
     const foundPercent = percentForms(text)

@@ -77,7 +77,9 @@ export const spanishRows: Record<string, CatalogExpectation> = {
     ...spanish,
     englishEqual: ['error', 'popular'],
     twin: { of: 'es-MX' },
-    quoted: { ...spanishTerms, screenout: 'Filtrado', service_fee: 'cuota de servicio' },
+    // The cancel button speaks as the other tú buttons do; the two older amount texts stop without a full stop.
+    quoted: { ...spanishTerms, screenout: 'Filtrado', service_fee: 'cuota de servicio', cancel: 'Cancela' },
+    finalMarks: { ...spanish.finalMarks, balance_rest_currency: '', streak_gongrats_description_currency: '' },
     sharedTexts: [...spanish.sharedTexts!, ...olderShared],
   },
 }

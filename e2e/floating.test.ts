@@ -165,3 +165,65 @@ test.describe('a modal over another one', () => {
     })
   }
 })
+
+// Looks at the page as it first draws, scrolling nothing, and names each control of the first view above
+// the bottom bar of which the centre or a corner is hidden by a fixed layer other than the bar itself.
+function coveredInFirstView(page: Page) {
+  return page.evaluate(() => {
+    const controls = 'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"]'
+    const bar = document.querySelector('nav.app-mobile-nav')
+    const barTop = bar ? bar.getBoundingClientRect().top : window.innerHeight
+    const fixedLayer = (element: Element | null) => {
+      for (let node = element; node && node !== document.body; node = node.parentElement) {
+        if (getComputedStyle(node).position === 'fixed') return node
+      }
+      return null
+    }
+    const covered: string[] = []
+    for (const element of document.querySelectorAll(controls)) {
+      if (element.closest('nav.app-mobile-nav, .n-notifications-container')) continue
+      const own = fixedLayer(element)
+      const box = element.getBoundingClientRect()
+      if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') continue
+      const points = [
+        [box.left + box.width / 2, box.top + box.height / 2],
+        [box.left + 1, box.top + 1],
+        [box.right - 1, box.top + 1],
+        [box.left + 1, box.bottom - 1],
+        [box.right - 1, box.bottom - 1],
+      ].filter(([x, y]) => x >= 0 && x < window.innerWidth && y >= 0 && y < Math.min(barTop, window.innerHeight))
+      const hidden = points.some(([x, y]) => {
+        const hit = document.elementFromPoint(x, y)
+        if (!hit || element.contains(hit) || hit.contains(element)) return false
+        const layer = fixedLayer(hit)
+        return layer !== null && layer !== own && !layer.contains(element) && !layer.matches('nav.app-mobile-nav')
+      })
+      if (hidden) covered.push(`${element.getAttribute('data-test-id') ?? element.tagName.toLowerCase()} "${element.textContent?.trim().slice(0, 40)}"`)
+    }
+    return covered
+  })
+}
+
+test.describe('nothing floats over a control of the first view', () => {
+  for (const [label, viewport] of [['390x844', PHONE], ['320x568', SMALL]] as const) {
+    test(`at ${label}, on every signed-in screen as it first draws`, async ({ page, baseURL, request }) => {
+      test.setTimeout(120_000)
+      await page.setViewportSize(viewport)
+      await openAs(page, page.context(), baseURL!, await everyScreenAccount(request), '/', ANY_SCREEN)
+      const found: Record<string, string[]> = {}
+      for (const path of signedInScreens) {
+        if (path === '/confirm-claim') await enterClaim(page)
+        else await page.goto(path)
+        await expect(page.locator(ANY_SCREEN).first()).toBeVisible()
+        expect(new URL(page.url()).pathname).toBe(path)
+        await page.waitForLoadState('networkidle')
+        await settled(page)
+        expect(await page.evaluate(() => window.scrollY)).toBe(0)
+        const covered = await coveredInFirstView(page)
+        if (covered.length) found[path] = covered
+        if (path === '/confirm-claim') await screenshot(page, `claim-first-view-${label}.png`)
+      }
+      expect(found).toEqual({})
+    })
+  }
+})

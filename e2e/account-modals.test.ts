@@ -226,6 +226,8 @@ test('a save in flight veils the form, and pressing Enter again sends nothing', 
   await field(page, 'change-username-field').press('Enter')
   const veil = modal(page, 'change_username_modal').locator('.global-loader')
   await expect(veil).toBeVisible()
+  // the built styles keep the standard property, the one this browser draws
+  await expect(veil).toHaveCSS('backdrop-filter', 'blur(2px)')
   await field(page, 'change-username-field').press('Enter')
   await shoot(page, 'username-saving')
   release()

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { afterFrames, ANY_SCREEN, DESKTOP, enterClaim, openAs, openModal, PHONE, screenshot, selectAtApi, settled, toastCards } from './helpers'
+import { afterFrames, ANY_SCREEN, catalogText, DESKTOP, enterClaim, openAs, openModal, PHONE, screenshot, selectAtApi, settled, toastCards } from './helpers'
 import { createAccount } from './stand-in'
 
 // What floats over the page on a phone: the chat launcher, the toasts and a modal over another one.
@@ -226,4 +226,63 @@ test.describe('nothing floats over a control of the first view', () => {
       expect(found).toEqual({})
     })
   }
+})
+
+// Whether a tap at the centre of the locator lands on it, not on something drawn over it.
+const tapLandsOn = (locator: import('@playwright/test').Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect()
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+    return !!hit && element.contains(hit)
+  })
+
+test.describe('while a modal is open', () => {
+  for (const [label, viewport] of [['390x844', PHONE], ['320x568', SMALL]] as const) {
+    test(`at ${label} a claim's outcome comes one message at a time, the modal's button free to tap`, async ({ page, baseURL, request }) => {
+      test.setTimeout(60_000)
+      await page.setViewportSize(viewport)
+      const account = await createAccount(request, { balance: 50_000, welcome_bonus: true, user: { last_claim_email: 'paid@vantro.test' } })
+      await selectAtApi(request, account, 'transfers', 'paypal')
+      await openAs(page, page.context(), baseURL!, account, '/', ANY_SCREEN)
+      await enterClaim(page)
+      await expect(page.getByTestId('screen-confirm-claim')).toBeVisible()
+      await screenshot(page, `claim-screen-${label}.png`)
+      await page.getByTestId('confirm-claim-button').tap()
+
+      const notice = page.getByTestId('reward_sent_modal')
+      await expect(notice).toBeVisible()
+      // The balance reloaded after the claim: its toast would have come by now.
+      await expect.poll(() => page.evaluate(() => document.querySelectorAll('.n-modal-container').length)).toBe(1)
+      await afterFrames(page, 60)
+      await screenshot(page, `claim-outcome-${label}.png`)
+      await expect(toastCards(page)).toHaveCount(0)
+      const button = notice.getByTestId('reward-sent-button')
+      expect(await tapLandsOn(button)).toBe(true)
+
+      await button.tap()
+      await expect(notice).toHaveCount(0)
+      await expect(toastCards(page)).toHaveText(['Your PayPal reward is on its way.'])
+      await screenshot(page, `claim-outcome-after-${label}.png`)
+      await expect(toastCards(page)).toHaveText([catalogText('updated_balance')], { timeout: 12_000 })
+    })
+  }
+
+  test('at 320x568 a toast it raises stands above its card, clear of its controls', async ({ page, baseURL, request }) => {
+    await page.setViewportSize(SMALL)
+    await openAs(page, page.context(), baseURL!, await createAccount(request, { username: null, welcome_bonus: true }), '/', ANY_SCREEN)
+    await page.route('**/api/profile', (route) => (route.request().method() === 'PUT' ? route.fulfill({ status: 500, json: { message: 'Server Error' } }) : route.continue()))
+    await openModal(page, 'change_username_modal')
+    const modal = page.getByTestId('change_username_modal')
+    await modal.getByTestId('change-username-field-input').fill('ada_lovelace')
+    await modal.getByTestId('change-username-save').tap()
+    await expect(toastCards(page)).toHaveText(['Server Error'])
+    await settled(page)
+    await screenshot(page, 'toast-over-modal-320x568.png')
+    const card = (await modal.boundingBox())!
+    const toast = (await toastCards(page).first().boundingBox())!
+    expect(toast.y + toast.height).toBeLessThanOrEqual(card.y)
+    for (const control of [modal.getByTestId('change-username-field-input'), modal.getByTestId('change-username-save')]) {
+      expect(await tapLandsOn(control)).toBe(true)
+    }
+  })
 })

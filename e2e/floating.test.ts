@@ -28,10 +28,20 @@ async function openScreen(page: Page, path: string) {
   await page.waitForLoadState('networkidle')
 }
 
+// Where an element is looked at: its centre and, 1 px inside, its four corners (as fractions of its box
+// and offsets in px).
+const PROBES: [number, number, number, number][] = [
+  [0.5, 0.5, 0, 0],
+  [0, 0, 1, 1],
+  [1, 0, -1, 1],
+  [0, 1, 1, -1],
+  [1, 1, -1, -1],
+]
+
 // Scrolls each control and each text of the page into view in turn (to the middle where the page allows,
 // else as far as it goes) and names those of which the centre or a corner is covered by the chat launcher.
 function coveredByLauncher(page: Page) {
-  return page.evaluate(() => {
+  return page.evaluate((probes) => {
     const launcher = document.getElementById('nuvel-chat')
     if (!launcher) throw new Error('no chat element')
     const controls = 'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="switch"]'
@@ -44,19 +54,13 @@ function coveredByLauncher(page: Page) {
       element.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' })
       const box = element.getBoundingClientRect()
       if (box.width === 0 || box.height === 0) continue
-      const points = [
-        [box.left + box.width / 2, box.top + box.height / 2],
-        [box.left + 1, box.top + 1],
-        [box.right - 1, box.top + 1],
-        [box.left + 1, box.bottom - 1],
-        [box.right - 1, box.bottom - 1],
-      ]
+      const points = probes.map(([fx, fy, dx, dy]) => [box.left + box.width * fx + dx, box.top + box.height * fy + dy])
       if (points.some(([x, y]) => launcher.contains(document.elementFromPoint(x, y)))) {
         covered.push(`${element.getAttribute('data-test-id') ?? element.tagName.toLowerCase()} "${element.textContent?.trim().slice(0, 40)}"`)
       }
     }
     return covered
-  })
+  }, PROBES)
 }
 
 const signedInScreens = [
@@ -169,7 +173,7 @@ test.describe('a modal over another one', () => {
 // Looks at the page as it first draws, scrolling nothing, and names each control of the first view above
 // the bottom bar of which the centre or a corner is hidden by a fixed layer other than the bar itself.
 function coveredInFirstView(page: Page) {
-  return page.evaluate(() => {
+  return page.evaluate((probes) => {
     const controls = 'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"]'
     const bar = document.querySelector('nav.app-mobile-nav')
     const barTop = bar ? bar.getBoundingClientRect().top : window.innerHeight
@@ -185,13 +189,7 @@ function coveredInFirstView(page: Page) {
       const own = fixedLayer(element)
       const box = element.getBoundingClientRect()
       if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') continue
-      const points = [
-        [box.left + box.width / 2, box.top + box.height / 2],
-        [box.left + 1, box.top + 1],
-        [box.right - 1, box.top + 1],
-        [box.left + 1, box.bottom - 1],
-        [box.right - 1, box.bottom - 1],
-      ].filter(([x, y]) => x >= 0 && x < window.innerWidth && y >= 0 && y < Math.min(barTop, window.innerHeight))
+      const points = probes.map(([fx, fy, dx, dy]) => [box.left + box.width * fx + dx, box.top + box.height * fy + dy]).filter(([x, y]) => x >= 0 && x < window.innerWidth && y >= 0 && y < Math.min(barTop, window.innerHeight))
       const hidden = points.some(([x, y]) => {
         const hit = document.elementFromPoint(x, y)
         if (!hit || element.contains(hit) || hit.contains(element)) return false
@@ -201,7 +199,7 @@ function coveredInFirstView(page: Page) {
       if (hidden) covered.push(`${element.getAttribute('data-test-id') ?? element.tagName.toLowerCase()} "${element.textContent?.trim().slice(0, 40)}"`)
     }
     return covered
-  })
+  }, PROBES)
 }
 
 test.describe('nothing floats over a control of the first view', () => {

@@ -211,6 +211,21 @@ test("a social account's first password: no close button, a refusal stays, a val
   await expect(toasts(page, 'Your password has been set.')).toBeVisible()
 })
 
+test('a first password set elsewhere meanwhile: the refusal closes the modal instead of trapping the person', async ({ page, context, baseURL, request }) => {
+  const account = await createAccount(request, { password: null, welcome_bonus: true })
+  await openAs(page, context, baseURL!, account)
+  const body = modal(page, 'set_user_password_modal')
+  await expect(body).toBeVisible()
+  // another device of the same person sets it first
+  const elsewhere = await request.put('/auth/set-password', { headers: { Authorization: `Bearer ${account.token}` }, data: { password: 'set-elsewhere-1' } })
+  expect(elsewhere.ok()).toBe(true)
+
+  await field(page, 'set-user-password-field').fill('a-first-pass-1')
+  await page.getByTestId('set-user-password-continue-button').click()
+  await expect(body).toHaveCount(0)
+  await expect(toasts(page, 'This account already has a password.')).toBeVisible()
+})
+
 test('a save in flight veils the form, and pressing Enter again sends nothing', async ({ page, context, baseURL, request }) => {
   const account = await createAccount(request, { username: null, welcome_bonus: true })
   await openAs(page, context, baseURL!, account)
@@ -226,6 +241,8 @@ test('a save in flight veils the form, and pressing Enter again sends nothing', 
   await field(page, 'change-username-field').press('Enter')
   const veil = modal(page, 'change_username_modal').locator('.global-loader')
   await expect(veil).toBeVisible()
+  // the built styles keep the standard property, the one this browser draws
+  await expect(veil).toHaveCSS('backdrop-filter', 'blur(2px)')
   await field(page, 'change-username-field').press('Enter')
   await shoot(page, 'username-saving')
   release()

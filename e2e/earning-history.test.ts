@@ -234,3 +234,31 @@ test.describe('transactions', () => {
     await expect(page.getByTestId('transaction-amount')).toHaveCount(50)
   })
 })
+
+test.describe('status badges and type pills', () => {
+  // Each badge or pill with the colour of its text and the colours its icon is drawn in (the svg's own
+  // colour, and the strokes and fills that take it).
+  const looks = (page: Page, badge: string) =>
+    page.locator(badge).evaluateAll((elements) =>
+      elements.map((element) => {
+        const text = element.querySelector('[data-test-id], p, span:not(svg *)') ?? element
+        const svg = element.querySelector('svg')!
+        return { text: getComputedStyle(text).color, icon: getComputedStyle(svg).color }
+      }),
+    )
+
+  test('draw their icon in the colour of their text', async ({ page, context, baseURL }) => {
+    await demoSession(context, baseURL!)
+    await page.setViewportSize(phone)
+    await page.goto('/reward-history/rewards')
+    await expect(page.getByTestId('claim-status')).toHaveCount(5)
+    const badges = await looks(page, '[data-test-id="claim-status"]')
+    expect(new Set(badges.map(({ text }) => text)).size).toBeGreaterThan(1)
+    for (const badge of badges) expect(badge.icon).toBe(badge.text)
+
+    await page.goto('/reward-history/transactions')
+    await expect(page.getByTestId('transaction-amount')).toHaveCount(50)
+    const pills = await looks(page, '.transaction__type')
+    for (const pill of pills) expect(pill.icon).toBe(pill.text)
+  })
+})

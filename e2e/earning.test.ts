@@ -112,7 +112,7 @@ test('surveys: a survey taken is tracked, value in hundreds; the same messages f
   await expect(page.locator('body')).not.toContainText('framed')
 })
 
-test('a wall that never draws: four re-renders, the failed state at 75 s; refresh brings the wall once it draws', async ({ page, context, baseURL }) => {
+test('a wall that never draws: four re-renders, then quiet at 75 s with its container kept, where a late wall still shows', async ({ page, context, baseURL }) => {
   const account = await signIn(context, baseURL!)
   await setSurveyWallDraws(context.request, account.id, false)
   await page.clock.install()
@@ -122,26 +122,27 @@ test('a wall that never draws: four re-renders, the failed state at 75 s; refres
 
   await page.clock.runFor(60_000)
   await expect.poll(() => wallCalls(page)).toEqual({ render: 5, unmount: 4 })
-  await expect(page.getByTestId('surveys-fallback')).toHaveCount(0)
   await expect(page.locator('#nuvel-survey')).toBeEmpty()
 
   await page.clock.runFor(15_000)
-  const fallback = page.getByTestId('surveys-fallback')
-  await expect(fallback).toBeVisible()
-  await expect(fallback).toContainText('Something went wrong')
-  await expect(page.locator('#nuvel-survey')).toHaveCount(0)
   await page.clock.runFor(60_000)
   expect(await wallCalls(page)).toEqual({ render: 5, unmount: 4 })
+  // Nothing is reported and nothing is replaced: the column, its widgets and the container stay.
+  await expect(page.getByTestId('surveys-fallback')).toHaveCount(0)
+  await expect(page.locator('#nuvel-survey')).toHaveCount(1)
   await page.setViewportSize(phone)
-  await screenshot(page, `surveys-fallback-390.png`)
-  await page.setViewportSize(desktop)
-  await screenshot(page, `surveys-fallback-1440.png`)
+  await expect(page.locator('.user-balance-widget').first()).toBeVisible()
+  await screenshot(page, `surveys-wall-missing-390.png`)
   await expectScreenAccessible(page)
 
-  await setSurveyWallDraws(context.request, account.id, true)
-  await page.getByTestId('surveys-fallback-refresh').click()
+  // The wall's content arrives late, into the container it was given.
+  await page.evaluate((name) => {
+    const late = document.createElement('section')
+    late.className = name
+    late.textContent = 'late wall'
+    document.querySelector('#nuvel-survey')!.append(late)
+  }, wall.slice(1))
   await expect(page.locator(`#nuvel-survey ${wall}`)).toBeVisible()
-  await expect(page.getByTestId('surveys-fallback')).toHaveCount(0)
 })
 
 test('a user record answering 500: the failed state on home; refresh loads it', async ({ page, context, baseURL }) => {

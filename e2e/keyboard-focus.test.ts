@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test'
-import { afterFrames, callStore, DESKTOP, openAs, openModal, PHONE } from './helpers'
+import { afterFrames, callStore, DESKTOP, enterEmail, openAs, openModal, PHONE, uniqueEmail } from './helpers'
 import { createAccount } from './stand-in'
 
 // Where the focus is now: a short description, and whether it lies inside what the selector finds.
@@ -180,4 +180,49 @@ test.describe('on a phone', () => {
     await page.keyboard.press('Escape')
     await expect(modal).toHaveCount(0)
   })
+})
+
+test.describe('a screen that focuses a field on entry', () => {
+  test.use({ viewport: PHONE, hasTouch: true, isMobile: true })
+
+  for (const [screen, email] of [['signin', 'demo@vantro.test'], ['signup', 'someone-new']] as const) {
+    test(`${screen} keeps its password field focused after the change of screen`, async ({ page }) => {
+      await page.goto('/app-login')
+      await enterEmail(page, email === 'someone-new' ? uniqueEmail('entry-focus') : email)
+      await expect(page.getByTestId(`screen-${screen}`)).toBeVisible()
+      const field = page.getByTestId(`app-${screen}-enter-password-field-input`)
+      await expect(field).toBeFocused()
+      // Long enough for the move to the heading to have happened, had it been due.
+      await afterFrames(page, 30)
+      await expect(field).toBeFocused()
+    })
+  }
+})
+
+test.describe('opening the reward catalogue', () => {
+  for (const [device, use, searchFocused] of [
+    ['a touch phone', { viewport: PHONE, hasTouch: true, isMobile: true }, false],
+    ['a desktop', { viewport: DESKTOP }, true],
+  ] as const) {
+    test.describe(`on ${device}`, () => {
+      test.use(use)
+
+      test(`${searchFocused ? 'focuses' : 'does not focus'} its search field`, async ({ page, context, baseURL }) => {
+        await signedIn(page, context, baseURL!, '/', { balance: 50_000 })
+        const opener = page.locator('[data-test-id="open-claim-reward-modal-button"]:visible').first()
+        if (use.hasTouch) await opener.tap()
+        else await opener.click()
+        const modal = page.getByTestId('rewards_modal')
+        await expect(modal.getByTestId('rewards-category-transfers')).toBeVisible()
+        const search = modal.getByTestId('reward-search-field-input')
+        if (searchFocused) {
+          await expect(search).toBeFocused()
+        } else {
+          await afterFrames(page, 30)
+          await expect(search).not.toBeFocused()
+          expect(await focusInside(page, '[data-test-id="rewards_modal"]')).toBe(true)
+        }
+      })
+    })
+  }
 })

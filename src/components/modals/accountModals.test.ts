@@ -217,16 +217,21 @@ describe('ChangeEmailModal', () => {
 
 describe('SetUserPasswordModal', () => {
   it.each([
-    ['accepted', null, true, [], null],
-    ['refused as invalid', { status: 422, body: { message: 'Too weak', errors: { password: ['Too weak'] } } }, false, [], 'Too weak'],
-    ['refused with a toast of the client', { status: 500, body: { message: 'Server error' } }, true, [], null],
-    ['refused otherwise', { status: 409, body: { message: 'Already set' } }, true, ['Already set'], null],
-    ['unanswered', { status: undefined, body: null }, true, ['Something went wrong'], null],
-  ])('%s', async (_case, refusal, closes, said, underField) => {
+    ['accepted', null, false, true, [], null],
+    ['refused as invalid', { status: 422, body: { message: 'Too weak', errors: { password: ['Too weak'] } } }, false, false, [], 'Too weak'],
+    ['refused as the account has a password by now', { status: 422, body: { message: 'Has one', errors: { password: ['Has one'] } } }, true, true, ['Has one'], null],
+    ['refused with a toast of the client', { status: 500, body: { message: 'Server error' } }, false, true, [], null],
+    ['refused otherwise', { status: 409, body: { message: 'Already set' } }, false, true, ['Already set'], null],
+    ['unanswered', { status: undefined, body: null }, false, true, ['Something went wrong'], null],
+  ])('%s', async (_case, refusal, setMeanwhile, closes, said, underField) => {
     const store = useAuthStore()
     const setUserPassword = vi.spyOn(store, 'setUserPassword').mockImplementation(async () => {
       store.setPasswordRefusal = refusal as typeof store.setPasswordRefusal
       return refusal === null
+    })
+    const user = useUserStore()
+    vi.spyOn(user, 'fetchUserData').mockImplementation(async () => {
+      user.data = { id: 1, is_password_set: setMeanwhile } as UserRecord
     })
     const wrapper = render(SetUserPasswordModal, { id: 1, is_password_set: false })
     await type(wrapper, 'set-user-password-field', 'first-secret-1')

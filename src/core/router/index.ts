@@ -3,6 +3,7 @@ import { useAppStore } from '@/core/stores/app'
 import { authRoutes, closingRoutes, mainRoutes } from './routes'
 import { authGuard, authRedirect } from './guards/authGuard'
 import { localeQueryGuard } from './guards/localeQueryGuard'
+import { whenScrollable } from './scrollRestore'
 
 export function createAppRouter(history: RouterHistory = createWebHistory('/')) {
   const router = createRouter({
@@ -11,7 +12,7 @@ export function createAppRouter(history: RouterHistory = createWebHistory('/')) 
     routes: [...mainRoutes, ...authRoutes, ...closingRoutes],
     // The page's first screen starts at the top anyway: asking for it would only force a layout
     // while the screen is being built.
-    scrollBehavior: (_to, from, savedPosition) => savedPosition ?? (from === START_LOCATION ? false : { top: 0 }),
+    scrollBehavior: (_to, from, savedPosition) => (savedPosition ? whenScrollable(savedPosition) : from === START_LOCATION ? false : { top: 0 }),
   })
 
   // The locale of a link is applied before the auth guard can redirect it away.

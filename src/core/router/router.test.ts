@@ -112,15 +112,25 @@ describe('route tables', () => {
     }
   })
 
-  it('restores the saved scroll position on back and forward, else starts at the top', () => {
+  it('restores the saved scroll position on back and forward, else starts at the top', async () => {
     const { router } = setup()
     const scroll = router.options.scrollBehavior!
     const here = router.resolve('/surveys') as RouteLocationNormalized
-    expect(scroll(here, here, { left: 0, top: 420 })).toEqual({ left: 0, top: 420 })
+    // happy-dom lays nothing out: the page never grows tall enough, so the position comes after the wait
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] })
+    try {
+      const saved = scroll(here, here, { left: 0, top: 420 })
+      await vi.advanceTimersByTimeAsync(6000)
+      expect(await saved).toEqual({ left: 0, top: 420 })
+      const first = scroll(here, START_LOCATION, { left: 0, top: 420 })
+      await vi.advanceTimersByTimeAsync(6000)
+      expect(await first).toEqual({ left: 0, top: 420 })
+    } finally {
+      vi.useRealTimers()
+    }
     expect(scroll(here, here, null)).toEqual({ top: 0 })
     // The first screen of the page is at the top already.
     expect(scroll(here, START_LOCATION, null)).toBe(false)
-    expect(scroll(here, START_LOCATION, { left: 0, top: 420 })).toEqual({ left: 0, top: 420 })
   })
 
   it('reports each named screen after the navigation', async () => {

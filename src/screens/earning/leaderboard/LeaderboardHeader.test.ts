@@ -19,9 +19,9 @@ function deferred<T>() {
   return { promise, resolve, reject }
 }
 
-function render() {
+function render(username = 'Nova', leaderboard: Record<string, boolean> = { has_enough_points: false, unlocked: true }) {
   const user = useUserStore()
-  user.$patch({ data: { id: 1, username: 'Nova', leaderboard: { has_enough_points: false, unlocked: true } } as never })
+  user.$patch({ data: { id: 1, username, leaderboard } as never })
   vi.spyOn(user, 'fetchUserData').mockResolvedValue()
   const wrapper = mount(LeaderboardHeader, { global: { plugins: [i18nModule.i18n], stubs } })
   return { wrapper, user, loading: () => wrapper.emitted('loading')?.map(([value]) => value) }
@@ -34,6 +34,20 @@ beforeEach(() => {
 })
 
 describe('the leaderboard header', () => {
+  it.each([
+    ['named, enough points, not unlocked', 'Nova', { has_enough_points: true, unlocked: false }, null],
+    ['unnamed, unlocked without enough points', '', { has_enough_points: false, user_is_leaderboard_eligible: false, unlocked: true }, null],
+    ['named and unlocked', 'Nova', { has_enough_points: true, unlocked: true }, 'ScoredHeader'],
+    ['named, short of points', 'Nova', { has_enough_points: false, unlocked: false }, 'LockedStep'],
+  ])('%s', async (_case, username, leaderboard, shown) => {
+    api.fetchLeaderboardMeta.mockResolvedValue({ active: { ...period('Friday'), current_user_rank: 5 } })
+    const { wrapper } = render(username, leaderboard)
+    await flushPromises()
+    const drawn = ['LockedStep', 'UnlockedStep', 'ScoredHeader'].filter((name) => wrapper.findComponent({ name }).exists())
+    expect(drawn).toEqual(shown ? [shown] : [])
+    expect(wrapper.find('h1').exists()).toBe(shown === null)
+  })
+
   it('applies only the latest of two overlapping loads, and only that one ends the loader', async () => {
     const first = deferred<unknown>()
     const second = deferred<unknown>()

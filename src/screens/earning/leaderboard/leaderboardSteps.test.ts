@@ -7,7 +7,7 @@ describe('what the leaderboard shows', () => {
     ['', true, false, false, 'unlocked', false],
     ['', false, true, false, 'unlocked', false],
     ['', false, false, false, 'locked', false],
-    // no step: the scored header without a ranking rather than a blank screen
+    // no step and no ranking: the header draws nothing of the competition
     ['', false, false, true, null, false],
     ['Nova', true, false, true, null, true],
     ['Nova', false, false, true, null, true],

@@ -1,10 +1,11 @@
-import { onMounted } from 'vue'
+import { onMounted, watch } from 'vue'
 import { ClaimState, SignatureLoginAction } from '@/core/api/types'
 import { lastSignatureAction } from '@/core/helpers/flags'
+import { holdToasts } from '@/core/helpers/notify'
 import { TrackingEvent } from '@/core/analytics/events'
 import { useInAppReview } from '@/core/integrations/native/useInAppReview'
 import { useWindowMessageListener, WindowMessageKind, type WindowMessageData } from '@/core/integrations/surveyWall'
-import { confirm_claim_modal, reward_sent_modal, useModalsStore } from '@/core/modals'
+import { confirm_claim_modal, reward_sent_modal, useModalsStore, type ModalName } from '@/core/modals'
 import type { MainRouteName } from '@/core/router/routeNames'
 import { useAppStore } from '@/core/stores/app'
 import { useRewardsStore } from '@/core/stores/rewards'
@@ -20,16 +21,37 @@ export function useMainPagesEvents(routeName: MainRouteName): void {
   const modals = useModalsStore()
   const { showInAppReviewPrompt } = useInAppReview()
 
+  // A claim's outcome is one message: the toasts of the same moment (its own text, the balance that
+  // followed) step back while its modal shows, and come after it.
+  async function announce(name: ModalName): Promise<void> {
+    const release = holdToasts()
+    try {
+      await modals.createNewModal(name, { scopedToRoute: routeName })
+    } finally {
+      if (!modals.checkModalExists(name)) release()
+      else {
+        const stop = watch(
+          () => modals.checkModalExists(name),
+          (open) => {
+            if (open) return
+            stop()
+            release()
+          },
+        )
+      }
+    }
+  }
+
   // A claim confirmed through its e-mail link counts as sent. Clearing the status first thing means
   // at most one of the two modals per visit, and none on the next one.
   async function showClaimOutcome(): Promise<void> {
     if (rewards.claimStatus === ClaimState.SUCCESS || lastSignatureAction.value === SignatureLoginAction.CLAIM_USER_CONFIRMATION) {
-      await modals.createNewModal(reward_sent_modal, { scopedToRoute: routeName })
+      await announce(reward_sent_modal)
       rewards.setClaimStatus(null)
       lastSignatureAction.value = null
     }
     if (rewards.claimStatus === ClaimState.USER_CONFIRMATION) {
-      await modals.createNewModal(confirm_claim_modal, { scopedToRoute: routeName })
+      await announce(confirm_claim_modal)
       rewards.setClaimStatus(null)
     }
   }

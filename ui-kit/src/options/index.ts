@@ -11,6 +11,8 @@ export interface KitTexts {
   close: string
   /** Name of the code entry's row of cells, when its owner gives none. */
   code: string
+  /** The button of a list whose page did not load. */
+  retry: string
 }
 
 /** Settings the kit takes from its host; the kit itself knows no addresses and no language. */
@@ -26,6 +28,7 @@ export const defaultKitTexts: Readonly<KitTexts> = Object.freeze({
   hidePassword: 'Hide password',
   close: 'Close',
   code: 'Code',
+  retry: 'Try again',
 })
 
 const options = reactive<KitOptions>({ flagBaseUrl: '', texts: { ...defaultKitTexts } })

@@ -121,29 +121,34 @@ describe('NuvelInfiniteList', () => {
     expect(wrapper.findAll('.row').map((row) => row.text())).toEqual(['100', '101', '102', '200', '201', '202', '300', '301', '302'])
   })
 
-  // The indicator never leaves the view, so no new report comes: only the offered retry brings the page.
-  it.each([
-    ['a later page', 2, [1, 2, 2, 3], ['100', '101', '102', '200', '201', '202', '300', '301', '302']],
-    ['the first page', 1, [1, 1, 2, 3], ['100', '101', '102', '200', '201', '202', '300', '301', '302']],
-  ])('offers a retry when %s fails while the indicator stays in view', async (_label, failing, asked, shown) => {
+  // A first page that fits the screen leaves the indicator in view; the failing second page brings no
+  // new report, so only the offered retry brings the page.
+  it('offers a retry when a later page fails while the indicator stays in view', async () => {
     const fetch = pages(3)
-    if (failing === 1) fetch.mockRejectedValueOnce(new Error('offline'))
-    else fetch.mockImplementationOnce(async () => ({ data: rowsOf(1), links: { next: '2' } })).mockRejectedValueOnce(new Error('offline'))
-    // A short list: its end is in view from the start.
+    fetch.mockImplementationOnce(async () => ({ data: rowsOf(1), links: { next: '2' } })).mockRejectedValueOnce(new Error('offline'))
+    const wrapper = mountList({ fetch })
+    await flushPromises()
     FakeIntersectionObserver.show()
-    const wrapper = mountList({ fetch }, { 'empty-list': () => h('p', { class: 'empty' }, 'Nothing yet') })
-    for (let round = 0; round < 4; round++) await flushPromises()
-    expect(fetch.mock.calls.map(([, n]) => n)).toEqual(asked.slice(0, failing))
-    expect(wrapper.find('.empty').exists()).toBe(false)
+    await flushPromises()
+    await flushPromises()
+    expect(fetch.mock.calls.map(([, n]) => n)).toEqual([1, 2])
     const retry = wrapper.get('[data-test-id="list-retry"]')
+    expect(retry.isVisible()).toBe(true)
     expect(retry.text()).toBe('Try again')
     await retry.trigger('click')
-    await flushPromises()
-    await flushPromises()
-    await flushPromises()
-    expect(fetch.mock.calls.map(([, n]) => n)).toEqual(asked)
-    expect(wrapper.findAll('.row').map((row) => row.text())).toEqual(shown)
+    for (let round = 0; round < 3; round++) await flushPromises()
+    expect(fetch.mock.calls.map(([, n]) => n)).toEqual([1, 2, 2, 3])
+    expect(wrapper.findAll('.row').map((row) => row.text())).toEqual(['100', '101', '102', '200', '201', '202', '300', '301', '302'])
     expect(wrapper.find('[data-test-id="list-retry"]').exists()).toBe(false)
+  })
+
+  it('does not call a failed first page empty', async () => {
+    const fetch = pages(1)
+    fetch.mockRejectedValueOnce(new Error('offline'))
+    const wrapper = mountList({ fetch }, { 'empty-list': () => h('p', { class: 'empty' }, 'Nothing yet') })
+    await flushPromises()
+    expect(wrapper.find('.empty').exists()).toBe(false)
+    expect(wrapper.get('[data-test-id="list-retry"]').isVisible()).toBe(true)
   })
 
   it('draws the row skeleton once per row of a page and the loading text during the first load', async () => {

@@ -100,6 +100,14 @@ describe('NuvelInput', () => {
     expect(wrapper.get('input').attributes()).toMatchObject(expected)
   })
 
+  it.each([
+    ['a field whose placeholder is its only name', {}, 'Password'],
+    ['a field that a label names through its id', { id: 'pw' }, undefined],
+  ])('names %s', (_label, props, name) => {
+    const wrapper = mount(NuvelInput, { props: { placeholder: 'Password', invalid: true, errorText: 'Required', ...props } })
+    expect(wrapper.get('input').attributes('aria-label')).toBe(name)
+  })
+
   it('ties the error line to its input and announces it, beside the caller description', async () => {
     const wrapper = mount(NuvelInput, { props: { invalid: true, errorText: 'Required', dataTestId: 'mail', inputAttrs: { 'aria-describedby': 'hint' } } })
     const error = wrapper.get('[data-test-id="mail-error"]')

@@ -4,7 +4,8 @@ import { settled } from './page'
 // WCAG 2.2 contrast, measured on what Chromium paints: the element's colour (its text and icons paint in it),
 // or a border or background of its own, against the first colour behind it, translucent layers laid over it.
 // An outline (a focus ring) is read against what lies around the element, or the element itself when drawn inside it.
-type Paint = 'color' | 'border' | 'background' | 'outline'
+// A text on a gradient card is read against both ends of the gradient (the theme's two base colours), the weaker counting.
+type Paint = 'color' | 'border' | 'background' | 'outline' | 'color-on-gradient'
 
 async function contrast(target: Locator, paint: Paint): Promise<number> {
   return target.evaluate((el, paint) => {
@@ -24,6 +25,20 @@ async function contrast(target: Locator, paint: Paint): Promise<number> {
       return layers.reduceRight((below, top) => over(top, below), [255, 255, 255, 1])
     }
     const style = getComputedStyle(el)
+    const luminanceOf = (rgb: number[]) =>
+      rgb.slice(0, 3).reduce((sum, channel, i) => {
+        const c = channel / 255
+        return sum + [0.2126, 0.7152, 0.0722][i] * (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)
+      }, 0)
+    const ratio = (x: number, y: number) => (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05)
+    if (paint === 'color-on-gradient') {
+      const text = luminanceOf(parse(style.color))
+      const ends = ['--n-primary-base', '--n-secondary-base'].map((name) => {
+        const hex = style.getPropertyValue(name).trim().replace('#', '')
+        return luminanceOf([0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16)))
+      })
+      return Math.min(...ends.map((end) => ratio(text, end)))
+    }
     const front = parse(
       { color: style.color, border: style.borderTopColor, background: style.backgroundColor, outline: style.outlineColor }[paint],
     )
@@ -68,6 +83,17 @@ const focusFromKeyboard = (target: (page: Page) => Locator) => async (page: Page
   await target(page).focus()
   await expect(target(page)).toBeFocused()
 }
+// The row the arrow keys reach, from the field, through the search box.
+const focusDropdownRow = async (page: Page) => {
+  await page.getByTestId('showcase-zone').locator('input').first().focus()
+  await page.keyboard.press('ArrowDown')
+  await page.keyboard.press('ArrowDown')
+  await expect(page.locator('.n-dropdown-item').first()).toBeFocused()
+}
+const tickBoxedRadio = async (page: Page) => {
+  await page.getByTestId('radio-boxed-label-es').click()
+  await expect(page.getByTestId('radio-boxed-label-es')).toHaveClass(/n-checked/)
+}
 const primaryButton = (page: Page) => page.getByTestId('button-fill-primary')
 const passwordEye = (page: Page) => page.locator('.n-password-toggle').first()
 const accordionHeader = (page: Page) => page.getByTestId('accordion').locator('.n-accordion-button:not(:disabled)').first()
@@ -78,6 +104,10 @@ const cases: Case[] = [
   { what: 'password eye focus ring', section: 'input', open: focusFromKeyboard(passwordEye), target: passwordEye, paint: 'outline', min: 3 },
   { what: 'accordion header focus ring', section: 'accordion', open: focusFromKeyboard(accordionHeader), target: accordionHeader, paint: 'outline', min: 3 },
   { what: 'mobile bar button focus ring', section: 'mobile-navigation', open: focusFromKeyboard(barButton), target: barButton, paint: 'outline', min: 3 },
+  { what: 'dropdown row under the keyboard', section: 'dropdown', open: focusDropdownRow, target: (page) => page.locator('.n-dropdown-item').first(), paint: 'outline', min: 3 },
+  // The light look's gradient ends in its secondary base, which carries white at 3.8:1 (see the secondary fill below).
+  { what: 'ticked boxed check box label', section: 'choice', target: (page) => page.getByTestId('check-boxed-text'), paint: 'color-on-gradient', min: 4.5, looks: ['dark'] },
+  { what: 'ticked boxed radio label', section: 'choice', open: tickBoxedRadio, target: (page) => page.getByTestId('radio-boxed-text-es'), paint: 'color-on-gradient', min: 4.5, looks: ['dark'] },
   { what: 'password eye toggle', section: 'input', target: (page) => page.locator('.n-password-toggle svg'), paint: 'color', min: 3 },
   { what: 'dropdown chevron', section: 'dropdown', target: (page) => page.getByTestId('showcase-zone').locator('.n-input-icon-end').first(), paint: 'color', min: 3 },
   { what: 'dropdown search icon', section: 'dropdown', open: openDropdown, target: (page) => page.locator('.n-dropdown-list .n-input-icon-start'), paint: 'color', min: 3 },

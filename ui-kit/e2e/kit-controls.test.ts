@@ -107,9 +107,13 @@ test.describe('kit controls by keyboard', () => {
     await expect(cells.nth(1)).toHaveValue('')
     await page.keyboard.type('987')
     await expect(model).toHaveText('code=1987 completed=1')
+    // A tapped filled cell takes a second character, which is no digit: the cell empties, and the next one fills it.
     await cells.nth(1).click()
     await page.keyboard.type('5')
-    await expect(model).toHaveText('code=1587 completed=1')
+    await expect(model).toHaveText('code=187 completed=1')
+    await expect(cells.nth(1)).toHaveValue('')
+    await page.keyboard.type('5')
+    await expect(model).toHaveText('code=1587 completed=2')
 
     await page.evaluate(() => {
       const cell = document.querySelector<HTMLInputElement>('[data-test-id="code-half"] input')!

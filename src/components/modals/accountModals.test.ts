@@ -199,19 +199,19 @@ describe('ChangeEmailModal', () => {
     expect(auth.apiChangeEmail).toHaveBeenCalledWith('new@vantro.test', 'my-secret-1')
     const resend = () => wrapper.get('[data-test-id="change-email-resend"]')
     expect(wrapper.get('[data-test-id="modal-content-header"]').text()).toBe(text('confirm_email'))
-    expect(resend().attributes('disabled')).toBeUndefined()
+    expect(resend().attributes('aria-disabled')).toBeUndefined()
 
     auth.apiChangeEmail.mockRejectedValueOnce(refused(422, { message: 'Invalid', errors: { to_email: ['The to email has already been taken.'] } }))
     await resend().trigger('click')
     await flushPromises()
     expect(toasts()).toEqual(['The to email has already been taken.'])
-    expect(resend().attributes('disabled')).toBeUndefined()
+    expect(resend().attributes('aria-disabled')).toBeUndefined()
 
     await resend().trigger('click')
     await flushPromises()
     expect(auth.apiChangeEmail).toHaveBeenCalledTimes(3)
     expect(resend().text()).toContain('(0:15)')
-    expect(resend().attributes('disabled')).toBeDefined()
+    expect(resend().attributes('aria-disabled')).toBe('true')
   })
 })
 

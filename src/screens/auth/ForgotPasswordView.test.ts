@@ -40,9 +40,9 @@ describe('ForgotPasswordView', () => {
     await flushPromises()
     expect(forgotPassword).toHaveBeenCalledWith('a&<b>@vantro.test')
     expect(notifyMock.notify).toHaveBeenCalledWith({ body: 'Sent again' })
-    expect(resend().attributes('disabled')).toBeDefined()
+    expect(resend().attributes('aria-disabled')).toBe('true')
     await vi.advanceTimersByTimeAsync(15_000)
-    expect(resend().attributes('disabled')).toBeUndefined()
+    expect(resend().attributes('aria-disabled')).toBeUndefined()
   })
 
   // [the refusal the store keeps, the toast]
@@ -59,6 +59,6 @@ describe('ForgotPasswordView', () => {
     await resend().trigger('click')
     await flushPromises()
     expect(notifyMock.notify).toHaveBeenCalledWith({ body: text === 'something_went_wrong' ? t(text) : text })
-    expect(resend().attributes('disabled')).toBeUndefined()
+    expect(resend().attributes('aria-disabled')).toBeUndefined()
   })
 })

@@ -15,7 +15,7 @@ describe('NuvelCooldownButton', () => {
   it('is ready when mounted: enabled, the text alone, a press emits click', async () => {
     const wrapper = mountButton()
     const button = wrapper.get('[data-test-id="resend"]')
-    expect(button.attributes('disabled')).toBeUndefined()
+    expect(button.attributes('aria-disabled')).toBeUndefined()
     expect(button.text()).toBe('Resend')
     expect(button.classes()).toEqual(expect.arrayContaining(['n-button-resend', 'mine']))
     expect(button.attributes('title')).toBeUndefined()
@@ -29,14 +29,14 @@ describe('NuvelCooldownButton', () => {
     await wrapper.vm.$nextTick()
     const button = wrapper.get('button')
     expect(button.text()).toBe('Resend (0:15)')
-    expect(button.attributes('disabled')).toBeDefined()
+    expect(button.attributes('aria-disabled')).toBe('true')
     await vi.advanceTimersByTimeAsync(1000)
     expect(button.text()).toBe('Resend (0:14)')
     await vi.advanceTimersByTimeAsync(5000)
     expect(button.text()).toBe('Resend (0:09)')
     await vi.advanceTimersByTimeAsync(9000)
     expect(button.text()).toBe('Resend')
-    expect(button.attributes('disabled')).toBeUndefined()
+    expect(button.attributes('aria-disabled')).toBeUndefined()
     expect(vi.getTimerCount()).toBe(0)
   })
 
@@ -44,9 +44,23 @@ describe('NuvelCooldownButton', () => {
     const wrapper = mountButton()
     ;(wrapper.vm as unknown as Exposed).restartTimer()
     await wrapper.vm.$nextTick()
-    // Even a click event that reaches the component (the element is disabled) is refused.
+    // Even a click event that reaches the component is refused.
     wrapper.findComponent({ name: 'NuvelButton' }).vm.$emit('click', new MouseEvent('click'))
     expect(wrapper.emitted('click')).toBeUndefined()
+  })
+
+  it('keeps the focus on the button it cools, and refuses its presses', async () => {
+    const wrapper = mount(NuvelCooldownButton, { props: { text: 'Resend', timer: 15 }, attachTo: document.body })
+    const button = wrapper.get('button')
+    ;(button.element as HTMLButtonElement).focus()
+    await button.trigger('click')
+    ;(wrapper.vm as unknown as Exposed).restartTimer()
+    await wrapper.vm.$nextTick()
+    expect(document.activeElement).toBe(button.element)
+    expect(button.attributes('disabled')).toBeUndefined()
+    await button.trigger('click')
+    expect(wrapper.emitted('click')).toHaveLength(1)
+    wrapper.unmount()
   })
 
   it('restarting a running countdown keeps a single chain of steps', async () => {

@@ -1,7 +1,7 @@
 /* eslint-disable vue/one-component-per-file -- small host components drive the list */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, type Component } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import NuvelInfiniteList from './NuvelInfiniteList.vue'
 import type { PagedList } from '../types/pagedList'
 import { FakeIntersectionObserver } from 'nuvel-ui-kit/testing'
@@ -104,21 +104,37 @@ describe('NuvelInfiniteList', () => {
     expect(texts()).toEqual(['de:100', 'de:101', 'de:102*'])
   })
 
-  it('asks a failed page again the next time the indicator comes into view', async () => {
+  // A first page that fits the screen leaves the indicator in view, and the failing second page brings
+  // no new report: the page comes again when the indicator comes back into view, or from the offered retry.
+  it.each([
+    ['the indicator comes back into view', async () => {
+      FakeIntersectionObserver.hide()
+      FakeIntersectionObserver.show()
+    }],
+    ['the offered retry is pressed', (wrapper: VueWrapper) => wrapper.get('[data-test-id="list-retry"]').trigger('click')],
+  ])('asks a failed later page again when %s', async (_label, askAgain) => {
     const fetch = pages(3)
     fetch.mockImplementationOnce(async () => ({ data: rowsOf(1), links: { next: '2' } })).mockRejectedValueOnce(new Error('offline'))
     const wrapper = mountList({ fetch })
     await flushPromises()
     FakeIntersectionObserver.show()
-    await flushPromises()
+    for (let round = 0; round < 3; round++) await flushPromises()
     expect(fetch.mock.calls.map(([, n]) => n)).toEqual([1, 2])
-    expect(wrapper.get('.n-list-indicator').text()).toBe('')
-    FakeIntersectionObserver.hide()
-    FakeIntersectionObserver.show()
-    await flushPromises()
-    await flushPromises()
+    expect(wrapper.get('[data-test-id="list-retry"]').text()).toBe('Try again')
+    await askAgain(wrapper)
+    for (let round = 0; round < 3; round++) await flushPromises()
     expect(fetch.mock.calls.map(([, n]) => n)).toEqual([1, 2, 2, 3])
     expect(wrapper.findAll('.row').map((row) => row.text())).toEqual(['100', '101', '102', '200', '201', '202', '300', '301', '302'])
+    expect(wrapper.find('[data-test-id="list-retry"]').exists()).toBe(false)
+  })
+
+  it('does not call a failed first page empty', async () => {
+    const fetch = pages(1)
+    fetch.mockRejectedValueOnce(new Error('offline'))
+    const wrapper = mountList({ fetch }, { 'empty-list': () => h('p', { class: 'empty' }, 'Nothing yet') })
+    await flushPromises()
+    expect(wrapper.find('.empty').exists()).toBe(false)
+    expect(wrapper.get('[data-test-id="list-retry"]').isVisible()).toBe(true)
   })
 
   it('draws the row skeleton once per row of a page and the loading text during the first load', async () => {

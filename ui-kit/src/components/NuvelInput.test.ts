@@ -91,6 +91,38 @@ describe('NuvelInput', () => {
     expect(input.attributes('data-x')).toBeUndefined()
   })
 
+  it.each([
+    ['a name', { 'aria-label': 'New password' }, { 'aria-label': 'New password' }],
+    ['a name over the floating placeholder', { 'aria-label': 'Code' }, { 'aria-label': 'Code' }],
+    ['an invalid state of its own', { 'aria-invalid': 'false' }, { 'aria-invalid': 'false' }],
+  ])('passes %s from inputAttrs to the input element', (_label, inputAttrs, expected) => {
+    const wrapper = mount(NuvelInput, { props: { invalid: true, floatPlaceholder: true, placeholder: 'Password', inputAttrs } })
+    expect(wrapper.get('input').attributes()).toMatchObject(expected)
+  })
+
+  it.each([
+    ['a field whose placeholder is its only name', {}, 'Password'],
+    ['a field that a label names through its id', { id: 'pw' }, undefined],
+  ])('names %s', (_label, props, name) => {
+    const wrapper = mount(NuvelInput, { props: { placeholder: 'Password', invalid: true, errorText: 'Required', ...props } })
+    expect(wrapper.get('input').attributes('aria-label')).toBe(name)
+  })
+
+  it('ties the error line to its input and announces it, beside the caller description', async () => {
+    const wrapper = mount(NuvelInput, { props: { invalid: true, errorText: 'Required', dataTestId: 'mail', inputAttrs: { 'aria-describedby': 'hint' } } })
+    const error = wrapper.get('[data-test-id="mail-error"]')
+    expect(error.attributes('role')).toBe('alert')
+    expect(wrapper.get('input').attributes('aria-describedby')).toBe(`hint ${error.attributes('id')}`)
+    await wrapper.setProps({ invalid: false })
+    expect(wrapper.get('input').attributes('aria-describedby')).toBe('hint')
+  })
+
+  it('draws one root element that holds the field and its error line', () => {
+    const wrapper = mount(NuvelInput, { props: { invalid: true, errorText: 'Required', dataTestId: 'mail' }, attrs: { class: 'grow' } })
+    expect(wrapper.element.classList).toContain('grow')
+    expect(wrapper.element.contains(wrapper.get('[data-test-id="mail-error"]').element)).toBe(true)
+  })
+
   it('focuses itself when mounted with autofocus and emits focus', async () => {
     const wrapper = mount(NuvelInput, { props: { autofocus: true }, attachTo: document.body })
     await wrapper.vm.$nextTick()

@@ -59,11 +59,26 @@ describe('NuvelNavigationMobile', () => {
   })
 
   it('reports a choice in the sheet, then asks to close it', async () => {
-    const wrapper = mount(NuvelNavigationMobile, { props: { data: more('more', children) }, attachTo: document.body })
+    const heard: string[] = []
+    mount(NuvelNavigationMobile, {
+      props: {
+        data: more('more', children),
+        'onNavigation-click': (entry: NavigationItemData) => heard.push(`navigation-click ${entry.id}`),
+        'onOn-modal-close': () => heard.push('on-modal-close'),
+      },
+      attachTo: document.body,
+    })
     ;(document.querySelector('[data-test-id="referrals-nav"]') as HTMLElement).click()
-    expect(Object.keys(wrapper.emitted())).toEqual(expect.arrayContaining(['navigation-click', 'on-modal-close']))
-    expect(wrapper.emitted('navigation-click')).toEqual([[children[1]]])
-    expect(wrapper.emitted('on-modal-close')).toHaveLength(1)
+    expect(heard).toEqual([`navigation-click ${children[1].id}`, 'on-modal-close'])
+  })
+
+  it.each([
+    ['shut', false, 'false'],
+    ['open', 'more', 'true'],
+  ] as const)('tells that the "more" button opens a sheet, and that it is %s', (_label, isOpen, expanded) => {
+    const wrapper = mount(NuvelNavigationMobile, { props: { data: more(isOpen, children) }, attachTo: document.body })
+    const button = wrapper.get('[data-test-id="more-nav"]')
+    expect(button.attributes()).toMatchObject({ 'aria-haspopup': 'dialog', 'aria-expanded': expanded })
   })
 
   it('asks to close alone from the close button', async () => {

@@ -70,12 +70,12 @@ describe('NuvelPinCodeCells', () => {
     expect(focusedPosition(wrapper)).toBe(0)
   })
 
-  it('typing into a filled cell replaces its digit', async () => {
+  it('a second character typed into a filled cell empties it', async () => {
     const wrapper = mountEntry()
     await type(wrapper, 0, '1')
     await type(wrapper, 0, '7')
-    expect(values(wrapper)[0]).toBe('7')
-    expect((wrapper.props() as { modelValue: string }).modelValue).toBe('7')
+    expect(values(wrapper)[0]).toBe('')
+    expect((wrapper.props() as { modelValue: string }).modelValue).toBe('')
   })
 
   it.each([
@@ -89,6 +89,20 @@ describe('NuvelPinCodeCells', () => {
     expect(event.defaultPrevented).toBe(true)
     expect(values(wrapper)).toEqual(expected)
     expect(!!wrapper.emitted('completed')).toBe(completes)
+  })
+
+  // Replacement and some autofills send the whole code with no inserted text at all.
+  it.each([
+    ['a plain input event', () => new Event('input', { bubbles: true })],
+    ['an input event whose data is null', () => new InputEvent('input', { bubbles: true, data: null, inputType: 'insertReplacementText' })],
+  ])('spreads a code that arrives in %s', async (_label, makeEvent) => {
+    const wrapper = mountEntry()
+    const cell = cells(wrapper)[0].element as HTMLInputElement
+    cell.value = '5678'
+    cell.dispatchEvent(makeEvent())
+    await nextTick()
+    expect(values(wrapper)).toEqual(['5', '6', '7', '8'])
+    expect(wrapper.emitted('completed')).toEqual([['5678']])
   })
 
   it('spreads an autofilled code that arrives in one input event', async () => {
@@ -200,6 +214,18 @@ describe('NuvelPinInput', () => {
     await wrapper.setProps({ error: '' })
     expect(wrapper.get('.n-code-input').classes()).not.toContain('n-invalid-code')
     expect(wrapper.find('.n-pin-input-error').exists()).toBe(false)
+  })
+
+  it.each([
+    ['the kit word when its owner gives none', {}, 'Code'],
+    ['the owner label', { label: 'Confirmation code' }, 'Confirmation code'],
+  ])('names the row of cells as one group: %s', (_label, props, name) => {
+    const wrapper = mount(NuvelPinInput, { props: { modelValue: '', error: 'Wrong code', ...props }, attachTo: document.body })
+    const group = wrapper.get('[role="group"]')
+    expect(group.attributes('aria-label')).toBe(name)
+    expect(group.findAll('input')).toHaveLength(4)
+    const error = wrapper.get('[role="alert"]')
+    expect(group.attributes('aria-describedby')).toBe(error.attributes('id'))
   })
 
   it('passes the code on as update:model-value and completed without payload', async () => {

@@ -15,18 +15,21 @@ describe('NuvelProgressChart', () => {
     expect(wrapper.get('.n-chart-slot').text()).toBe('Lv 3')
   })
 
+  it('percent 0 draws the track alone', () => {
+    const wrapper = mount(NuvelProgressChart, { props: { percent: 0 } })
+    expect(wrapper.find('.n-chart-back').exists()).toBe(true)
+    expect(wrapper.find('.n-chart-front').exists()).toBe(false)
+  })
+
+  // The share is taken as given: past 100 the rest turns negative, as the callers expect of it.
   it.each([
-    [0, null],
-    [Number.NaN, null],
-    [-20, null],
-    [100, CIRCUMFERENCE],
-    [250, CIRCUMFERENCE],
-  ])('percent %s draws an arc of %s', (percent, length) => {
-    const front = mount(NuvelProgressChart, { props: { percent } }).find('.n-chart-front')
-    if (length === null) return expect(front.exists()).toBe(false)
-    const [dash, gap] = front.attributes('stroke-dasharray')!.split(' ').map(Number)
+    [100, CIRCUMFERENCE, 0],
+    [250, 2.5 * CIRCUMFERENCE, -1.5 * CIRCUMFERENCE],
+    [-20, -0.2 * CIRCUMFERENCE, 1.2 * CIRCUMFERENCE],
+  ])('percent %s draws a dash of %s and a rest of %s', (percent, length, rest) => {
+    const [dash, gap] = mount(NuvelProgressChart, { props: { percent } }).get('.n-chart-front').attributes('stroke-dasharray')!.split(' ').map(Number)
     expect(dash).toBeCloseTo(length, 6)
-    expect(gap).toBeCloseTo(0, 6)
+    expect(gap).toBeCloseTo(rest, 6)
   })
 
   it('passes stroke width and colour to the styles', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import NuvelTabPanel from './NuvelTabPanel.vue'
@@ -90,6 +90,33 @@ describe('NuvelTabView', () => {
     await flushPromises()
     expect(buttonIds(wrapper)).toEqual(['ach-button-x'])
     expect(wrapper.findAll('.content')).toHaveLength(2)
+  })
+
+  it.each([
+    ['the chosen tab', 'achForm', [-1, 0, -1]],
+    ['the first tab while none is chosen', 'zzz', [0, -1, -1]],
+  ])('gives the strip one tab stop, %s', async (_label, active, stops) => {
+    const { wrapper } = mountTabs([{ id: 'saved', header: 'Saved' }, { id: 'achForm', header: 'New' }, { id: 'help', header: 'Help' }], active)
+    await flushPromises()
+    expect(wrapper.findAll('[role="tab"]').map((tab) => Number(tab.attributes('tabindex')))).toEqual(stops)
+  })
+
+  it('ties the chosen tab and its panel to each other, and follows a switch', async () => {
+    const { wrapper } = mountTabs([{ id: 'saved', header: 'Saved' }, { id: 'achForm', header: 'New' }])
+    await flushPromises()
+    const check = (at: number) => {
+      const tabs = wrapper.findAll('[role="tab"]')
+      const panel = wrapper.get('[role="tabpanel"]')
+      expect(panel.attributes('id')).toBeTruthy()
+      expect(tabs[at].attributes('aria-controls')).toBe(panel.attributes('id'))
+      expect(panel.attributes('aria-labelledby')).toBe(tabs[at].attributes('id'))
+      expect(tabs[1 - at].attributes('aria-controls')).toBeUndefined()
+    }
+    check(0)
+    await wrapper.findAll('[role="tab"]')[1].trigger('click')
+    // The old panel fades out before the new one comes in.
+    await vi.waitFor(() => expect(wrapper.get('[role="tabpanel"]').text()).toContain('New content'))
+    check(1)
   })
 
   it('shows the buttons with none active and no content for an unknown id', async () => {

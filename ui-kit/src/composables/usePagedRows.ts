@@ -14,6 +14,8 @@ export function usePagedRows<T>(fetchPage: PagedFetch<T>, pageSize: number) {
   const hasMore = shallowRef(true)
   const loading = shallowRef(false)
   const lastPage = shallowRef(0)
+  /** The last load failed (the call threw or answered without rows): the list offers to try again. */
+  const failed = shallowRef(false)
   let disposed = false
   onScopeDispose(() => {
     disposed = true
@@ -23,14 +25,20 @@ export function usePagedRows<T>(fetchPage: PagedFetch<T>, pageSize: number) {
   async function loadPage(page: number): Promise<boolean> {
     if (loading.value || disposed) return false
     loading.value = true
+    failed.value = false
     try {
       const answer: unknown = await fetchPage(pageSize, page)
-      if (disposed || !isPage<T>(answer)) return false
+      if (disposed) return false
+      if (!isPage<T>(answer)) {
+        failed.value = true
+        return false
+      }
       rows.value = rows.value.concat(answer.data)
       hasMore.value = Boolean(answer.links?.next)
       lastPage.value = page
       return true
     } catch {
+      failed.value = !disposed
       return false
     } finally {
       loading.value = false
@@ -42,5 +50,5 @@ export function usePagedRows<T>(fetchPage: PagedFetch<T>, pageSize: number) {
     return loadPage(lastPage.value + 1)
   }
 
-  return { rows, hasMore, loading, lastPage, loadPage, loadNext }
+  return { rows, hasMore, loading, lastPage, failed, loadPage, loadNext }
 }

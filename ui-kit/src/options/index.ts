@@ -9,6 +9,10 @@ export interface KitTexts {
   hidePassword: string
   /** Name of the close button of toasts and of the bottom sheet. */
   close: string
+  /** Name of the code entry's row of cells, when its owner gives none. */
+  code: string
+  /** The button of a list whose page did not load. */
+  retry: string
 }
 
 /** Settings the kit takes from its host; the kit itself knows no addresses and no language. */
@@ -23,6 +27,8 @@ export const defaultKitTexts: Readonly<KitTexts> = Object.freeze({
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   close: 'Close',
+  code: 'Code',
+  retry: 'Try again',
 })
 
 const options = reactive<KitOptions>({ flagBaseUrl: '', texts: { ...defaultKitTexts } })

@@ -100,3 +100,12 @@ describe('applyThemeTable', () => {
     expect(localStorage.getItem('palette')).toBe('dark')
   })
 })
+
+// Secondary text of the kit (inactive bar labels, the list's indicator, tab labels) is drawn in grey-600
+// on the component surface: in the dark look that pair must still read as text.
+describe('the dark look for secondary text', () => {
+  it('draws grey-600 at 4.5:1 or more on the dark component surface', () => {
+    const ratio = tinycolor.readability(darkThemeOverrides['grey-600'], darkThemeOverrides['component-bg'])
+    expect(ratio).toBeGreaterThanOrEqual(4.5)
+  })
+})

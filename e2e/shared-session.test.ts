@@ -78,14 +78,14 @@ for (const [label, noChannel] of variants) {
     await page.bringToFront()
     await pressIfShown(page, 'confirm-claim-button')
     await pressIfShown(page, 'confirm-claim-data-proceed-button')
-    await expectTabForSecondOrNobody(page, second)
-    await expect(page.getByTestId('claim-reward-paypal-email-field-input')).toHaveCount(0)
     await page.waitForLoadState('networkidle')
-
     expect(claims).toEqual([])
     const record = await userRecord(request, second)
     expect(record.balance).toBe(50_000)
     expect(record.last_claim_email ?? null).not.toBe('first@paypal.test')
+
+    await expectTabForSecondOrNobody(page, second)
+    await expect(page.getByTestId('claim-reward-paypal-email-field-input')).toHaveCount(0)
     await expect(toasts(page, /on its way/)).toHaveCount(0)
   })
 
@@ -105,12 +105,12 @@ for (const [label, noChannel] of variants) {
     await page.bringToFront()
     if (await field.isVisible()) await field.fill(`renamed_${Date.now().toString(36)}`, { timeout: 2000 }).catch(() => {})
     await pressIfShown(page, 'change-username-save')
-    await expectTabForSecondOrNobody(page, second)
-    await expect(page.getByTestId('change_username_modal')).toHaveCount(0)
     await page.waitForLoadState('networkidle')
-
     expect(saves).toEqual([])
     expect((await userRecord(request, second)).username).toBe('second_person')
+
+    await expectTabForSecondOrNobody(page, second)
+    await expect(page.getByTestId('change_username_modal')).toHaveCount(0)
     await expect(toasts(page, en.username_update_success_message)).toHaveCount(0)
   })
 }

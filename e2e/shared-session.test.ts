@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test'
 import { expectAccessible } from './axe'
-import { ANY_SCREEN, TOKEN_COOKIE, catalogText, cookieMap, en, openAs, openModal, selectAtApi, enterClaim, shoot, signInThroughStore, storeState, toasts } from './helpers'
+import { ANY_SCREEN, TOKEN_COOKIE, catalogText, cookieMap, countRequests, en, enterClaim, openAs, openModal, selectAtApi, shoot, signInThroughStore, storeState, toastTexts, toasts } from './helpers'
 import { createAccount, emitRealtime, loginLink, realtimeSubscribers, type JourneyAccount } from './stand-in'
 
 // Two tabs of one browser share the token cookie. Tab A shows the first person; tab B signs out, and
@@ -141,6 +141,26 @@ test('a sign-out in another tab leaves nothing of the person in this one, at onc
   await expect(toasts(page, catalogText('updated_balance'))).toHaveCount(0)
   await expectAccessible(page)
   await shoot(page, 'tab-signed-out-elsewhere')
+})
+
+test('a claim pressed after a sign-out elsewhere, unheard of, sends nothing and leads to app-login without a failure', async ({ page, context, baseURL, request }) => {
+  await withoutTabChannel(context)
+  const first = await createAccount(request, { balance: 50_000, welcome_bonus: true, user: { last_claim_email: 'first@paypal.test' } })
+  await selectAtApi(request, first, 'transfers', 'paypal')
+  await openAs(page, context, baseURL!, first, '/', ANY_SCREEN)
+  await enterClaim(page)
+  const claims = countRequests(page, 'GET', '/api/rewards/claim')
+
+  const tabB = await context.newPage()
+  await tabB.goto('/logout')
+  await expect(tabB.getByTestId('screen-app-login')).toBeVisible()
+
+  await page.getByTestId('confirm-claim-button').click()
+  await expect(page.getByTestId('screen-app-login')).toBeVisible()
+  await page.waitForTimeout(500)
+  expect(claims.count).toBe(0)
+  expect(await toastTexts(page)).toEqual([])
+  expect(await userId(page)).toBeNull()
 })
 
 test('a sign-in link opened in another tab turns this tab wholly to the new person', async ({ page, context, baseURL, request }) => {

@@ -1,5 +1,6 @@
 import { watch } from 'vue'
 import { describeError } from '@/core/helpers/errors'
+import { clearNotifications } from '@/core/helpers/notify'
 import { compareSessionCookie, type SessionCookieState } from '@/core/helpers/sessionCookie'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { onChannelRefused } from '@/core/realtime/liveConnection'
@@ -42,6 +43,9 @@ export function restartFromCookie(state: Exclude<SessionCookieState, 'same'>): v
     .replace({ name: AuthRouteName.APP_LOGIN })
     .catch((error: unknown) => console.error('Leaving the ended session failed:', describeError(error)))
     .finally(() => {
+      // The action the old session refused to send reports its failure as it unwinds: it is not news
+      // for whoever comes to the sign-in screen.
+      clearNotifications()
       restarting = false
       // Someone may have signed in meanwhile: their session is the next one to start from.
       checkSessionCookie()

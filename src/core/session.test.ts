@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import Cookies from 'js-cookie'
 import { createPinia, setActivePinia, type StoreDefinition } from 'pinia'
 import type { Ref } from 'vue'
 import { notificationList } from 'nuvel-ui-kit/building-blocks'
@@ -250,5 +251,32 @@ describe('endSession leaves nothing of the person', () => {
     notify({ body: 'Unauthenticated.' })
     endSession()
     expect(notificationList.value).toEqual([])
+  })
+
+  // Another tab signed someone else in: their cookie and markers are theirs; this tab's hold ends.
+  it.each([
+    ['its own session', {}, undefined, ''],
+    ['another person\'s session in the cookie', { keepCookie: true }, 'tok-2', 'true'],
+  ])('ending %s leaves the cookies as they should be', (_, options, token, superAdmin) => {
+    setActivePinia(createPinia())
+    Cookies.set('auth_token', options.keepCookie ? 'tok-2' : 'tok-1')
+    Cookies.set('super_admin', 'true')
+    const auth = useAuthStore()
+    auth.$patch({ token: 'tok-1', adminId: '7', isSuperAdmin: true })
+    endSession(options)
+    expect([Cookies.get('auth_token'), Cookies.get('super_admin')]).toEqual([token, superAdmin])
+    expect([auth.token, auth.adminId, auth.isSuperAdmin, flags.adminIdRef.value]).toEqual(['', '', false, ''])
+  })
+
+  it('makes the chat widget forget the person', () => {
+    const commands: unknown[][] = []
+    window.NuvelChat = (...args: unknown[]) => void commands.push(args)
+    setActivePinia(createPinia())
+    endSession()
+    expect(commands.map(([command, options]) => [command, (options as { userId?: unknown } | undefined)?.userId])).toEqual([
+      ['unmount', undefined],
+      ['init', ''],
+    ])
+    delete window.NuvelChat
   })
 })

@@ -2,7 +2,8 @@
 // host, so what it holds may be another person's session, or text that a sibling host wrote.
 
 // The browser refuses a header value with a line break, a NUL or a character beyond Latin-1: such a
-// value would make every request throw while its headers are built.
+// value would make every request throw while its headers are built. A line break at either end it
+// would trim instead, but the text sent would then not be the cookie's: that counts as none too.
 const UNSENDABLE = /[\0\r\n\u0100-\uffff]/
 
 export function isSendableHeaderValue(value: string): boolean {

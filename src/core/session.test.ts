@@ -15,7 +15,7 @@ import { useBonusStore } from '@/core/stores/bonus'
 import { useMessagesStore } from '@/core/stores/messages'
 import { useRewardsStore } from '@/core/stores/rewards'
 import { useUserStore } from '@/core/stores/user'
-import { endSession } from './session'
+import { endSession, type EndSessionOptions } from './session'
 
 const mocks = vi.hoisted(() => ({
   steps: [] as string[],
@@ -254,7 +254,7 @@ describe('endSession leaves nothing of the person', () => {
   })
 
   // Another tab signed someone else in: their cookie and markers are theirs; this tab's hold ends.
-  it.each([
+  it.each<[string, EndSessionOptions, string | undefined, string]>([
     ['its own session', {}, undefined, ''],
     ['another person\'s session in the cookie', { keepCookie: true }, 'tok-2', 'true'],
   ])('ending %s leaves the cookies as they should be', (_, options, token, superAdmin) => {

@@ -17,6 +17,7 @@ import { initErrorReporting } from '@/core/errorReporting'
 import { modalsPlugin } from '@/core/modals/plugin'
 import { preloadScreens, router } from '@/core/router'
 import { endSession } from '@/core/session'
+import { heldSessionToken, restartFromCookie } from '@/core/sessionWatch'
 import { setSessionEnd } from '@/core/stores/sessionEnd'
 import { AuthRouteName } from '@/core/router/routeNames'
 import { installTestHooks } from '@/core/testHooks'
@@ -37,6 +38,8 @@ export function connectApiClient(): void {
     },
     localeIso: (code) => findLocalization(code)?.iso,
     deviceId: getAmplitudeDeviceId,
+    heldToken: heldSessionToken,
+    sessionChanged: restartFromCookie,
   })
 }
 

@@ -23,6 +23,7 @@ const ranks: Record<string, number> = {
   realtime: 5,
   integrations: 5,
   session: 6,
+  sessionWatch: 6,
   logoutGuard: 6,
   shell: 6,
   entry: 7,

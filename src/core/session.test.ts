@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import Cookies from 'js-cookie'
 import { createPinia, setActivePinia, type StoreDefinition } from 'pinia'
 import type { Ref } from 'vue'
 import { notificationList } from 'nuvel-ui-kit/building-blocks'
@@ -14,7 +15,7 @@ import { useBonusStore } from '@/core/stores/bonus'
 import { useMessagesStore } from '@/core/stores/messages'
 import { useRewardsStore } from '@/core/stores/rewards'
 import { useUserStore } from '@/core/stores/user'
-import { endSession } from './session'
+import { endSession, type EndSessionOptions } from './session'
 
 const mocks = vi.hoisted(() => ({
   steps: [] as string[],
@@ -134,6 +135,9 @@ const moduleValues: Record<string, Ref<unknown> | string> = {
   'core/modals/store.ts lastUid': 'a counter of opened modals',
   'core/modals/store.ts sessionTicket': 'a counter of token changes',
   'core/realtime/liveConnection.ts dropLive': 'how the one connection of the device drops itself; what it holds is dropped',
+  'core/realtime/liveConnection.ts channelRefusedHandler': 'who checks the tab\'s session when the channel is refused',
+  'core/sessionWatch.ts watching': 'whether the tab holds its session; it holds the next one too',
+  'core/sessionWatch.ts restarting': 'a restart under way, which the session\'s end itself runs',
   'core/api/client.ts controller': 'replaced by the abort of every request at the session\'s end',
   'core/integrations/native/registerPushNotifications.ts pushListenersAdded': 'the device\'s push listeners',
   'core/integrations/surveyWall/inAppBrowser.ts keptOpen': 'the browser\'s own window opener',
@@ -248,5 +252,32 @@ describe('endSession leaves nothing of the person', () => {
     notify({ body: 'Unauthenticated.' })
     endSession()
     expect(notificationList.value).toEqual([])
+  })
+
+  // Another tab signed someone else in: their cookie and markers are theirs; this tab's hold ends.
+  it.each<[string, EndSessionOptions, string | undefined, string]>([
+    ['its own session', {}, undefined, ''],
+    ['another person\'s session in the cookie', { keepCookie: true }, 'tok-2', 'true'],
+  ])('ending %s leaves the cookies as they should be', (_, options, token, superAdmin) => {
+    setActivePinia(createPinia())
+    Cookies.set('auth_token', options.keepCookie ? 'tok-2' : 'tok-1')
+    Cookies.set('super_admin', 'true')
+    const auth = useAuthStore()
+    auth.$patch({ token: 'tok-1', adminId: '7', isSuperAdmin: true })
+    endSession(options)
+    expect([Cookies.get('auth_token'), Cookies.get('super_admin')]).toEqual([token, superAdmin])
+    expect([auth.token, auth.adminId, auth.isSuperAdmin, flags.adminIdRef.value]).toEqual(['', '', false, ''])
+  })
+
+  it('makes the chat widget forget the person', () => {
+    const commands: unknown[][] = []
+    window.NuvelChat = (...args: unknown[]) => void commands.push(args)
+    setActivePinia(createPinia())
+    endSession()
+    expect(commands.map(([command, options]) => [command, (options as { userId?: unknown } | undefined)?.userId])).toEqual([
+      ['unmount', undefined],
+      ['init', ''],
+    ])
+    delete window.NuvelChat
   })
 })

@@ -9,6 +9,7 @@ import {
   staffFlag,
 } from '@/core/helpers/flags'
 import { clearNotifications } from '@/core/helpers/notify'
+import { resetNuvelChat } from '@/core/integrations/chat/nuvelChat'
 import { PUBLISHER_STORAGE_KEY } from '@/core/integrations/surveyWall/windowMessages'
 import { useModalsStore } from '@/core/modals/store'
 import { dropRealtimeConnection } from '@/core/realtime/liveConnection'
@@ -33,9 +34,14 @@ function resetIfOpened(id: string): void {
   getActivePinia()?._s.get(id)?.$reset()
 }
 
+export interface EndSessionOptions {
+  /** The token cookie already holds another person's session (signed in from another tab): it stays. */
+  keepCookie?: boolean
+}
+
 /**
  * Ends the current session, whatever ends it: the sign-out, a 401 from the service, a sign-in link
- * that replaces the session. Routing is left to the caller.
+ * that replaces the session, another tab's sign-out or sign-in. Routing is left to the caller.
  *
  * In this order: requests in flight are aborted (their answers belong to the old session), the
  * token is dropped (cookie and `auth` store, with the admin markers), the realtime channel is
@@ -43,11 +49,11 @@ function resetIfOpened(id: string): void {
  * be marked read under the next user's token), the open toasts are closed, every store's and
  * module value's share of this person is reset (notices, user, claims and catalogue, welcome
  * bonus, e-mail and sign-in steps, the diagnostic log, the staff marks and the one-shot values of
- * links) and the survey wall's "publisher" record is removed.
+ * links), the chat widget forgets the person and the survey wall's "publisher" record is removed.
  */
-export function endSession(): void {
+export function endSession({ keepCookie = false }: EndSessionOptions = {}): void {
   step('aborting requests', () => abortAllRequests())
-  step('dropping the token', () => useAuthStore().removeToken())
+  step('dropping the token', () => (keepCookie ? useAuthStore().forgetToken() : useAuthStore().removeToken()))
   step('dropping the realtime channel', () => dropRealtimeConnection())
   step('clearing the modals', () => useModalsStore().closeAllModals())
   step('closing the toasts', () => clearNotifications())
@@ -62,5 +68,6 @@ export function endSession(): void {
     staffFlag.value = false
     debugAlertsFlag.value = false
   })
+  step('resetting the chat', () => resetNuvelChat())
   step('removing the publisher record', () => localStorage.removeItem(PUBLISHER_STORAGE_KEY))
 }

@@ -1,7 +1,7 @@
 import Cookies from 'js-cookie'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/core/settings'
-import { abortAllRequests, apiClient, ERR_TOKEN_MISSING, HttpError, recordAnswer, setApiClientHooks } from './client'
+import { abortAllRequests, apiClient, ERR_SESSION_CHANGED, ERR_TOKEN_MISSING, HttpError, recordAnswer, setApiClientHooks } from './client'
 import { ERR_BAD_ANSWER, ERR_CANCELED, ERR_NETWORK, ERR_TIMEOUT } from './http'
 import { messageShownFor } from './shownMessages'
 
@@ -11,6 +11,8 @@ const fakes = vi.hoisted(() => ({
   notify: vi.fn(),
   endSession: vi.fn(),
   replace: vi.fn(async (_to: unknown): Promise<void> => {}),
+  held: null as string | null,
+  sessionChanged: vi.fn(),
 }))
 
 vi.mock('@/core/native', () => ({ getNativePlatform: () => 'web', isNativePlatform: () => false }))
@@ -21,6 +23,8 @@ const localizations: Record<string, string> = { 'en-us': 'en-US', 'es-mx': 'es-M
 setApiClientHooks({
   localeIso: (code) => localizations[code],
   deviceId: () => fakes.deviceId,
+  heldToken: () => fakes.held,
+  sessionChanged: fakes.sessionChanged,
   endSession: async () => {
     fakes.calls.push('endSession')
     fakes.endSession()
@@ -71,6 +75,7 @@ beforeEach(() => {
   sent.length = 0
   fakes.calls.length = 0
   fakes.deviceId = undefined
+  fakes.held = null
   vi.clearAllMocks()
 })
 
@@ -180,6 +185,70 @@ describe('refusal without a session', () => {
     await apiClient.post('/auth/login', { email: 'a@b.c' }, { authRequired: false })
     expect(sent).toHaveLength(1)
     expect(headerOf(sent[0], 'Authorization')).toBeUndefined()
+  })
+})
+
+describe('a tab that holds its own session', () => {
+  it.each([
+    ['another person signed in elsewhere', 'tok-2', 'other'],
+    ['the cookie gone', undefined, 'gone'],
+    ['a cookie that cannot be a header', 'tok\n-1', 'gone'],
+  ])('sends nothing with %s and hands the tab over to its restart', async (_, cookie, state) => {
+    fakes.held = 'tok-1'
+    if (cookie !== undefined) signIn(cookie)
+    for (const call of [apiClient.get('/api/rewards/claim', { params: { email: 'a@b.c' } }), apiClient.post('/auth/login', {}, { authRequired: false })]) {
+      const error = await failure(call)
+      expect([error.code, error.response]).toEqual([ERR_SESSION_CHANGED, undefined])
+    }
+    expect(sent).toHaveLength(0)
+    expect(fakes.sessionChanged.mock.calls).toEqual([[state], [state]])
+    // Not a 401: the service said nothing, and the cookie may hold someone else's session.
+    expect(fakes.calls).toEqual([])
+  })
+
+  it('a signed-out tab sends nothing once someone signed in elsewhere', async () => {
+    fakes.held = ''
+    signIn('tok-2')
+    expect((await failure(apiClient.post('/auth/login', {}, { authRequired: false }))).code).toBe(ERR_SESSION_CHANGED)
+    expect(fakes.sessionChanged).toHaveBeenCalledWith('other')
+  })
+
+  it.each([
+    ['the cookie still holds the tab\'s token', 'tok-1', 'tok-1', 'Bearer tok-1'],
+    ['the tab has not taken up a session yet', null, 'tok-2', 'Bearer tok-2'],
+  ])('goes out when %s', async (_, held, cookie, authorization) => {
+    fakes.held = held
+    signIn(cookie)
+    await apiClient.get('/api/user')
+    expect(headerOf(sent[0], 'Authorization')).toBe(authorization)
+    expect(fakes.sessionChanged).not.toHaveBeenCalled()
+  })
+
+  it('lets a call that carries its own token through', async () => {
+    fakes.held = 'tok-1'
+    signIn('tok-2')
+    await apiClient.get('/api/user', { sessionToken: 'link-token' })
+    expect(headerOf(sent[0], 'Authorization')).toBe('Bearer link-token')
+    expect(fakes.sessionChanged).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a line break', 'tok\n-1'],
+    ['a carriage return', 'tok\r-1'],
+    ['text beyond Latin-1', 'жетон'],
+  ])('takes a token cookie with %s for no session and removes it', async (_, token) => {
+    signIn(token)
+    const refused = await failure(apiClient.get('/api/user'))
+    expect(refused.code).toBe(ERR_TOKEN_MISSING)
+    await apiClient.get('/api/meta', { authRequired: false })
+    expect(headerOf(sent[0], 'Authorization')).toBeUndefined()
+    expect(Cookies.get('auth_token')).toBeUndefined()
+  })
+
+  it('takes a locale cookie that cannot be a header for none', async () => {
+    Cookies.set('localization', 'es\n-mx')
+    await apiClient.get('/api/meta', { authRequired: false })
+    expect([headerOf(sent[0], 'X-User-Locale'), headerOf(sent[0], 'X-User-Locale-V2')]).toEqual(['en', 'en-US'])
   })
 })
 

@@ -1,6 +1,7 @@
 import { settings } from '@/core/settings'
 import { platformRef } from '@/core/helpers/platform'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
+import { compareSessionCookie, type SessionCookieState } from '@/core/helpers/sessionCookie'
 import { notify } from '@/core/helpers/notify'
 import { markMessageShown } from '@/core/api/shownMessages'
 import { clientToastText } from '@/core/api/refusal'
@@ -10,6 +11,8 @@ export { HttpError, isHttpError, type HttpClient, type HttpResponse, type Reques
 
 export const TOKEN_MISSING_MESSAGE = 'Token is expired or missing.'
 export const ERR_TOKEN_MISSING = 'ERR_TOKEN_MISSING'
+export const SESSION_CHANGED_MESSAGE = 'The session of this tab has ended in another one.'
+export const ERR_SESSION_CHANGED = 'ERR_SESSION_CHANGED'
 
 /**
  * What the client needs from the layers above it, given by the app's entry at start-up: the client
@@ -22,10 +25,16 @@ export interface ApiClientHooks {
   localeIso: (code: string) => string | undefined
   /** The product-analytics device id, once that client has one. */
   deviceId: () => string | undefined
+  /** The token of the session this tab started or signed in to (empty for none); null until the tab has started. */
+  heldToken: () => string | null
+  /** The token cookie no longer holds this tab's session: ends it and starts afresh from the cookie. */
+  sessionChanged: (state: Exclude<SessionCookieState, 'same'>) => void
 }
 
 const hooks: ApiClientHooks = {
   endSession: () => {},
+  heldToken: () => null,
+  sessionChanged: () => {},
   localeIso: () => undefined,
   deviceId: () => undefined,
 }
@@ -52,7 +61,19 @@ function isApiOrigin(config: RequestConfig): boolean {
   }
 }
 
+// Every tab shares the token cookie: a tab whose cookie now holds another session (or none) must
+// not send anything, since what it shows and was asked to do belongs to the person it started with.
+function checkHeldSession(config: RequestConfig): void {
+  const held = hooks.heldToken()
+  if (config.sessionToken !== undefined || held === null) return
+  const state = compareSessionCookie(held, useAppCookies().authToken)
+  if (state === 'same') return
+  hooks.sessionChanged(state)
+  throw new HttpError(SESSION_CHANGED_MESSAGE, ERR_SESSION_CHANGED, config)
+}
+
 function stampRequest(config: RequestConfig): void {
+  checkHeldSession(config)
   const { authToken: sessionToken, localizationCookie } = useAppCookies()
   const authToken = config.sessionToken === undefined ? sessionToken : (config.sessionToken ?? '')
   const deviceId = hooks.deviceId()

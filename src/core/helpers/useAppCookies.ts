@@ -1,6 +1,7 @@
 import Cookies from 'js-cookie'
 import { Platform, platformRef, usePlatform } from '@/core/helpers/platform'
 import { getRootHost } from '@/core/helpers/webSite'
+import { EXPIRED_TOKEN, isSendableHeaderValue, tokenFromCookie } from '@/core/helpers/sessionCookie'
 
 // Shared with the public web site on the root host: both sides must use these names.
 export const CookieName = {
@@ -10,9 +11,6 @@ export const CookieName = {
   LOCALIZATION: 'localization',
 } as const
 export type CookieName = (typeof CookieName)[keyof typeof CookieName]
-
-// iOS web views lose deleted cookies unreliably, so a removed token is overwritten with this instead.
-const EXPIRED_TOKEN = 'expired'
 
 const DAY_SECONDS = 24 * 60 * 60
 const MOBILE_APP_TOKEN_SECONDS = 180 * DAY_SECONDS
@@ -47,22 +45,34 @@ export function useAppCookies() {
     Cookies.set(name, value, { expires, path: '/', domain: domain || undefined, sameSite: 'Lax', secure })
   }
 
-  const token = Cookies.get(CookieName.AUTH_TOKEN) ?? ''
+  const rawToken = Cookies.get(CookieName.AUTH_TOKEN)
+  const token = tokenFromCookie(rawToken)
+  const localization = Cookies.get(CookieName.LOCALIZATION)
 
   function setAuthToken(value: string) {
     write(CookieName.AUTH_TOKEN, value, tokenSeconds)
   }
 
+  function removeAuthToken() {
+    if (platformRef.value === Platform.IOS) write(CookieName.AUTH_TOKEN, EXPIRED_TOKEN, MOBILE_APP_TOKEN_SECONDS)
+    else Cookies.remove(CookieName.AUTH_TOKEN, { path: '/', domain: domain || undefined })
+  }
+
+  // A token that cannot go out as a header is no session, and left in place it would stay so on
+  // every reload: it goes, and the host-only copy a sibling may have written with it.
+  if (rawToken && rawToken !== EXPIRED_TOKEN && !token) {
+    removeAuthToken()
+    Cookies.remove(CookieName.AUTH_TOKEN)
+  }
+
   return {
-    authToken: token === EXPIRED_TOKEN ? '' : token,
+    authToken: token,
     superAdmin: Cookies.get(CookieName.SUPER_ADMIN) === 'true',
     marketingId: Cookies.get(CookieName.M_ID) || null,
-    localizationCookie: Cookies.get(CookieName.LOCALIZATION) || null,
+    // A code that cannot go out as a header counts as none, like an empty one.
+    localizationCookie: localization && isSendableHeaderValue(localization) ? localization : null,
     setAuthToken,
-    removeAuthToken() {
-      if (platformRef.value === Platform.IOS) write(CookieName.AUTH_TOKEN, EXPIRED_TOKEN, MOBILE_APP_TOKEN_SECONDS)
-      else Cookies.remove(CookieName.AUTH_TOKEN, { path: '/', domain: domain || undefined })
-    },
+    removeAuthToken,
     setSuperAdmin(flag: boolean) {
       write(CookieName.SUPER_ADMIN, flag ? 'true' : '', tokenSeconds)
     },

@@ -11,3 +11,16 @@ export function registerRealtimeDrop(drop: () => void): void {
 export function dropRealtimeConnection(): void {
   dropLive?.()
 }
+
+// The service refuses the channel of a session it no longer knows: the session's owner checks
+// whether this tab's session still is the cookie's.
+let channelRefusedHandler: () => void = () => {}
+
+export function onChannelRefused(handler: () => void): void {
+  channelRefusedHandler = handler
+}
+
+/** The channel's authorisation was refused with a 403. */
+export function channelRefused(): void {
+  channelRefusedHandler()
+}

@@ -11,6 +11,7 @@ import { useModalsStore } from '@/core/modals'
 import { FakePusher, type FakeChannel } from '@/test/fakePusher'
 import { RealtimeConnection } from './RealtimeConnection'
 import { useRealtimeNotifications } from './useRealtimeNotifications'
+import { onChannelRefused } from './liveConnection'
 
 vi.mock('pusher-js', async () => ({ default: (await import('@/test/fakePusher')).FakePusher }))
 vi.mock('@/core/helpers/notify', () => ({ notify: vi.fn() }))
@@ -112,7 +113,22 @@ describe('connection', () => {
 
     expect(FakePusher.instances).toHaveLength(1)
     expect(channel.handlers.get('balance-updated')).toHaveLength(1)
-    expect(channel.handlers.size).toBe(12)
+    expect(channel.handlers.size).toBe(13)
+  })
+
+  // A refused channel is how another tab's sign-in may first show here: the session is checked then.
+  it.each([
+    [403, 1],
+    [401, 0],
+    [undefined, 0],
+  ])('a channel authorisation refused with %s asks for the session check %i times', async (status, checks) => {
+    const check = vi.fn()
+    onChannelRefused(check)
+    mountRoot()
+    const channel = await connected()
+    for (const handler of channel.handlers.get('pusher:subscription_error') ?? []) handler({ type: 'AuthError', error: 'refused', status })
+    expect(check).toHaveBeenCalledTimes(checks)
+    onChannelRefused(() => {})
   })
 
   // A fresh client subscribes only once its socket is connected; until then the channel is neither

@@ -8,6 +8,7 @@ import { ModalChannel } from '@/core/modals/types'
 import { useInAppReview } from '@/core/integrations/native/useInAppReview'
 import type { CatalogKey } from '@/core/i18n/keys'
 import { RealtimeConnection, privateChannelName, type RealtimeChannel } from './RealtimeConnection'
+import { channelRefused } from './liveConnection'
 import { checkedBalance, checkedFlags, checkedLevel, checkedStreak, decodeRealtimePayload } from './payloadChecks'
 import { RealtimeEvent, SCREEN_OUT_TRANSACTION_TYPE, USER_CHANNEL_PREFIX, type BalanceUpdate, type RealtimePayloads } from './events'
 
@@ -143,6 +144,9 @@ export function useRealtimeNotifications(translateKey?: (key: CatalogKey) => str
   }
 
   function attachHandlers(channel: RealtimeChannel): void {
+    channel.bind('pusher:subscription_error', (refusal: unknown) => {
+      if ((refusal as { status?: unknown } | null)?.status === 403) channelRefused()
+    })
     for (const event of Object.values(RealtimeEvent)) {
       channel.bind(event, (data: unknown) => void handle(event, data))
     }

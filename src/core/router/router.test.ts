@@ -8,6 +8,7 @@ import { useRewardsStore } from '@/core/stores/rewards'
 import { useUserStore } from '@/core/stores/user'
 import { createAppRouter, preloadScreens } from '.'
 import { clickIdRef } from '@/core/helpers/flags'
+import { setSessionEnd } from '@/core/stores/sessionEnd'
 
 const page = vi.hoisted(() => ({ cookieToken: '' }))
 const i18n = vi.hoisted(() => ({ setLocale: vi.fn(async (_code?: string | null) => {}) }))
@@ -169,6 +170,13 @@ describe('"/" and unknown paths', () => {
 })
 
 describe('authGuard', () => {
+  // The whole session ends where the cookie went: the store's token alone would leave the person's data.
+  const sessionEnds = vi.fn()
+  beforeEach(() => {
+    sessionEnds.mockReset()
+    setSessionEnd(sessionEnds)
+  })
+
   it.each<[string, Session, string, string, boolean]>([
     ['signed out, private screen', {}, '/profile?tab=1', '/app-login', false],
     ['token cookie gone, store still holds one', { token: 'stale' }, '/profile', '/app-login', true],
@@ -182,10 +190,10 @@ describe('authGuard', () => {
     ['cookie without a store token, public screen', { cookie: 'tok' }, '/app-login', '/app-login', false],
     ['signed in, ignoreAuth screen', signedIn, '/auth/social?code=1', '/auth/social?code=1', false],
     ['signed out, ignoreAuth screen', {}, '/reset-password?token=r', '/reset-password?token=r', false],
-  ])('%s', async (_case, session, path, landsOn, removesToken) => {
-    const { router, auth } = setup(session)
+  ])('%s', async (_case, session, path, landsOn, endsSession) => {
+    const { router } = setup(session)
     expect((await go(router, path)).fullPath).toBe(landsOn)
-    expect(auth.removeToken).toHaveBeenCalledTimes(removesToken ? 1 : 0)
+    expect(sessionEnds).toHaveBeenCalledTimes(endsSession ? 1 : 0)
   })
 
   it('sends a signed-in user who opens the auth route "home" by name to the home page', async () => {

@@ -2,6 +2,7 @@ import { computed, onBeforeMount, watch } from 'vue'
 import { abortAllRequests } from '@/core/api/client'
 import { describeError } from '@/core/helpers/errors'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
+import { startSessionWatch } from '@/core/sessionWatch'
 import { leaderboard_modal, new_password_sent, set_user_password_modal } from '@/core/modals/modalNames'
 import { useModalsStore } from '@/core/modals/store'
 import { LeaderboardModalType } from '@/core/modals/types'
@@ -41,6 +42,8 @@ export function useInitialData() {
   onBeforeMount(() => {
     if (!auth.userAuthToken && cookies.authToken) auth.setToken(cookies.authToken)
     if (!auth.isSuperAdmin && cookies.superAdmin) auth.setSuperAdmin(true)
+    // From here on the tab acts only for the session it has just taken up.
+    startSessionWatch()
 
     // A reset-mail notice is only news in the run that sent the mail.
     if (storedModals.at(-1)?.name === new_password_sent) modals.shiftModal(new_password_sent)

@@ -71,6 +71,26 @@ export function provideNuvelChat(): NuvelChatAccess {
   return access
 }
 
+/**
+ * Makes the widget forget the person it was told about: what it draws and the conversation it would
+ * open belong to them. The next signed-in user's id tells it anew.
+ */
+export function resetNuvelChat(): void {
+  if (typeof window.NuvelChat !== 'function') return
+  window.NuvelChat('unmount')
+  const options: ChatInitOptions = {
+    appId: settings.publisherAppId,
+    userId: '',
+    language: getLanguageFromLocale(useAppCookies().localizationCookie) || 'en',
+    localization: '',
+    sHash: '',
+    source: '',
+    platform: platformRef.value,
+    darkMode: true,
+  }
+  window.NuvelChat('init', options)
+}
+
 export function useNuvelChat(): NuvelChatAccess {
   const access = inject(nuvelChatKey)
   if (!access) throw new Error('useNuvelChat needs provideNuvelChat in the root component.')

@@ -1,6 +1,7 @@
 import type { NavigationGuardReturn, RouteLocationNormalized, RouteMeta } from 'vue-router'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { useAuthStore } from '@/core/stores/auth'
+import { endRunningSession } from '@/core/stores/sessionEnd'
 import { AuthRouteName, MainRouteName } from '../routeNames'
 import { hasQuery } from './query'
 
@@ -25,6 +26,8 @@ export function authGuard(to: RouteLocationNormalized): NavigationGuardReturn {
   }
 
   const target = authRedirect(to.meta, { cookie: cookieToken !== '', signedIn })
-  if (target === AuthRouteName.APP_LOGIN && auth.token) auth.removeToken()
+  // The cookie went elsewhere (a sign-out in another tab, the web site): the whole session ends, not
+  // only its token, or this person's figures, notices and channel would stay under the sign-in form.
+  if (target === AuthRouteName.APP_LOGIN && auth.token) endRunningSession()
   return target ? { name: target } : true
 }

@@ -79,6 +79,15 @@ export const sessionActions = sliceActions<'auth', SessionState, SessionGetters>
     this.setAdminId('')
   },
 
+  // When the shared cookie already holds another person's session, that session and its markers
+  // are theirs: only this tab's hold on its own ends.
+  forgetToken() {
+    this.token = ''
+    adminIdRef.value = ''
+    this.adminId = ''
+    this.isSuperAdmin = false
+  },
+
   setAdminId(id: string) {
     adminIdRef.value = id
     this.adminId = id
@@ -99,9 +108,10 @@ export const sessionActions = sliceActions<'auth', SessionState, SessionGetters>
   async setAccountData(answer: AccountData): Promise<RouteStep> {
     const account = readAccountData(answer)
     closeSignedOutToasts()
+    // The cookie first: a request between the two would find this tab holding a session the cookie lacks.
+    useAppCookies().setAuthToken(account.token)
     this.token = account.token
     this.setEmail(account.email)
-    useAppCookies().setAuthToken(account.token)
     abortAllRequests()
     // A catalog that fails to load must not strand a signed-in user on the sign-in screen.
     await setLocale(account.locale_v2).catch((error) => console.error('Applying the locale failed:', describeError(error)))

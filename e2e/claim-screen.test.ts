@@ -222,6 +222,24 @@ test.describe('the claim screen', () => {
     expect(claims.count).toBe(1)
   })
 
+  test('a claim sent as the connection goes: no failure said, and the reward history once it is back', async ({ page, baseURL, request }) => {
+    await openClaim(page, baseURL!, request, ['transfers', 'paypal'], { user: { last_claim_email: 'paid@vantro.test' } })
+    await page.route('**/api/rewards/claim**', async (route) => {
+      await page.context().setOffline(true)
+      await route.abort('internetdisconnected')
+    })
+    await claimButton(page).click()
+    // Nothing can tell whether the claim arrived: the history is where it shows if it did.
+    await expect(page).toHaveURL(/\/reward-history\/rewards$/)
+    await expect(toasts(page, failure)).toHaveCount(0)
+    const reloaded = page.waitForEvent('load')
+    await page.context().setOffline(false)
+    await reloaded
+    await expect(page.getByTestId('screen-reward-history')).toBeVisible()
+    await expect(page).toHaveURL(/\/reward-history\/rewards$/)
+    await expect(page.getByTestId('claimed-rewards-fallback')).toBeVisible()
+  })
+
   test('a second tab on the claim screen leaves it once the reward was claimed in the first', async ({ page, baseURL, request }) => {
     const account = await openClaim(page, baseURL!, request, ['transfers', 'paypal'], { user: { last_claim_email: 'paid@vantro.test' } })
     const second = await page.context().newPage()

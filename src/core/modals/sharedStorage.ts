@@ -1,12 +1,4 @@
-import {
-  dynamic_announcement_modal,
-  leaderboard_modal,
-  offers_reward_notification_modal,
-  offers_well_done_modal,
-  referral_contest_congrats_modal,
-  referral_contest_modal,
-  type ModalName,
-} from './modalNames'
+import type { ModalName } from './modalNames'
 import type { ModalEntry } from './types'
 
 export const SHARED_MODALS_STORAGE_KEY = 'shared-modals-storage'
@@ -16,13 +8,13 @@ export const SHARED_MODALS_STORAGE_KEY = 'shared-modals-storage'
  * open to whatever else runs on the origin, so no other name is taken from it; a stored payment
  * confirmation, say, would carry payout data the user never typed.
  */
-export const storedModalNames: ReadonlySet<ModalName> = new Set<ModalName>([
-  dynamic_announcement_modal,
-  leaderboard_modal,
-  offers_reward_notification_modal,
-  offers_well_done_modal,
-  referral_contest_congrats_modal,
-  referral_contest_modal,
+export const storedModalNames: ReadonlySet<string> = new Set<ModalName>([
+  'dynamic_announcement_modal',
+  'leaderboard_modal',
+  'offers_reward_notification_modal',
+  'offers_well_done_modal',
+  'referral_contest_congrats_modal',
+  'referral_contest_modal',
 ])
 
 /** At most this many shared modals are kept, the oldest first; the service still holds the others unread. */
@@ -38,7 +30,7 @@ function isStoredModal(value: unknown): value is StoredModal {
   const { name, options, fingerprint } = value as Record<string, unknown>
   return (
     typeof name === 'string' &&
-    storedModalNames.has(name as ModalName) &&
+    storedModalNames.has(name) &&
     !!options &&
     typeof options === 'object' &&
     !Array.isArray(options) &&

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test'
-import { afterFrames, screenshot, tokenFingerprint, useSession } from './helpers'
+import { afterFrames, screenshot, shoot, tokenFingerprint, useSession } from './helpers'
 import { addNotice, createAccount } from './stand-in'
 
 const KEY = 'shared-modals-storage'
@@ -156,6 +156,7 @@ test('thousands of stored notices: a few drawn, the next as one closes, and stor
   await expect(drawn.first()).toBeVisible()
   await afterFrames(page, 10)
   await expect(drawn).toHaveCount(3)
+  await shoot(page, 'stored-notices-drawn')
   const kept = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), KEY)) ?? '[]') as unknown[]
   expect(kept.length).toBeLessThanOrEqual(100)
   expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(3_000)

@@ -52,16 +52,18 @@ test.describe('claim modals', () => {
     expect(Object.fromEntries(new URL(claims[0]).searchParams)).toEqual({ email, force_new_email: '1' })
   })
 
-  test('a claim that gets no answer keeps the confirmation open, no longer busy, with a message', async ({ page, baseURL, request }) => {
+  test('a claim that never reached the service keeps the confirmation open, no longer busy, and says no failure', async ({ page, baseURL, request }) => {
     const account = await createAccount(request, { balance: 50_000, welcome_bonus: true })
     await openAs(page, page.context(), baseURL!, account, '/', ANY_SCREEN)
     await selectPaypal(page, account)
     await page.route('**/api/rewards/claim**', (route) => route.abort('connectionfailed'))
     await openModal(page, 'confirm_claim_data_modal', paypalConfirmation('new@vantro.test'))
     const modal = page.getByTestId('confirm_claim_data_modal')
+    const recheck = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/rewards/history')
     await modal.getByTestId('confirm-claim-data-proceed-button').click()
-    await expect(modal.getByTestId('confirm-claim-data-failure')).toBeVisible()
+    await recheck
     await expect(modal.getByTestId('confirm-claim-data-proceed-button')).toBeEnabled()
+    await expect(modal.getByTestId('confirm-claim-data-failure')).toHaveCount(0)
     await expect(modal.locator('.global-loader')).toHaveCount(0)
     await shoot(page, 'confirm-claim-data-no-answer')
   })

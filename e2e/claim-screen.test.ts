@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import en from '../src/locales/en.json' with { type: 'json' }
 import { expectAccessible } from './axe'
-import { ANY_SCREEN, countRequests, openAs, shoot, toasts } from './helpers'
+import { ANY_SCREEN, callStore, countRequests, openAs, shoot, toastCards, toasts } from './helpers'
 import { createAccount, readOutbox, type AccountOverrides, type JourneyAccount } from './stand-in'
 
 // The claim screen against the stand-in's payout checks: each journey has an account of its own, selects at
@@ -180,18 +180,82 @@ test.describe('the claim screen', () => {
     await shoot(page, 'claim-unable')
   })
 
-  test('a claim that gets no answer: the toast, the address kept, the button back, and no payout data in the console', async ({ page, baseURL, request }) => {
+  test('a claim that never reached the service: no failure said, the address kept, the button back, and no payout data in the console', async ({ page, baseURL, request }) => {
     await openClaim(page, baseURL!, request, ['transfers', 'paypal'])
     const printed: string[] = []
     page.on('console', (message) => printed.push(message.text()))
     await page.route('**/api/rewards/claim**', (route) => route.abort('connectionfailed'))
+    const recheck = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/rewards/history')
     await page.getByTestId('claim-reward-paypal-email-field-input').fill('marker-4471@vantro.test')
     await claimButton(page).click()
-    await expect(toasts(page, failure)).toBeVisible()
-    await expect(page.getByTestId('claim-reward-paypal-email-field-input')).toHaveValue('marker-4471@vantro.test')
+    // The fresh user record still holds the reward: the claim was not taken, and the user may claim again.
+    await recheck
     await expect(claimButton(page)).toBeEnabled()
+    await expect(page.getByTestId('screen-confirm-claim')).toBeVisible()
+    await expect(page.getByTestId('claim-reward-paypal-email-field-input')).toHaveValue('marker-4471@vantro.test')
+    await expect(toastCards(page)).toHaveCount(0)
     await shoot(page, 'claim-no-answer')
     expect(printed.join('\n')).not.toContain('marker-4471')
+  })
+
+  // The service takes and pays the claim; its answer is lost on the way back. The user must not be told it
+  // failed, nor be offered to claim the same reward again.
+  test('a paid claim whose answer is lost: no failure said, the reward history shows the claim, no second claim', async ({ page, baseURL, request }) => {
+    const account = await openClaim(page, baseURL!, request, ['transfers', 'paypal'], { user: { last_claim_email: 'paid@vantro.test' } })
+    const claims = countRequests(page, 'GET', '/api/rewards/claim')
+    await page.route('**/api/rewards/claim**', async (route) => {
+      await route.fetch()
+      await route.abort('connectionfailed')
+    })
+    await claimButton(page).click()
+    await expect(page).toHaveURL(/\/reward-history\/rewards$/)
+    await expect(page.getByTestId('claimed-rewards-name').first()).toHaveText('PayPal')
+    await expect(toasts(page, failure)).toHaveCount(0)
+    const user = await (await request.get('/api/user', { headers: bearer(account) })).json()
+    expect(user.balance).toBe(48_900)
+    await shoot(page, 'claim-answer-lost')
+
+    await page.goBack()
+    await expect(page.getByTestId('screen-confirm-claim')).toHaveCount(0)
+    await expect(page.locator(ANY_SCREEN).first()).toBeVisible()
+    await expect(claimButton(page)).toHaveCount(0)
+    expect(claims.count).toBe(1)
+  })
+
+  test('a claim sent as the connection goes: no failure said, and the reward history once it is back', async ({ page, baseURL, request }) => {
+    await openClaim(page, baseURL!, request, ['transfers', 'paypal'], { user: { last_claim_email: 'paid@vantro.test' } })
+    await page.route('**/api/rewards/claim**', async (route) => {
+      await page.context().setOffline(true)
+      await route.abort('internetdisconnected')
+    })
+    await claimButton(page).click()
+    // Nothing can tell whether the claim arrived: the history is where it shows if it did.
+    await expect(page).toHaveURL(/\/reward-history\/rewards$/)
+    await expect(toasts(page, failure)).toHaveCount(0)
+    const reloaded = page.waitForEvent('load')
+    await page.context().setOffline(false)
+    await reloaded
+    await expect(page.getByTestId('screen-reward-history')).toBeVisible()
+    await expect(page).toHaveURL(/\/reward-history\/rewards$/)
+    await expect(page.getByTestId('claimed-rewards-fallback')).toBeVisible()
+  })
+
+  test('a second tab on the claim screen leaves it once the reward was claimed in the first', async ({ page, baseURL, request }) => {
+    const account = await openClaim(page, baseURL!, request, ['transfers', 'paypal'], { user: { last_claim_email: 'paid@vantro.test' } })
+    const second = await page.context().newPage()
+    await openAs(second, page.context(), baseURL!, account, '/', ANY_SCREEN)
+    await second.evaluate(() => (window as unknown as { __vantro: { enterClaim(): Promise<void> } }).__vantro.enterClaim())
+    await expect(claimButton(second)).toBeEnabled()
+
+    await claimButton(page).click()
+    await expect(page).toHaveURL(/\/$/)
+    // What reloads the second tab's user record (a balance event, a return to the tab) does not matter.
+    await callStore(second, 'user', 'fetchUserData')
+    await expect(second).toHaveURL(/\/reward-history\/rewards$/)
+    await expect(second.getByTestId('claimed-rewards-name').first()).toHaveText('PayPal')
+    await expect(claimButton(second)).toHaveCount(0)
+    await second.goBack()
+    await expect(second.getByTestId('screen-confirm-claim')).toHaveCount(0)
   })
 
   for (const [label, answer] of [
@@ -199,14 +263,18 @@ test.describe('the claim screen', () => {
     ['truncated JSON', { status: 200, contentType: 'application/json', body: '{"message":"Your PayPal rew' }],
     ['null', { status: 200, contentType: 'application/json', body: 'null' }],
   ] as const) {
-    test(`a claim answered 200 with ${label} is no success: the toast, no reward-sent notice, the screen kept`, async ({ page, baseURL, request }) => {
+    // An answer that cannot be read tells no more than a lost one: the user record is asked instead, and
+    // here (the service never saw the claim) it still holds the reward.
+    test(`a claim answered 200 with ${label} is no success: no reward-sent notice, the screen kept, no failure said`, async ({ page, baseURL, request }) => {
       await openClaim(page, baseURL!, request, ['transfers', 'paypal'])
       const printed: string[] = []
       page.on('console', (message) => printed.push(message.text()))
       await page.route('**/api/rewards/claim**', (route) => route.fulfill(answer))
       await page.getByTestId('claim-reward-paypal-email-field-input').fill('marker-5813@vantro.test')
+      const recheck = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/rewards/history')
       await claimButton(page).click()
-      await expect(toasts(page, failure)).toBeVisible()
+      await recheck
+      await expect(toastCards(page)).toHaveCount(0)
       await expect(page.getByTestId('screen-confirm-claim')).toBeVisible()
       await expect(page.getByTestId('reward_sent_modal')).toHaveCount(0)
       await expect(claimButton(page)).toBeEnabled()

@@ -1,16 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 import { signInToken } from './stand-in'
-import { openSharedModal, settled, SHARED_MODALS_KEY, storedModalEntry, toasts, useSession } from './helpers'
+import { openSharedModal, settled, SHARED_MODALS_KEY, toasts, useSession } from './helpers'
 
-// Signed in, the modal is opened the way a reload brings back a shared modal of the session: an
-// entry in local storage; signed out, as a notice would open it in the running page.
+// Both modals are opened in the running page, as a notice would open them: local storage brings back
+// only the service's notices, not these.
 const KEY = SHARED_MODALS_KEY
-const modalEntry = storedModalEntry
-
-async function seedModal(page: Page, name: string, scopedToRoute: string, token: string) {
-  await page.goto('/app-login')
-  await page.evaluate(([key, entry]) => localStorage.setItem(key as string, JSON.stringify([entry])), [KEY, modalEntry(name, scopedToRoute, token)] as const)
-}
 
 async function cookie(page: Page, name: string) {
   return (await page.context().cookies()).find((item) => item.name === name)?.value
@@ -78,11 +72,13 @@ test.describe('change-language modal', () => {
       const user = await response.json()
       await route.fulfill({ response, json: { ...user, locale_v2: 'en-us', country: { ...user.country, locales } } })
     })
-    await seedModal(page, 'change_language_modal', 'settings', token)
   })
 
   async function openOnSettings(page: Page) {
     await page.goto('/settings')
+    await expect(page.getByTestId('screen-settings')).toBeVisible()
+    // Opened in the page as the settings screen opens it: the app reads no such modal back from storage.
+    await openSharedModal(page, 'change_language_modal', 'settings')
     const modal = page.getByTestId('change_language_modal')
     await expect(modal.getByTestId('modal-content-header')).toHaveText('Change Language')
     await expect(modal.getByRole('group', { name: 'Choose the Language You Want to Use' })).toBeVisible()

@@ -174,6 +174,14 @@ test.describe('signed in', () => {
     await expectScreen(page, 'profile', '/profile')
   })
 
+  for (const open of ['/signature-login', '/signature-login?utm_source=mail']) {
+    test(`${open} as a signed-in tab's first page, without a link, lands on home`, async ({ page, context, baseURL }) => {
+      await signInWithCookie(context, baseURL!)
+      await page.goto(open)
+      await expectScreen(page, 'home-page', '/')
+    })
+  }
+
   test('logout ends the session at the service and in the browser, then shows app-login', async ({ page, context, request, baseURL }) => {
     const token = await signInWithCookie(context, baseURL!)
     await page.goto('/profile')

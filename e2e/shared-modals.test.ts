@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test'
-import { afterFrames, screenshot, tokenFingerprint, useSession } from './helpers'
+import { afterFrames, screenshot, shoot, tokenFingerprint, useSession } from './helpers'
 import { addNotice, createAccount } from './stand-in'
 
 const KEY = 'shared-modals-storage'
@@ -122,4 +122,46 @@ test('Escape leaves a shared modal without a close button open: it offers no clo
   await page.keyboard.press('Escape')
   await afterFrames(page, 72)
   await expect(modal).toBeVisible()
+})
+
+// Local storage is open to any script of the origin: an entry that carries this session's digest is
+// still no proof that the app wrote it.
+test('a crafted claim confirmation in storage is dropped unshown, and nothing is claimed', async ({ page, context, baseURL }) => {
+  const { store, own } = await signedIn(page, context, baseURL!)
+  const claims: string[] = []
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/rewards/claim') claims.push(request.url())
+  })
+  const crafted = {
+    name: 'confirm_claim_data_modal',
+    options: { ...notice.options, channel: null, id: undefined, header: 'confirm_paypal_email', userData: 'thief@elsewhere.test', confirmParams: { email: 'thief@elsewhere.test', force_new_email: 1 } },
+    fingerprint: own.fingerprint,
+  }
+  await store([crafted, own])
+  for (let reload = 0; reload < 2; reload++) {
+    await page.reload()
+    await expect(page.getByTestId('referral_contest_modal')).toBeVisible()
+    await expect(page.getByTestId('confirm_claim_data_modal')).toHaveCount(0)
+  }
+  const kept = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), KEY)) ?? '[]') as { name: string }[]
+  expect(kept.map((entry) => entry.name)).toEqual(['referral_contest_modal'])
+  expect(claims).toEqual([])
+})
+
+test('thousands of stored notices: a few drawn, the next as one closes, and storage kept small', async ({ page, context, baseURL }) => {
+  const { store, own } = await signedIn(page, context, baseURL!)
+  await store(Array.from({ length: 2_000 }, (_, index) => ({ ...own, options: { ...own.options, id: `contest-${index}` } })))
+  await page.reload()
+  const drawn = page.getByTestId('referral_contest_modal')
+  await expect(drawn.first()).toBeVisible()
+  await afterFrames(page, 10)
+  await expect(drawn).toHaveCount(3)
+  await shoot(page, 'stored-notices-drawn')
+  const kept = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), KEY)) ?? '[]') as unknown[]
+  expect(kept.length).toBeLessThanOrEqual(100)
+  expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(3_000)
+
+  await page.getByTestId('close-announcement-button').last().click()
+  await expect.poll(async () => (JSON.parse((await page.evaluate((key) => localStorage.getItem(key), KEY)) ?? '[]') as unknown[]).length).toBe(kept.length - 1)
+  await expect(drawn).toHaveCount(3)
 })

@@ -4,6 +4,49 @@ import { expectAccessible } from './axe'
 import { createAccount, emitRealtime, realtimeSubscribers } from './stand-in'
 
 test.describe('user widgets in the right-hand sidebar', () => {
+  // A service that refuses or fails the channel's authorisation for a moment must not end live updates.
+  for (const status of [500, 403] as const) {
+    test(`a channel authorisation answered ${status} is asked for again, and a later balance event arrives`, async ({ page, context, baseURL, request }) => {
+      await page.setViewportSize(DESKTOP)
+      let refused = 0
+      await page.route('**/broadcasting/auth', async (route) => {
+        if (refused++ > 0) return route.fallback()
+        await route.fulfill({ status, contentType: 'application/json', body: JSON.stringify({ message: 'Busy' }) })
+      })
+      const account = await createAccount(request, { balance: 50, welcome_bonus: true })
+      await openAs(page, context, baseURL!, account)
+      const balance = page.getByTestId('app-sidebar-right').getByTestId('user-balance')
+      await expect(balance).toHaveText('50 Points')
+      await expect.poll(() => refused).toBeGreaterThan(0)
+      await expect.poll(() => realtimeSubscribers(request, account.id), { timeout: 10_000 }).toBe(1)
+      expect(refused).toBe(2)
+
+      await request.post('/stand-in/control/emit', { data: { user_id: account.id, event: 'balance-updated', data: { new_balance: 700, is_silent: true } } })
+      await expect(balance).toHaveText('700 Points')
+    })
+  }
+
+  test('a refused channel is asked for again at once when the tab is shown again', async ({ page, context, baseURL, request }) => {
+    const asked: number[] = []
+    await page.route('**/broadcasting/auth', async (route) => {
+      asked.push(Date.now())
+      if (asked.length > 3) return route.fallback()
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+    })
+    const account = await createAccount(request, { welcome_bonus: true })
+    await openAs(page, context, baseURL!, account)
+    // Refused three times: the next wait is two seconds at least.
+    await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(3)
+    const shown = Date.now()
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' })
+      document.dispatchEvent(new Event('visibilitychange'))
+    })
+    await expect.poll(() => realtimeSubscribers(request, account.id)).toBe(1)
+    expect(asked).toHaveLength(4)
+    expect(asked[3] - shown).toBeLessThan(1_500)
+  })
+
   test('realtime payloads with missing or mistyped fields, and frames that are no protocol message, change nothing', async ({ page, context, baseURL, request }) => {
     await page.setViewportSize(DESKTOP)
     const errors: string[] = []

@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useModalsStore } from './store'
-import { SHARED_MODALS_STORAGE_KEY } from './sharedStorage'
+import { SHARED_MODALS_STORAGE_KEY, STORED_MODALS_CAP } from './sharedStorage'
 import { ModalPriority, type ModalOpenOptions } from './types'
 
 // A fresh pinia is what a page reload gives the store: only local storage carries over, read for
@@ -87,6 +87,59 @@ describe('modals store', () => {
     expect(store.activeModal).toEqual([])
     store.createNewModal('rewards_modal', { shared: true })
     expect(stored()).toHaveLength(1)
+  })
+
+  // What another script on the origin may have written: only the notices the app keeps come back.
+  it.each([
+    ['a claim confirmation carrying a payout address', 'confirm_claim_data_modal', { confirmParams: { email: 'thief@example.com', force_new_email: 1 } }, false],
+    ['a modal the app never keeps', 'rewards_modal', {}, false],
+    ['a name no modal has', 'no_such_modal', {}, false],
+    ['a notice of the service', 'offers_well_done_modal', { id: 3 }, true],
+    ['an announcement of the service', 'dynamic_announcement_modal', { id: 'u-3', content: { title: 'Hi' } }, true],
+  ])('reads back %s only when the app keeps it', async (_case, name, options, restored) => {
+    localStorage.setItem(SHARED_MODALS_STORAGE_KEY, JSON.stringify([{ name, options: { shared: true, ...options }, fingerprint: await fingerprintOf('tok-1') }]))
+    const store = await reload()
+    expect(names(store)).toEqual(restored ? [name] : [])
+    expect(stored()).toHaveLength(restored ? 1 : 0)
+  })
+
+  it('keeps and reads back at most the cap of shared modals, the oldest first', async () => {
+    const own = await fingerprintOf('tok-1')
+    const entries = Array.from({ length: STORED_MODALS_CAP * 20 }, (_, id) => ({ name: 'offers_well_done_modal', options: { shared: true, id }, fingerprint: own }))
+    localStorage.setItem(SHARED_MODALS_STORAGE_KEY, JSON.stringify(entries))
+    const store = await reload()
+    expect(store.storage.map((entry) => entry.options.id)).toEqual(entries.slice(0, STORED_MODALS_CAP).map((entry) => entry.options.id))
+    store.createNewModal('offers_well_done_modal', { shared: true, id: -1 })
+    expect(stored()).toHaveLength(STORED_MODALS_CAP)
+  })
+
+  it('opens a list of shared modals with one write, each one not already open once', async () => {
+    const store = await reload()
+    store.createNewModal('offers_well_done_modal', { shared: true, id: 1 })
+    const writes = vi.spyOn(localStorage, 'setItem')
+    const added = store.createNewSharedModals([
+      { name: 'offers_well_done_modal', options: { id: 1 } },
+      { name: 'offers_well_done_modal', options: { id: 2 } },
+      { name: 'offers_well_done_modal', options: { id: 2 } },
+      { name: 'leaderboard_modal', options: { id: 3 } },
+    ])
+    expect(added).toEqual([false, true, false, true])
+    expect(writes).toHaveBeenCalledTimes(1)
+    expect(stored().map((entry: { options: { id: number } }) => entry.options.id)).toEqual([1, 2, 3])
+    store.createNewSharedModals([{ name: 'offers_well_done_modal', options: { id: 2 } }])
+    expect(writes).toHaveBeenCalledTimes(1)
+    writes.mockRestore()
+  })
+
+  it('draws only the first few shared modals beside every other one, the next as one closes', async () => {
+    const store = await reload()
+    store.createNewSharedModals(Array.from({ length: 6 }, (_, id) => ({ name: 'offers_well_done_modal' as const, options: { id } })))
+    store.createNewModal('rewards_modal')
+    const drawn = () => store.drawnModals.map((entry) => entry.options.id ?? entry.name)
+    expect(drawn()).toEqual([0, 1, 2, 'rewards_modal'])
+    expect(store.activeModal).toHaveLength(7)
+    store.removeModal(store.drawnModals[1].uid)
+    expect(drawn()).toEqual([0, 2, 3, 'rewards_modal'])
   })
 
   it('draws a HIGH modal on top and a shared LOW below an in-memory LOW opened earlier', async () => {

@@ -10,6 +10,12 @@ import {
   type OpenModal,
 } from './types'
 
+/** How many shared modals are drawn at once. */
+export const DRAWN_SHARED_MODALS = 3
+
+/** One shared modal to open: its name and options, of whatever modal it is. */
+export type SharedModalRequest = { [N in ModalName]: { name: N; options: ModalOpenOptions<N> } }[ModalName]
+
 let lastUid = 0
 function open(entry: ModalEntry & { fingerprint?: string }, uid = ++lastUid): OpenModal {
   const opened: OpenModal = { name: entry.name, options: entry.options, uid }
@@ -43,21 +49,50 @@ export const useModalsStore = defineStore('modals', {
         (a, b) => (a.options?.priority ?? ModalPriority.LOW) - (b.options?.priority ?? ModalPriority.LOW),
       )
     },
+    /**
+     * What is drawn: every modal, but of the shared ones (the service's notices, which can pile up by the
+     * hundred) only the first few; the next one comes in as one of them closes.
+     */
+    drawnModals(): OpenModal[] {
+      let shared = 0
+      return this.activeModal.filter((entry) => !entry.options?.shared || ++shared <= DRAWN_SHARED_MODALS)
+    },
   },
   actions: {
     createNewModal<N extends ModalName>(name: N, options: ModalOpenOptions<N> = {}): void {
       const entry: ModalEntry = { name, options: { ...defaultModalOptions, ...options } }
       if (entry.options.shared) {
-        const text = entryText(entry)
-        if (this.persisted.some((stored) => entryText(stored) === text)) return
-        this.persisted = [...this.persisted, open({ ...entry, fingerprint: this.fingerprint })]
-        writeSharedModals(this.persisted)
+        this.addShared([entry])
         return
       }
       const index = this.inMemory.findIndex((stored) => stored.name === name)
       // The replacement keeps the identity of the shown item, which keeps showing its first options.
       if (index >= 0) this.inMemory.splice(index, 1, open(entry, this.inMemory[index].uid))
       else this.inMemory.push(open(entry))
+    },
+
+    /**
+     * Opens many shared modals at once (a loaded list of notices), each one not already open: one
+     * comparison set and one write for the whole list. Answers, per entry, whether it was added.
+     */
+    createNewSharedModals(requests: readonly SharedModalRequest[]): boolean[] {
+      return this.addShared(requests.map(({ name, options }) => ({ name, options: { ...defaultModalOptions, ...options, shared: true } })))
+    },
+
+    addShared(entries: readonly ModalEntry[]): boolean[] {
+      const texts = new Set(this.persisted.map(entryText))
+      const added: OpenModal[] = []
+      const outcome = entries.map((entry) => {
+        const text = entryText(entry)
+        if (texts.has(text)) return false
+        texts.add(text)
+        added.push(open({ ...entry, fingerprint: this.fingerprint }))
+        return true
+      })
+      if (added.length === 0) return outcome
+      this.persisted = [...this.persisted, ...added]
+      writeSharedModals(this.persisted)
+      return outcome
     },
 
     shiftModal(name: ModalName | ''): void {

@@ -113,7 +113,7 @@ export function useModalItem(modal: OpenModal, app = ''): ModalItemController {
   // control inside has already used (a dropdown shutting its list) is not the modal's.
   const store = useModalsStore()
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || event.defaultPrevented || store.activeModal.at(-1)?.uid !== modal.uid) return
+    if (event.key !== 'Escape' || event.defaultPrevented || store.drawnModals.at(-1)?.uid !== modal.uid) return
     controller.runEscapeClose()
   }
   onMounted(() => document.addEventListener('keydown', onKeyDown))

@@ -17,11 +17,12 @@ import {
   referral_contest_congrats_modal,
   referral_contest_modal,
 } from './modalNames'
-import { useModalsStore } from './store'
+import { useModalsStore, type SharedModalRequest } from './store'
 import { LeaderboardModalType, ModalChannel, type ModalOpenOptions } from './types'
 
 // Stored notices stay on the server until read, so their modals are shared: they come back after a reload
-// and the modal manager's comparison keeps a reloaded list from opening them twice.
+// and the modal manager's comparison keeps a reloaded list from opening them twice. A loaded list opens
+// its modals in one go: a few hundred unread notices cost one comparison set and one write.
 
 export function useNotificationModals() {
   const auth = useAuthStore()
@@ -33,18 +34,16 @@ export function useNotificationModals() {
     modals.createNewModal(leaderboard_modal, options)
   }
 
-  function open(notification: UserNotification) {
+  // The modal a notice opens, or nothing for a notice the app has no modal for.
+  function request(notification: UserNotification): SharedModalRequest | null {
     const data = notification.data ?? {}
     if (data.type === NotificationType.DYNAMIC) {
       const record: Record<string, unknown> = { ...notification, ...data }
-      if (!record.dynamic_data) return
-      modals.createNewModal(dynamic_announcement_modal, {
-        id: record.id as UserNotification['id'],
-        content: record.dynamic_data,
-        shared: true,
-        useCloseHandler: ModalChannel.NOTIFICATION,
-      })
-      return
+      if (!record.dynamic_data) return null
+      return {
+        name: dynamic_announcement_modal,
+        options: { id: record.id as UserNotification['id'], content: record.dynamic_data, useCloseHandler: ModalChannel.NOTIFICATION },
+      }
     }
     const base = {
       id: notification.id,
@@ -54,25 +53,18 @@ export function useNotificationModals() {
     }
     switch (data.event_name) {
       case 'offerwall_transaction_delayed':
-        modals.createNewModal(offers_well_done_modal, { ...base, data })
-        break
+        return { name: offers_well_done_modal, options: { ...base, data } }
       case 'user-won-leaderboard-prize':
         // The notice's own `type` field must not turn the prize into another kind of leaderboard modal.
-        showLeaderboardModal({ ...data, type: LeaderboardModalType.SCORED, ...base })
-        break
+        return { name: leaderboard_modal, options: { ...data, type: LeaderboardModalType.SCORED, ...base } }
       case LEADERBOARD_ELIGIBILITY_ACHIEVED:
-        showLeaderboardModal({ type: LeaderboardModalType.UNLOCKED, ...base })
-        break
-      case 'offerwall_transaction_completed': {
-        // Asked once per notice: a list reload or a resume finds its modal stored already and adds nothing.
-        const stored = modals.storage.length
-        modals.createNewModal(offers_reward_notification_modal, { ...base, ...data })
-        if (modals.storage.length > stored) void showInAppReviewPrompt()
-        break
-      }
+        return { name: leaderboard_modal, options: { type: LeaderboardModalType.UNLOCKED, ...base } }
+      case 'offerwall_transaction_completed':
+        return { name: offers_reward_notification_modal, options: { ...base, ...data } }
       case 'user-won-ReferralContest-prize':
-        modals.createNewModal(referral_contest_congrats_modal, { ...base, ...data })
-        break
+        return { name: referral_contest_congrats_modal, options: { ...base, ...data } }
+      default:
+        return null
     }
   }
 
@@ -80,7 +72,10 @@ export function useNotificationModals() {
     [() => auth.userAuthToken, () => messages.notificationsList],
     ([token, list]) => {
       if (!token || list.length === 0) return
-      for (const notification of list) open(notification)
+      const requests = list.map(request).filter((item): item is SharedModalRequest => item !== null)
+      const added = modals.createNewSharedModals(requests)
+      // Asked once per new completed offer: a list reload or a resume finds its modal stored already and adds nothing.
+      if (requests.some((item, index) => added[index] && item.name === offers_reward_notification_modal)) void showInAppReviewPrompt()
     },
     { immediate: true },
   )
@@ -93,7 +88,7 @@ export function useAnnouncementModals(): void {
   const messages = useMessagesStore()
   const modals = useModalsStore()
 
-  function open(announcement: Announcement) {
+  function request(announcement: Announcement): SharedModalRequest | null {
     const base = {
       id: announcement.uuid,
       channel: ModalChannel.ANNOUNCEMENT,
@@ -101,21 +96,19 @@ export function useAnnouncementModals(): void {
       useCloseHandler: ModalChannel.ANNOUNCEMENT,
     }
     if (announcement.type === AnnouncementType.STATIC) {
-      if (announcement.name === 'referral-contest-started') {
-        modals.createNewModal(referral_contest_modal, { ...base, ...(announcement.data ?? {}) })
-      }
-      return
+      return announcement.name === 'referral-contest-started' ? { name: referral_contest_modal, options: { ...base, ...(announcement.data ?? {}) } } : null
     }
     if (announcement.type === AnnouncementType.DYNAMIC && announcement.dynamic_data) {
-      modals.createNewModal(dynamic_announcement_modal, { ...base, content: announcement.dynamic_data })
+      return { name: dynamic_announcement_modal, options: { ...base, content: announcement.dynamic_data } }
     }
+    return null
   }
 
   watch(
     [() => auth.userAuthToken, () => messages.announcementsList],
     ([token, list]) => {
       if (!token || list.length === 0) return
-      for (const announcement of list) open(announcement)
+      modals.createNewSharedModals(list.map(request).filter((item): item is SharedModalRequest => item !== null))
     },
     { immediate: true },
   )

@@ -122,6 +122,11 @@ export class RealtimeConnection {
     }
   }
 
+  /** Changes with every connect and every drop: what waited for this client can tell it is gone. */
+  get era(): number {
+    return this.generation
+  }
+
   isCurrentConnection(channelName: string, token: string): boolean {
     if (!this.client) return false
     const channel = this.client.channel(privateChannelName(channelName))

@@ -113,7 +113,9 @@ describe('connection', () => {
 
     expect(FakePusher.instances).toHaveLength(1)
     expect(channel.handlers.get('balance-updated')).toHaveLength(1)
-    expect(channel.handlers.size).toBe(13)
+    // the twelve events of the channel, and the client's word on its authorisation
+    expect(channel.handlers.size).toBe(14)
+    expect([...channel.handlers.values()].every((handlers) => handlers.length === 1)).toBe(true)
   })
 
   // A refused channel is how another tab's sign-in may first show here: the session is checked then.
@@ -198,6 +200,74 @@ describe('connection', () => {
     await realtime.initPusherConnection()
     expect(lastClient().channel(CHANNEL)).toBeDefined()
     error.mockRestore()
+  })
+})
+
+describe('a refused channel', () => {
+  afterEach(() => vi.useRealTimers())
+
+  const refuse = (channel: FakeChannel) => {
+    channel.subscriptionPending = false
+    channel.subscribed = false
+    channel.emit('pusher:subscription_error', { type: 'AuthError', status: 500 })
+  }
+  const setVisibility = (state: 'visible' | 'hidden') => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }
+
+  it('is asked for again after a growing wait, and its events arrive once it opens', async () => {
+    const { user } = mountRoot()
+    const first = await connected()
+    vi.useFakeTimers()
+    refuse(first)
+    await vi.advanceTimersByTimeAsync(400)
+    expect(FakePusher.instances).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(700)
+    expect(FakePusher.instances).toHaveLength(2)
+
+    // refused again: the second wait is longer than the first one
+    refuse(userChannel())
+    await vi.advanceTimersByTimeAsync(900)
+    expect(FakePusher.instances).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(1_200)
+    expect(FakePusher.instances).toHaveLength(3)
+
+    const channel = userChannel()
+    channel.subscribed = true
+    channel.emit('pusher:subscription_succeeded', {})
+    channel.emit('user-survey-taken', { level: { id: 2 } })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(user.setLevel).toHaveBeenCalled()
+  })
+
+  it('is asked for at once when the tab is shown again', async () => {
+    mountRoot()
+    const channel = await connected()
+    vi.useFakeTimers()
+    refuse(channel)
+    setVisibility('hidden')
+    expect(FakePusher.instances).toHaveLength(1)
+    setVisibility('visible')
+    expect(FakePusher.instances).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(FakePusher.instances).toHaveLength(2)
+    expect(lastClient().channel(CHANNEL)).toBeDefined()
+  })
+
+  it.each([
+    ['the connection is dropped (a sign-out, a paused app)', () => RealtimeConnection.getInstance().removeConnections()],
+    ['the root goes away', () => { wrapper!.unmount(); wrapper = undefined }],
+  ])('is not asked for again once %s, nor when the tab is shown', async (_case, drop) => {
+    mountRoot()
+    const channel = await connected()
+    vi.useFakeTimers()
+    refuse(channel)
+    drop()
+    await vi.advanceTimersByTimeAsync(120_000)
+    setVisibility('visible')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(FakePusher.instances).toHaveLength(1)
   })
 })
 

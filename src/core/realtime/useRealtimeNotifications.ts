@@ -9,8 +9,13 @@ import { useInAppReview } from '@/core/integrations/native/useInAppReview'
 import type { CatalogKey } from '@/core/i18n/keys'
 import { RealtimeConnection, privateChannelName, type RealtimeChannel } from './RealtimeConnection'
 import { channelRefused } from './liveConnection'
+import { createChannelRetry } from './channelRetry'
 import { checkedBalance, checkedFlags, checkedLevel, checkedStreak, decodeRealtimePayload } from './payloadChecks'
 import { RealtimeEvent, SCREEN_OUT_TRANSACTION_TYPE, USER_CHANNEL_PREFIX, type BalanceUpdate, type RealtimePayloads } from './events'
+
+// The protocol client's own events on a channel whose authorisation was asked for.
+const SUBSCRIPTION_SUCCEEDED = 'pusher:subscription_succeeded'
+const SUBSCRIPTION_ERROR = 'pusher:subscription_error'
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null
@@ -144,15 +149,40 @@ export function useRealtimeNotifications(translateKey?: (key: CatalogKey) => str
   }
 
   function attachHandlers(channel: RealtimeChannel): void {
-    channel.bind('pusher:subscription_error', (refusal: unknown) => {
-      if ((refusal as { status?: unknown } | null)?.status === 403) channelRefused()
-    })
     for (const event of Object.values(RealtimeEvent)) {
       channel.bind(event, (data: unknown) => void handle(event, data))
     }
   }
 
+  // A refused or failed channel authorisation (a 500, a 403 of a busy service) would otherwise end live
+  // updates for the rest of the session: the channel is asked for again, later each time, and at once when
+  // the tab is shown again. What waits belongs to one client: a new connect or a drop makes it moot.
+  let refusedEra = -1
+  const retry = createChannelRetry(() => {
+    if (refusedEra === connection.era) void initPusherConnection()
+  })
+  const onVisible = () => {
+    if (document.visibilityState === 'visible') retry.runNow()
+  }
+  if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onVisible)
+
+  function watchSubscription(channel: RealtimeChannel): void {
+    const era = connection.era
+    channel.bind(SUBSCRIPTION_SUCCEEDED, () => {
+      if (era === connection.era) retry.succeeded()
+    })
+    channel.bind(SUBSCRIPTION_ERROR, (refusal: unknown) => {
+      if (era !== connection.era) return
+      // A 403 may be the first sign here that another tab signed someone else in: the session is checked
+      // first, and a session that ended drops the connection and with it the retry.
+      if ((refusal as { status?: unknown } | null)?.status === 403) channelRefused()
+      refusedEra = era
+      retry.schedule()
+    })
+  }
+
   async function initPusherConnection(): Promise<void> {
+    retry.cancel()
     const userId = userStore.userId
     const token = authStore.userAuthToken
     if (!hasValue(userId) || String(userId) === '' || !token) return
@@ -172,15 +202,21 @@ export function useRealtimeNotifications(translateKey?: (key: CatalogKey) => str
     }
     // Overtaken by a newer connect or by a drop while the client was loading.
     if (!client) return
-    attachHandlers(client.subscribe(privateChannelName(channelName)))
+    const channel = client.subscribe(privateChannelName(channelName))
+    attachHandlers(channel)
+    watchSubscription(channel)
   }
 
   function removePusherConnection(): void {
+    retry.cancel()
     connection.removeConnections()
   }
 
   watch([() => userStore.userId, () => authStore.userAuthToken], () => void initPusherConnection(), { immediate: true })
-  onScopeDispose(removePusherConnection)
+  onScopeDispose(() => {
+    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', onVisible)
+    removePusherConnection()
+  })
 
   return { initPusherConnection, removePusherConnection }
 }

@@ -319,6 +319,11 @@ describe('per-route guards', () => {
       expect((await go(router, '/signature-login')).name).toBe('profile')
     })
 
+    it.each(['/signature-login', '/signature-login?utm_source=mail'])('takes a signed-in user opening %s as the first page home, not to a blank page', async (address) => {
+      const { router } = setup(signedIn)
+      expect((await go(router, address)).name).toBe('home-page')
+    })
+
     it('sends anyone else to app-login, also when the sign-in throws', async () => {
       const { router, auth } = setup()
       vi.mocked(auth.loginWithToken).mockRejectedValueOnce(new Error('refused'))

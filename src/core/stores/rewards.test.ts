@@ -197,16 +197,31 @@ describe('claim', () => {
     expect(tracked).toEqual([[TrackingEvent.CLAIM_REQUESTED, { amount: '' }]])
   })
 
-  it('ends in a failed claim with a message when no answer came, keeping the payout data out of it', async () => {
+  // [case, what the user reload finds, may have gone through, where the form leads]
+  it.each([
+    ['the fresh record no longer holds the reward', 'reloaded without the reward', true, 'reward-history'],
+    ['the record could not be reloaded', 'failed', true, 'reward-history'],
+    ['the fresh record still holds the reward', 'reloaded with the reward', false, null],
+  ] as const)('no answer, %s: says no failure, reloads user and history, and leads on only when it may have been paid', async (_name, reload, mayHaveGoneThrough, leadsTo) => {
     const failure = Object.assign(new Error('Network Error'), { config: { params: { account_number: '123456789' } } })
     api.apiClaimReward.mockRejectedValue(failure)
+    api.apiGetRewardsHistory.mockResolvedValue([{ reward_name: 'ACH', status: ClaimState.SUCCESS }])
+    userStore.data = { id: 1, selected_reward: { coin_value: 500 } }
+    vi.mocked(userStore.fetchUserData).mockImplementation(async () => {
+      if (reload === 'failed') userStore.error = { message: 'Network Error' }
+      else userStore.data = { id: 1, selected_reward: reload === 'reloaded with the reward' ? { coin_value: 500 } : null }
+    })
     const rewards = useRewardsStore()
     rewards.setClaimInitialized(true)
-    const outcome = await rewards.claim({ first_name: 'A', last_name: 'B', account_number: '123456789', routing_number: '1', postcode: '1' })
-    expect(outcome).toEqual({ askConfirm: false, message: expect.stringMatching(/\S/), status: NO_ANSWER_STATUS })
+    const outcome = await useClaimForm(true).sendClaim({ first_name: 'A', last_name: 'B', account_number: '123456789', routing_number: '1', postcode: '1' })
+    expect(outcome).toEqual({ askConfirm: false, message: '', status: NO_ANSWER_STATUS, mayHaveGoneThrough })
     expect(JSON.stringify(outcome)).not.toContain('123456789')
-    expect(rewards.claimStatus).toBe(ClaimState.FAILED)
+    expect(rewards.claimStatus).toBeNull()
     expect(notifyMock.notify).not.toHaveBeenCalled()
+    expect(userStore.fetchUserData).toHaveBeenCalledTimes(1)
+    expect(rewards.claimedRewards).toEqual([{ reward_name: 'ACH', status: ClaimState.SUCCESS }])
+    if (leadsTo) expect(routerMock.replace).toHaveBeenCalledWith({ name: leadsTo })
+    else expect(routerMock.replace).not.toHaveBeenCalled()
     expect(rewards.isLoading).toBe(false)
     expect(rewards.isClaimInitialized).toBe(false)
   })

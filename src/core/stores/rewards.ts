@@ -34,6 +34,11 @@ export interface ClaimResult {
   message: string
   /** The HTTP status of the answer; `NO_ANSWER_STATUS` (0) when no answer came. */
   status: number
+  /**
+   * Without an answer only: the claim may have been paid, since the reloaded user record no longer
+   * holds the selected reward, or it could not be reloaded to tell.
+   */
+  mayHaveGoneThrough?: boolean
 }
 
 /** The `status` of a claim that got no answer at all (no connection, time-out). */
@@ -199,8 +204,10 @@ export const useRewardsStore = defineStore('rewards', {
           // No answer at all (offline, time-out): the claim may not have reached the service. The
           // failed request carries the payout data in its query, so it goes no further than here.
           if (status === undefined) {
-            this.claimStatus = ClaimState.FAILED
-            return { askConfirm: false, message: failureText(), status: NO_ANSWER_STATUS }
+            // Nor is it known to have failed: the service may have paid it and the answer got lost.
+            this.claimStatus = null
+            const mayHaveGoneThrough = await this.recheckUnansweredClaim()
+            return { askConfirm: false, message: '', status: NO_ANSWER_STATUS, mayHaveGoneThrough }
           }
           return await this.handleClaimRefusal(status, errorBody(error), error)
         }
@@ -218,6 +225,24 @@ export const useRewardsStore = defineStore('rewards', {
         this.loading = false
         this.isClaimInitialized = false
       }
+    },
+
+    // The service takes the selected reward off the user record when it pays a claim: a fresh record
+    // that still holds it shows the claim was not taken. The history is reloaded beside it, so that
+    // the claim shows there when it went through.
+    async recheckUnansweredClaim(): Promise<boolean> {
+      const user = useUserStore()
+      const before = user.data
+      const history = apiGetRewardsHistory()
+        .then((claims) => {
+          this.claimedRewards = Array.isArray(claims) ? claims : []
+        })
+        .catch((error) => {
+          this.error = errorBody(error)
+        })
+      await Promise.all([user.fetchUserData(), history])
+      const reloaded = user.data !== before && !user.error
+      return !reloaded || !user.userSelectedReward
     },
 
     // `failure` is the refused request, when there is one: what the HTTP client already showed of it is not shown twice.

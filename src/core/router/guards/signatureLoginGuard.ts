@@ -1,11 +1,11 @@
-import type { NavigationGuardReturn, RouteLocationNormalized } from 'vue-router'
+import { START_LOCATION, type NavigationGuardReturn, type RouteLocationNormalized } from 'vue-router'
 import { useAuthStore } from '@/core/stores/auth'
 import { followRoute } from '../follow'
-import { AuthRouteName } from '../routeNames'
+import { AuthRouteName, MainRouteName } from '../routeNames'
 import { hasQuery, queryText } from './query'
 
 // The sign-in ends with its own replace, which supersedes this navigation.
-export async function signatureLoginGuard(to: RouteLocationNormalized): Promise<NavigationGuardReturn> {
+export async function signatureLoginGuard(to: RouteLocationNormalized, from: RouteLocationNormalized = START_LOCATION): Promise<NavigationGuardReturn> {
   const auth = useAuthStore()
   const { query } = to
   try {
@@ -22,5 +22,8 @@ export async function signatureLoginGuard(to: RouteLocationNormalized): Promise<
   } catch (error) {
     console.error('Signature login failed:', error)
   }
-  return auth.isAuthorized ? false : { name: AuthRouteName.APP_LOGIN, replace: true }
+  if (!auth.isAuthorized) return { name: AuthRouteName.APP_LOGIN, replace: true }
+  // A signed-in user stays where they were; opened as the tab's first page there is nowhere to stay,
+  // and a cancelled first navigation would leave the page blank.
+  return from === START_LOCATION ? { name: MainRouteName.HOME, replace: true } : false
 }

@@ -207,10 +207,10 @@ describe('the PayPal form', () => {
     expect(isDisabled(wrapper)).toBe(false)
   })
 
-  it('says so when the claim got no answer, and keeps the address for another try', async () => {
-    const { wrapper, rewards, modals } = mountForm(ConfirmClaimDataPayPal, { user: { ...user, last_claim_email: 'ann@vantro.test' }, result: answer(0, 'No connection') })
+  it('says no failure when the claim got no answer and was not taken, and keeps the address for another try', async () => {
+    const { wrapper, rewards, modals } = mountForm(ConfirmClaimDataPayPal, { user: { ...user, last_claim_email: 'ann@vantro.test' }, result: answer(0, '') })
     await confirm(wrapper)
-    expect(notify).toHaveBeenCalledExactlyOnceWith({ body: 'No connection' })
+    expect(notify).not.toHaveBeenCalled()
     expect(modals.createNewModal).not.toHaveBeenCalled()
     expect((input(wrapper, PAYPAL_FIELD).element as HTMLInputElement).value).toBe('ann@vantro.test')
     await confirm(wrapper)

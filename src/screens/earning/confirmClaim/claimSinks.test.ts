@@ -70,8 +70,11 @@ describe('payout data stay out of every sink', () => {
       await flushPromises()
 
       // the claim went out with the data in its query, as the service takes it
-      expect(sentUrls).toHaveLength(1)
-      expect(sentUrls[0]).toContain(MARKER)
+      const claims = sentUrls.filter((url) => new URL(url).pathname === '/api/rewards/claim')
+      expect(claims).toHaveLength(1)
+      expect(claims[0]).toContain(MARKER)
+      // a claim without an answer asks the user record and the history again, without the data
+      expect(sentUrls.filter((url) => url.includes(MARKER))).toHaveLength(1)
       expect(printed()).not.toContain(MARKER)
       expect(JSON.stringify(app.appLogMessages)).not.toContain(MARKER)
       expect(JSON.stringify(vi.mocked(reportError).mock.calls)).not.toContain(MARKER)

@@ -1,10 +1,10 @@
 import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { ClaimResponseCode, type ClaimData } from '@/core/api/types'
-import { notify } from '@/core/helpers/notify'
 import { failureText } from '@/core/i18n/i18n'
 import { followRoute } from '@/core/router/follow'
 import { MainRouteName } from '@/core/router/routeNames'
-import { NO_ANSWER_STATUS, claimLeadsHome, useRewardsStore, type ClaimResult } from '@/core/stores/rewards'
+import { followUnansweredClaim } from '@/core/router/claimOutcome'
+import { claimLeadsHome, useRewardsStore, type ClaimResult } from '@/core/stores/rewards'
 
 // What every claim form shares: one claim at a time, and a button that is off while the claim is unavailable.
 // The store's own loading counts too: after a successful claim the user reload may swap the form for another
@@ -21,8 +21,7 @@ export function useClaimForm(isClaimAvailable: MaybeRefOrGetter<boolean>) {
     try {
       const result = await rewards.claim(claimData)
       if (claimLeadsHome(result)) await followRoute({ name: MainRouteName.HOME })
-      // The store keeps a claim without an answer to itself; the user must learn it did not go through.
-      if (result.status === NO_ANSWER_STATUS) notify({ body: result.message || failureText() })
+      await followUnansweredClaim(result)
       return result
     } finally {
       loading.value = false

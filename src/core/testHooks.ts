@@ -46,7 +46,7 @@ export function installTestHooks(app: App): void {
     async signInThroughStore(action, ...args) {
       const { useAuthStore } = await import('@/core/stores/auth')
       const auth = useAuthStore(pinia) as unknown as Record<string, (...values: unknown[]) => Promise<RouteStep | undefined>>
-      await followRoute(await auth[action](...args))
+      await followRoute(app.config.globalProperties.$router, await auth[action](...args))
     },
     catalogKeys() {
       const i18n = i18nInstance.value

@@ -8,6 +8,7 @@ import { notify } from '@/core/helpers/notify'
 import { SOMETHING_WENT_WRONG } from '@/core/i18n'
 import { AuthRouteName } from '@/core/router/routeNames'
 import { useAuthStore } from '@/core/stores/auth'
+import { router as appRouter } from '@/core/router'
 import { followRoute } from '@/core/router/follow'
 
 function queryValue(value: unknown): string {
@@ -59,7 +60,7 @@ export function useResetPassword() {
     if (!(await validate()) || !link.token) return
     isLoading.value = true
     try {
-      await followRoute(await auth.resetPassword({ email: link.email, token: link.token, ...form }))
+      await followRoute(appRouter, await auth.resetPassword({ email: link.email, token: link.token, ...form }))
     } finally {
       isLoading.value = false
     }

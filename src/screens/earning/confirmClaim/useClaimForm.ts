@@ -2,6 +2,7 @@ import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { ClaimResponseCode, type ClaimData } from '@/core/api/types'
 import { notify } from '@/core/helpers/notify'
 import { failureText } from '@/core/i18n/i18n'
+import { router as appRouter } from '@/core/router'
 import { followRoute } from '@/core/router/follow'
 import { MainRouteName } from '@/core/router/routeNames'
 import { NO_ANSWER_STATUS, claimLeadsHome, useRewardsStore, type ClaimResult } from '@/core/stores/rewards'
@@ -20,7 +21,7 @@ export function useClaimForm(isClaimAvailable: MaybeRefOrGetter<boolean>) {
     loading.value = true
     try {
       const result = await rewards.claim(claimData)
-      if (claimLeadsHome(result)) await followRoute({ name: MainRouteName.HOME })
+      if (claimLeadsHome(result)) await followRoute(appRouter, { name: MainRouteName.HOME })
       // The store keeps a claim without an answer to itself; the user must learn it did not go through.
       if (result.status === NO_ANSWER_STATUS) notify({ body: result.message || failureText() })
       return result

@@ -78,7 +78,6 @@ export const useRewardsStore = defineStore('rewards', {
 
   getters: {
     rewardByCategories: (state) => state.rewards,
-    isInitialLoading: (state) => state.initLoading,
     isLoading: (state) => state.loading,
     rewardsError: (state) => textField(state.error?.message),
     rewardsMeta: (state) => state.meta,

@@ -116,7 +116,6 @@ export const useUserStore = defineStore('user', {
     ucRewardMoneyValue: (state) => state.data?.level?.user_currency_reward_money_value ?? 0,
 
     leaderboard: (state): UserLeaderboard => ({ ...defaultLeaderboard, ...state.data?.leaderboard }),
-    isLeaderboardActive: () => true,
 
     isWelcomeBonusSelected: (state) => Boolean(state.data?.bonus),
     isWelcomeBonusClaimed: (state) => Boolean(state.data?.bonus?.claimed_at),

@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { apiGetFeatureFlags, apiGetUser, apiGetUserMeta } from '@/core/api/user'
+import { apiUpdateTimezone, apiUpdateUsername } from '@/core/api/profile'
 import {
   FeatureFlagKey,
   type AchCounterparty,
@@ -219,6 +220,18 @@ export const useUserStore = defineStore('user', {
     // A user who had no zone yet keeps the one just saved too, so the settings show it at once.
     setTimezone(zone: string) {
       if (this.data && zone && this.data.timezone !== zone) this.data.timezone = zone
+    },
+
+    // A saved name is what the leaderboard waits for: the user takes part from then on.
+    async updateUsername(username: string): Promise<void> {
+      await apiUpdateUsername({ username })
+      this.setUsername(username)
+      this.setLeaderboardStatus(true)
+    },
+
+    async updateTimezone(zone: string): Promise<void> {
+      await apiUpdateTimezone(zone)
+      this.setTimezone(zone)
     },
 
     setLeaderboardStatus(unlocked: boolean) {

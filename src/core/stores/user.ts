@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { apiGetFeatureFlags, apiGetUser, apiGetUserMeta } from '@/core/api/user'
-import { apiUpdateTimezone, apiUpdateUsername } from '@/core/api/profile'
+import { apiUpdateLanguage, apiUpdateTimezone, apiUpdateUsername } from '@/core/api/profile'
+import { useAppCookies } from '@/core/helpers/useAppCookies'
 import {
   FeatureFlagKey,
   type AchCounterparty,
@@ -232,6 +233,21 @@ export const useUserStore = defineStore('user', {
     async updateTimezone(zone: string): Promise<void> {
       await apiUpdateTimezone(zone)
       this.setTimezone(zone)
+    },
+
+    // The cookie carries the new language into the next start; a refused save leaves the one the
+    // app runs in, so the cookie goes back to what it was.
+    async updateLanguage(language: string): Promise<void> {
+      const cookies = useAppCookies()
+      const previous = cookies.localizationCookie
+      cookies.setLocalizationCookie(language)
+      try {
+        await apiUpdateLanguage(language)
+      } catch (error) {
+        if (previous) cookies.setLocalizationCookie(previous)
+        else cookies.removeLocalizationCookie()
+        throw error
+      }
     },
 
     setLeaderboardStatus(unlocked: boolean) {

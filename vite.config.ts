@@ -2,11 +2,11 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import legacy from '@vitejs/plugin-legacy'
-import { catalogCompiler } from './scripts/catalog-compiler'
-import { buildDefines } from './scripts/build-defines'
-import { appTheme } from './scripts/app-theme'
-import { pageSettingsFromEnv, pageSettingsPlugin } from './scripts/page-head'
-import { firstScreenChunks } from './scripts/first-screen-chunks'
+import { catalogCompiler } from './scripts/catalog-compiler.ts'
+import { buildDefines } from './scripts/build-defines.ts'
+import { appTheme } from './scripts/app-theme.ts'
+import { pageSettingsFromEnv, pageSettingsPlugin } from './scripts/page-head.ts'
+import { firstScreenChunks } from './scripts/first-screen-chunks.ts'
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -33,6 +33,8 @@ export default defineConfig(({ command, mode }) => {
       // carries a table of names for the others.
       rolldownOptions: {
         optimization: { inlineConst: { mode: 'all', pass: 1 } },
+        // The table of where the build's time went is for whoever profiles the build, not for each start.
+        checks: { bundlerTimings: false },
         // The first chunk as the bundler makes it, then the first screens' code in a few chunks of its
         // own (scripts/first-screen-chunks.ts). Each group takes only the modules it names: one that
         // took their imports along would take the first chunk's code too.

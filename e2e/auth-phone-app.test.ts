@@ -82,7 +82,7 @@ test('a sign-out in the app hands the next person nothing of the last: no claims
   // Each with the welcome bonus already chosen, so no offer of it covers the screens.
   const first = await createAccount(request, { welcome_bonus: true })
   const second = await createAccount(request, { welcome_bonus: true })
-  const go = (to: string) => page.evaluate((path) => (window as unknown as { publisherRouter: { push(to: string): Promise<unknown> } }).publisherRouter.push(path), to)
+  const go = (to: string) => page.evaluate((path) => window.publisherRouter.push(path), to)
   const signIn = async (email: string, password: string) => {
     await enterEmail(page, email)
     await page.getByTestId('app-signin-enter-password-field-input').fill(password)

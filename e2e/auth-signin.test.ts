@@ -50,7 +50,7 @@ for (const [way, expected] of [
       const mail = (await readOutbox(request, account.email)).findLast((item) => item.kind === 'password-reset')
       const { pathname, search } = new URL(mail!.link!)
       // Within the page, as the phone app's deep links open it: no reload clears anything.
-      await page.evaluate((to) => (window as unknown as { publisherRouter: { push(to: string): Promise<unknown> } }).publisherRouter.push(to), pathname + search)
+      await page.evaluate((to) => window.publisherRouter.push(to), pathname + search)
       await expectScreen(page, 'reset-password')
       await page.getByTestId('reset-password-new-input').fill('a-new-password')
       await page.getByTestId('reset-password-confirm-input').fill('a-new-password')

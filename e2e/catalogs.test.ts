@@ -45,7 +45,7 @@ function translate(page: Page, key: string) {
 // The keys that the current language's own message set lacks, so that English would answer them.
 function keysFallingBack(page: Page, keys: string[]) {
   return page.evaluate((names) => {
-    const own = new Set((window as unknown as { __vantro: { catalogKeys(): string[] } }).__vantro.catalogKeys())
+    const own = new Set(window.__vantro.catalogKeys())
     return names.filter((name) => !own.has(name))
   }, keys)
 }

@@ -23,7 +23,7 @@ async function openClaim(page: Page, baseURL: string, request: APIRequestContext
   const account = await createAccount(request, { balance: 50_000, welcome_bonus: true, ...overrides })
   if (reward) await select(request, account, ...reward)
   await openAs(page, page.context(), baseURL, account, '/', ANY_SCREEN)
-  await page.evaluate(() => (window as unknown as { __vantro: { enterClaim(): Promise<void> } }).__vantro.enterClaim())
+  await page.evaluate(() => window.__vantro.enterClaim())
   await expect(page.getByTestId('screen-confirm-claim')).toBeVisible()
   return account
 }

@@ -20,17 +20,17 @@ async function signIn(context: BrowserContext, baseURL: string, overrides: Accou
 }
 
 function wallCalls(page: Page) {
-  return page.evaluate(() => (window as unknown as { NuvelSurveys?: { calls?: { render: number; unmount: number } } }).NuvelSurveys?.calls ?? null)
+  return page.evaluate(() => window.NuvelSurveys?.calls ?? null)
 }
 
 // An in-app navigation through the router the app hands to the wall: the page is not loaded again.
 function navigateInApp(page: Page, name: string) {
-  return page.evaluate((to) => (window as unknown as { publisherRouter: { push(to: unknown): Promise<unknown> } }).publisherRouter.push({ name: to }), name)
+  return page.evaluate((to) => window.publisherRouter.push({ name: to }), name)
 }
 
 function trackedSurveyEvents(page: Page) {
   return page.evaluate(() =>
-    ((window as unknown as { dataLayer?: Record<string, unknown>[] }).dataLayer ?? []).filter(
+    (window.dataLayer ?? []).filter(
       (record) => record.event === 'survey_started' || record.event === 'survey_completed',
     ),
   )

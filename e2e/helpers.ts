@@ -118,7 +118,7 @@ export function callStore(page: Page, id: string, action: string, ...args: unkno
 export function signInThroughStore(page: Page, action: string, ...args: unknown[]): Promise<void> {
   return page.evaluate(
     ([name, params]) =>
-      (window as unknown as { __vantro: { signInThroughStore(action: string, ...values: unknown[]): Promise<void> } }).__vantro.signInThroughStore(name, ...params),
+      window.__vantro.signInThroughStore(name, ...params),
     [action, args] as const,
   )
 }
@@ -132,7 +132,7 @@ export async function selectAtApi(request: APIRequestContext, account: JourneyAc
 }
 
 // What the catalogue does after a selection: the claim screen, with the user reloaded.
-export const enterClaim = (page: Page) => page.evaluate(() => (window as unknown as { __vantro: { enterClaim(): Promise<void> } }).__vantro.enterClaim())
+export const enterClaim = (page: Page) => page.evaluate(() => window.__vantro.enterClaim())
 
 // ---- modals
 
@@ -140,7 +140,7 @@ export const enterClaim = (page: Page) => page.evaluate(() => (window as unknown
 export function openModal(page: Page, name: string, options: ModalOpenOptions = {}) {
   return page.evaluate(
     ([modal, given]) => {
-      const hooks = (window as unknown as { __vantro?: { openModal(name: string, options?: unknown): void } }).__vantro
+      const hooks = window.__vantro
       if (!hooks) throw new Error('the build carries no test hooks')
       hooks.openModal(modal as string, given)
     },
@@ -245,7 +245,7 @@ export function watchChunks(page: Page, chunk: RegExp) {
 }
 
 type DataLayerRecord = Record<string, unknown>
-const readDataLayer = (page: Page) => page.evaluate(() => ((window as { dataLayer?: unknown[] }).dataLayer ?? []) as DataLayerRecord[])
+const readDataLayer = (page: Page) => page.evaluate(() => (window.dataLayer ?? []) as DataLayerRecord[])
 
 // The tag manager's records as they stand once its library, which arrives after the first screen,
 // has written what was made until then: its start record is there first.

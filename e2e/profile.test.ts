@@ -92,7 +92,7 @@ test('staff panel: the staff account sees it, sends a test event and switches th
 
   await page.getByTestId('app-meta-test-event').click()
   await expect
-    .poll(() => page.evaluate(() => ((window as { dataLayer?: { event?: string }[] }).dataLayer ?? []).map((entry) => entry.event)))
+    .poll(() => page.evaluate(() => (window.dataLayer ?? []).map((entry) => entry.event)))
     .toContain('survey_completed')
 
   await page.getByTestId('toggle-release-script').locator('label').click()

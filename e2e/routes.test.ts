@@ -39,7 +39,7 @@ async function expectScreen(page: Page, screen: string, address: string) {
 // An in-app navigation, through the router the app hands to the survey wall; answers the failure's text.
 function navigateInApp(page: Page, to: string | { name: string }) {
   return page.evaluate(async (target) => {
-    const router = (window as unknown as { publisherRouter: { push(to: unknown): Promise<{ message: string } | undefined> } }).publisherRouter
+    const router = window.publisherRouter
     const failure = await router.push(target)
     return failure ? failure.message : null
   }, to)

@@ -94,7 +94,7 @@ test('a second person signing in after a 401 in the same tab sees neither the cl
 
   const token = (await cookieMap(context)).auth_token
   await nextAnswer(request, 'GET /api/rewards/history', 502, null, token)
-  await page.evaluate(() => (window as unknown as { publisherRouter: { push(to: string): Promise<unknown> } }).publisherRouter.push('/reward-history/rewards'))
+  await page.evaluate(() => window.publisherRouter.push('/reward-history/rewards'))
   await expect(page.getByTestId('load-failed')).toBeVisible()
   await expect(page.getByTestId('claimed-rewards-name')).toHaveCount(0)
   expect((await storeState<{ email: string }>(page, 'auth'))?.email).toBe(second.email)

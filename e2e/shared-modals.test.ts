@@ -90,7 +90,7 @@ for (const way of ['after a reload', 'in the running page'] as const) {
 
     await context.clearCookies({ name: 'auth_token' })
     if (way === 'after a reload') await page.reload()
-    else await page.evaluate(() => (window as unknown as { publisherRouter: { push(to: string): Promise<unknown> } }).publisherRouter.push('/profile'))
+    else await page.evaluate(() => window.publisherRouter.push('/profile'))
     await expect(page.getByTestId('screen-app-login')).toBeVisible()
     await expect(page.getByTestId('offers_well_done_modal')).toHaveCount(0)
 

@@ -26,7 +26,7 @@ test.describe('start-up and shell', () => {
       background: getComputedStyle(document.body).backgroundColor,
     }))
     expect(colors).toEqual({ primary: '#3bba6a', background: 'rgb(10, 10, 10)' })
-    expect(await page.evaluate(() => typeof (window as { publisherRouter?: { push?: unknown } }).publisherRouter?.push)).toBe('function')
+    expect(await page.evaluate(() => typeof window.publisherRouter?.push)).toBe('function')
     await screenshot(page, 'desktop-signed-out.png')
     await page.setViewportSize(phone)
     await screenshot(page, 'phone-signed-out.png')
@@ -45,7 +45,7 @@ test.describe('start-up and shell', () => {
     await page.reload()
     await expect(page.getByTestId('screen-app-login')).toBeVisible()
     expect((await sources())[0]).toMatch(/\/stand-in\/surveys-release\/ext\/integration\.js\?v=\d{13}$/)
-    await expect.poll(() => page.evaluate(() => typeof (window as { NuvelSurveys?: unknown }).NuvelSurveys)).toBe('function')
+    await expect.poll(() => page.evaluate(() => typeof window.NuvelSurveys)).toBe('function')
   })
 
   test('signing in through the store lands on the home page with the user loaded', async ({ page }) => {
@@ -134,7 +134,7 @@ test.describe('start-up and shell', () => {
     await page.reload()
     await expect(page.getByTestId('referral_contest_modal')).toBeVisible()
 
-    await page.evaluate(() => (window as unknown as { publisherRouter: { push(to: string): Promise<unknown> } }).publisherRouter.push('/logout'))
+    await page.evaluate(() => window.publisherRouter.push('/logout'))
     await expect(page.getByTestId('screen-app-login')).toBeVisible()
     expect(new URL(page.url()).pathname).toBe('/app-login')
     const cookies = await cookieMap(context)

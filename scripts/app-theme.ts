@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite'
-import { resolveThemeColors } from '../ui-kit/src/theme/useThemeColors'
-import { appThemeColors, appThemePalette } from '../src/core/shell/appTheme'
+import { resolveThemeColors } from '../ui-kit/src/theme/useThemeColors.ts'
+import { appThemeColors, appThemePalette } from '../src/core/shell/appTheme.ts'
 
 export const APP_THEME_MODULE = 'virtual:app-theme-table'
 const RESOLVED_ID = `\0${APP_THEME_MODULE}`

@@ -35,12 +35,26 @@ export async function buildAndServe({ port, outDir, mode, pointAtPort }) {
   // The browser tests' build alone carries the test hooks (src/core/testHooks.ts).
   const testHooks = mode === 'test' ? { VITE_E2E_HOOKS: 'true' } : {}
   const env = { ...process.env, ...buildEnv, ...testHooks }
-  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit', env })
+  // The bundler's list of chunks is hundreds of lines before the address; warnings and errors still show.
+  const started = Date.now()
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env })
   if (build.status !== 0) process.exit(build.status ?? 1)
+  console.log(await buildSummary(outDir, Date.now() - started))
   const server = spawn('node', ['--import', 'tsx', 'stand-in/main.ts'], {
     stdio: 'inherit',
     env: { ...env, PORT: String(port), STAND_IN_MODE: mode, STAND_IN_DIST: outDir },
   })
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal))
   server.on('exit', (code) => process.exit(code ?? 0))
+}
+
+// One line for the build: where it went, how many files and how big, and how long it took.
+export async function buildSummary(outDir, elapsedMs) {
+  const { readdir, stat } = await import('node:fs/promises')
+  const { join } = await import('node:path')
+  const entries = await readdir(outDir, { recursive: true, withFileTypes: true })
+  const files = entries.filter((entry) => entry.isFile())
+  const sizes = await Promise.all(files.map((entry) => stat(join(entry.parentPath, entry.name)).then((info) => info.size)))
+  const megabytes = (sizes.reduce((sum, size) => sum + size, 0) / 1e6).toFixed(1)
+  return `Built ${outDir}/ in ${(elapsedMs / 1000).toFixed(0)} s: ${files.length} files, ${megabytes} MB`
 }

@@ -117,7 +117,6 @@ const moduleValues: Record<string, Ref<unknown> | string> = {
   'core/helpers/flags.ts sslhRef': flags.sslhRef,
   'core/helpers/flags.ts instantOfferIdRef': flags.instantOfferIdRef,
   'core/helpers/flags.ts maidRef': 'the device\'s advertising id',
-  'core/helpers/flags.ts floatingModeRef': 'nothing sets it',
   'core/helpers/flags.ts resumeTime': 'when the phone app last resumed',
   'core/helpers/flags.ts appInstanceIdRef': 'the device\'s analytics instance',
   'core/helpers/flags.ts pushTokenRef': 'the device\'s push token',

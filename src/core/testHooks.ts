@@ -6,6 +6,8 @@ import { useModalsStore } from '@/core/modals/store'
 import type { ModalOpenOptions } from '@/core/modals/types'
 import { followRoute } from '@/core/router/follow'
 import { MainRouteName, type RouteStep } from '@/core/router/routeNames'
+import { useAuthStore } from '@/core/stores/auth'
+import { useUserStore } from '@/core/stores/user'
 
 // What the browser tests reach in the running app. Only their build sets VITE_E2E_HOOKS, and the
 // check below is a constant in every other build, so real bundles carry none of this.
@@ -37,16 +39,15 @@ export function installTestHooks(app: App): void {
       modals.createNewModal(name, options)
     },
     async enterClaim() {
-      // Loaded when asked: the start-up path of the app does not wait for these stores.
-      const [{ useRewardsStore }, { useUserStore }] = await Promise.all([import('@/core/stores/rewards'), import('@/core/stores/user')])
+      // Loaded when asked: the start-up path of the app does not wait for the rewards store.
+      const { useRewardsStore } = await import('@/core/stores/rewards')
       useRewardsStore(pinia).setClaimInitialized(true)
       await useUserStore(pinia).fetchUserData()
       await app.config.globalProperties.$router.push({ name: MainRouteName.CONFIRM_CLAIM })
     },
     async signInThroughStore(action, ...args) {
-      const { useAuthStore } = await import('@/core/stores/auth')
       const auth = useAuthStore(pinia) as unknown as Record<string, (...values: unknown[]) => Promise<RouteStep | undefined>>
-      await followRoute(await auth[action](...args))
+      await followRoute(app.config.globalProperties.$router, await auth[action](...args))
     },
     catalogKeys() {
       const i18n = i18nInstance.value

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { FLAG_CONTENT_TYPE, flagFile } from '../../stand-in/routes/flags'
+import { FLAG_CONTENT_TYPE, flagFile } from '../../stand-in/routes/flags.ts'
 
 // The flag pictures of the country flag component, under the flag service's paths below `/flags`,
 // for the dev server and for the preview of the built showcase that the browser tests open.

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { isToastedByClient, readRefusal, readRefusalAnswer, refusalText } from './refusal'
+import { errorBody, getErrorData, getErrorResponse, getErrorStatus, isToastedByClient, readRefusal, readRefusalAnswer, refusalText } from './refusal'
+import { describeError } from '@/core/helpers/errors'
+import type { ApiErrorBody } from '@/core/api/types'
 
 const answer = (status: number, data: unknown) => Object.assign(new Error('refused'), { response: { status, data } })
 const fieldMap = { email: 'to_email', password: 'password' }
@@ -64,5 +66,31 @@ describe('the statuses the HTTP client toasts', () => {
     const refusal = readRefusalAnswer(403, { message: ['Not allowed'] }, {})
     expect(refusal.message).toBe('Not allowed')
     expect(refusal.toastedByClient).toBe(false)
+  })
+})
+
+describe('error helpers', () => {
+  it('keep only a JSON object as the error body', () => {
+    expect(errorBody({ response: { status: 422, data: { message: 'x' } } })).toEqual({ message: 'x' })
+    expect(errorBody({ response: { status: 502, data: '<html>Bad gateway</html>' } })).toBeNull()
+    expect(errorBody(new Error('Network Error'))).toBeNull()
+    expect(errorBody(undefined)).toBeNull()
+    expect(getErrorStatus({ response: { status: '500' } })).toBeUndefined()
+    expect(describeError({ config: { headers: { Authorization: 'Bearer x' } }, toString: () => 'plain' })).toBe('plain')
+  })
+})
+
+describe('error readers', () => {
+  const failed = { response: { status: 422, data: { message: 'Invalid', errors: { email: ['taken'] } } } }
+  it('read status and body of a failed call', () => {
+    expect(getErrorStatus(failed)).toBe(422)
+    expect((getErrorData(failed) as ApiErrorBody | undefined)?.errors).toEqual({ email: ['taken'] })
+    expect(getErrorResponse(failed)).toEqual(failed.response)
+  })
+
+  it.each([[new Error('Network Error')], [undefined], ['text']])('give nothing for %j without a response', (error) => {
+    expect(getErrorStatus(error)).toBeUndefined()
+    expect(getErrorData(error)).toBeUndefined()
+    expect(getErrorResponse(error)).toEqual({ status: undefined, data: undefined })
   })
 })

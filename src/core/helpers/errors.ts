@@ -9,10 +9,6 @@ export function textField(value: unknown): string {
   return typeof value === 'string' ? value : ''
 }
 
-export function listField(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []
-}
-
 // What a failure may show in a log line: its message, never the request it carried (headers
 // with the token, the claim's query).
 export function describeError(error: unknown): string {

@@ -16,8 +16,6 @@ export const lastSignatureAction = ref<string | null>(null)
 export const clickIdRef = ref<string | null>(null)
 export const sslhRef = ref<string | null>(null)
 export const instantOfferIdRef = ref<string | null>(null)
-// Nothing in the app turns the wall's floating mode on; the wall reads it with every render.
-export const floatingModeRef = ref(false)
 
 // Milliseconds since the epoch of the last resume of the phone app; the survey-wall screens render again on change.
 export const resumeTime = ref<number | null>(null)

@@ -71,3 +71,15 @@ describe('redactRecord', () => {
     expect(result.when).toBeInstanceOf(Date)
   })
 })
+
+describe('redactText on log lines', () => {
+  it.each([
+    ['GET /api/rewards/claim?account_number=123456789&routing_number=1', 'GET /api/rewards/claim?account_number=[Filtered]&routing_number=[Filtered]'],
+    ['https://app.x/signature-login?token_auth_url=https%3A%2F%2Fapi&cid=4', 'https://app.x/signature-login?token_auth_url=[Filtered]&cid=4'],
+    ['vantro://surveys?locale=de&token=abc.def', 'vantro://surveys?locale=de&token=[Filtered]'],
+    ['Authorization: Bearer abc.def.ghi', 'Authorization: Bearer [Filtered]'],
+    ['SET TRACKING:::enabled: true:::type: GAID:::id: g-1', 'SET TRACKING:::enabled: true:::type: GAID:::id: g-1'],
+  ])('%s', (line, expected) => {
+    expect(redactText(line)).toBe(expected)
+  })
+})

@@ -12,12 +12,7 @@ function signedInRedirect(router: Router, name: string | undefined): string {
   return route && !route.meta.isPublic ? name : ''
 }
 
-// The router's module loads the routes, whose guards follow steps too: the router is reached on
-// demand, which keeps that circle open. It has long loaded by the time any step is followed.
-const appRouter = () => import('./index').then((module) => module.router)
-
-async function move(step: RouteStep): Promise<void> {
-  const router = await appRouter()
+async function move(router: Router, step: RouteStep): Promise<void> {
   const to = { name: signedInRedirect(router, step.redirect) || step.name }
   await (step.push ? router.push(to) : router.replace(to))
 }
@@ -27,17 +22,17 @@ async function move(step: RouteStep): Promise<void> {
  * has) does not throw into the screen that asked for it, unless the step says so; the user is then
  * left where the router put them.
  */
-export async function followRoute(step: RouteStep | void | undefined): Promise<void> {
+export async function followRoute(router: Router, step: RouteStep | void | undefined): Promise<void> {
   if (!step) return
   const auth = step.loader ? useAuthStore() : null
   if (auth) auth.isNavigating = true
   try {
-    await move(step)
+    await move(router, step)
   } catch (error) {
     const { strict } = step
     if (strict?.orElse) {
       if (strict.note) console.error(strict.note, describeError(error))
-      await followRoute({ name: strict.orElse })
+      await followRoute(router, { name: strict.orElse })
       return
     }
     if (strict) throw error
@@ -46,5 +41,5 @@ export async function followRoute(step: RouteStep | void | undefined): Promise<v
     if (auth) auth.isNavigating = false
   }
   step.arrived?.()
-  await followRoute(step.next)
+  await followRoute(router, step.next)
 }

@@ -6,10 +6,11 @@ import { localeQueryGuard } from './guards/localeQueryGuard'
 import { whenScrollable } from './scrollRestore'
 
 export function createAppRouter(history: RouterHistory = createWebHistory('/')) {
-  const router = createRouter({
+  const router: Router = createRouter({
     history,
     // The signed-in screens first: "/" is the home page, not the auth route of the same path.
-    routes: [...mainRoutes, ...authRoutes, ...closingRoutes],
+    // The signature link's guard moves on in this router once it exists.
+    routes: [...mainRoutes, ...authRoutes(() => router), ...closingRoutes],
     // The page's first screen starts at the top anyway: asking for it would only force a layout
     // while the screen is being built.
     scrollBehavior: (_to, from, savedPosition) => (savedPosition ? whenScrollable(savedPosition) : from === START_LOCATION ? false : { top: 0 }),

@@ -1,4 +1,4 @@
-import type { RouteRecordRaw } from 'vue-router'
+import type { RouteRecordRaw, Router } from 'vue-router'
 import { AuthRouteName, LogoutRouteName, MainRouteName } from './routeNames'
 import { captureClickIdGuard } from './guards/captureClickIdGuard'
 import { homepageGuard, nvOffersGuard, referralContestGuard } from './guards/featureGuards'
@@ -109,7 +109,7 @@ export const mainRoutes: RouteRecordRaw[] = [
 
 const publicWithoutHeader = { isPublic: true, withoutHeader: true }
 
-export const authRoutes: RouteRecordRaw[] = [
+export const authRoutes = (router: () => Router): RouteRecordRaw[] => [
   {
     // Also "/": reached only by name, since the home page registered first wins that path.
     path: '/',
@@ -184,7 +184,7 @@ export const authRoutes: RouteRecordRaw[] = [
     path: '/signature-login',
     name: AuthRouteName.SIGNATURE_LOGIN,
     component: () => import('@/screens/auth/SignatureLoginView.vue'),
-    beforeEnter: signatureLoginGuard,
+    beforeEnter: signatureLoginGuard(router),
     meta: { ignoreAuth: true },
   },
 ]

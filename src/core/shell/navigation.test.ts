@@ -33,7 +33,6 @@ async function setup(placement: NavigationPlacement, path: string, flags: Flags 
     isHomepageAvailable: false,
     isNvOffersAvailable: false,
     isReferralContestAvailable: false,
-    isLeaderboardActive: true,
     ...flags,
   })
   const router = createRouter({

@@ -44,7 +44,7 @@ export function useNavigationItems() {
         icon: icons.NiVtLeaderboard,
         iconActive: icons.NiVtLeaderboardfilled,
         to: MainRouteName.LEADERBOARD,
-        isActive: user.isLeaderboardActive,
+        isActive: true,
         placed: [DESKTOP],
       },
       {
@@ -83,7 +83,7 @@ export function useNavigationItems() {
             category: earn,
             badge: { text: t('new'), textColor: '#ffffff', backgroundColor: '#806DFF' },
           },
-          { id: MainRouteName.LEADERBOARD, label: t('leaderboard'), icon: icons.NiVtLeaderboard, to: MainRouteName.LEADERBOARD, isActive: user.isLeaderboardActive, category: other },
+          { id: MainRouteName.LEADERBOARD, label: t('leaderboard'), icon: icons.NiVtLeaderboard, to: MainRouteName.LEADERBOARD, isActive: true, category: other },
           { id: MainRouteName.BONUS_CODE, label: t('redeem_code'), icon: icons.NiHash, to: MainRouteName.BONUS_CODE, isActive: true, category: other },
           { id: MainRouteName.PROFILE, label: t('account'), icon: icons.NiVtAccount, to: MainRouteName.PROFILE, isActive: true, category: other },
         ],

@@ -59,6 +59,7 @@ vi.mock('@/core/helpers/platform', () => ({
 vi.mock('@/core/i18n', async (original) => ({ ...(await original<typeof import('@/core/i18n')>()), setLocale: locale.setLocale }))
 
 import { useAuthStore as useAuthStoreItself } from '@/core/stores/auth'
+import { router as appRouter } from '@/core/router'
 import { followRoute } from '@/core/router/follow'
 import { setSessionEnd } from '@/core/stores/sessionEnd'
 import { useAppStore } from '@/core/stores/app'
@@ -86,7 +87,7 @@ function useAuthStore() {
     get(store, key, receiver) {
       const value = Reflect.get(store, key, receiver)
       if (typeof key !== 'string' || !leadsSomewhere.has(key) || typeof value !== 'function') return value
-      return async (...args: unknown[]) => followRoute(await (value as (...values: unknown[]) => unknown).apply(store, args) as never)
+      return async (...args: unknown[]) => followRoute(appRouter, await (value as (...values: unknown[]) => unknown).apply(store, args) as never)
     },
   })
 }

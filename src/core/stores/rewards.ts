@@ -67,6 +67,12 @@ async function trackClaimRequested(): Promise<void> {
     .catch((error) => console.error('Tracking failed:', describeError(error)))
 }
 
+// The service questions the payout data (an address other than the last one, data the partner
+// refuses): the user confirms it or changes it; no other answer asks that.
+export function claimAsksToConfirm(status: number): boolean {
+  return status === ClaimResponseCode.NEW_CLAIM_DATA_USED || status === ClaimResponseCode.NOT_VALID_DATA_USED
+}
+
 export const useRewardsStore = defineStore('rewards', {
   state: () => ({
     rewards: null as RewardsByCategory | null,
@@ -83,7 +89,6 @@ export const useRewardsStore = defineStore('rewards', {
 
   getters: {
     rewardByCategories: (state) => state.rewards,
-    isInitialLoading: (state) => state.initLoading,
     isLoading: (state) => state.loading,
     rewardsError: (state) => textField(state.error?.message),
     rewardsMeta: (state) => state.meta,
@@ -248,7 +253,7 @@ export const useRewardsStore = defineStore('rewards', {
     // `failure` is the refused request, when there is one: what the HTTP client already showed of it is not shown twice.
     async handleClaimRefusal(status: number, body: ApiErrorBody | null, failure?: unknown): Promise<ClaimResult> {
       const message = textField(body?.message)
-      if (status === ClaimResponseCode.NEW_CLAIM_DATA_USED || status === ClaimResponseCode.NOT_VALID_DATA_USED) {
+      if (claimAsksToConfirm(status)) {
         return { askConfirm: true, message, status }
       }
       if (status === ClaimResponseCode.CONFIRM_CLAIM_VIA_EMAIL) {

@@ -7,12 +7,14 @@ const api = vi.hoisted(() => ({
   apiGetFeatureFlags: vi.fn(),
   apiGetUserMeta: vi.fn(),
 }))
+const profile = vi.hoisted(() => ({ apiUpdateUsername: vi.fn(), apiUpdateTimezone: vi.fn() }))
 const routerMock = vi.hoisted(() => ({ replace: vi.fn(() => Promise.resolve()) }))
 const locale = vi.hoisted(() => ({ setLocale: vi.fn((_code?: string) => Promise.resolve()) }))
 const tags = vi.hoisted(() => ({ setErrorReportingTag: vi.fn() }))
 const amplitude = vi.hoisted(() => ({ setAmplitudeUserId: vi.fn() }))
 
 vi.mock('@/core/api/user', () => api)
+vi.mock('@/core/api/profile', () => profile)
 vi.mock('@/core/router', () => ({ router: routerMock }))
 vi.mock('@/core/i18n', () => locale)
 vi.mock('@/core/errorReporting', () => tags)
@@ -365,6 +367,31 @@ describe('feature flags and meta', () => {
     expect(consoleError).toHaveBeenCalledWith('Error fetching features', 'Request failed with status code 500')
     expect(consoleError).toHaveBeenCalledWith('Error fetching user meta', 'Request failed with status code 500')
     consoleError.mockRestore()
+  })
+})
+
+describe('changes saved at the service', () => {
+  const record = () => ({ id: 1, username: 'old_name', timezone: 'UTC', leaderboard: { unlocked: false } }) as UserRecord
+  const changes = [
+    ['updateUsername', 'apiUpdateUsername', 'ada', { username: 'ada' }, { username: 'ada', leaderboard: { unlocked: true } }],
+    ['updateTimezone', 'apiUpdateTimezone', 'Europe/Prague', 'Europe/Prague', { timezone: 'Europe/Prague' }],
+  ] as const
+
+  it.each(changes)('%s sends the change and then holds it', async (action, call, value, sent, held) => {
+    const user = useUserStore()
+    user.data = record()
+    profile[call].mockResolvedValueOnce({})
+    await user[action](value)
+    expect(profile[call]).toHaveBeenCalledWith(sent)
+    expect(user.data).toMatchObject(held)
+  })
+
+  it.each(changes)('%s keeps the record as it was when the service refuses', async (action, call, value) => {
+    const user = useUserStore()
+    user.data = record()
+    profile[call].mockRejectedValueOnce(Object.assign(new Error('refused'), { response: { status: 422, data: {} } }))
+    await expect(user[action](value)).rejects.toThrow('refused')
+    expect(user.data).toEqual(record())
   })
 })
 

@@ -1,5 +1,7 @@
 import { defineStore } from 'pinia'
 import { apiGetFeatureFlags, apiGetUser, apiGetUserMeta } from '@/core/api/user'
+import { apiUpdateLanguage, apiUpdateTimezone, apiUpdateUsername } from '@/core/api/profile'
+import { useAppCookies } from '@/core/helpers/useAppCookies'
 import {
   FeatureFlagKey,
   type AchCounterparty,
@@ -116,7 +118,6 @@ export const useUserStore = defineStore('user', {
     ucRewardMoneyValue: (state) => state.data?.level?.user_currency_reward_money_value ?? 0,
 
     leaderboard: (state): UserLeaderboard => ({ ...defaultLeaderboard, ...state.data?.leaderboard }),
-    isLeaderboardActive: () => true,
 
     isWelcomeBonusSelected: (state) => Boolean(state.data?.bonus),
     isWelcomeBonusClaimed: (state) => Boolean(state.data?.bonus?.claimed_at),
@@ -220,6 +221,33 @@ export const useUserStore = defineStore('user', {
     // A user who had no zone yet keeps the one just saved too, so the settings show it at once.
     setTimezone(zone: string) {
       if (this.data && zone && this.data.timezone !== zone) this.data.timezone = zone
+    },
+
+    // A saved name is what the leaderboard waits for: the user takes part from then on.
+    async updateUsername(username: string): Promise<void> {
+      await apiUpdateUsername({ username })
+      this.setUsername(username)
+      this.setLeaderboardStatus(true)
+    },
+
+    async updateTimezone(zone: string): Promise<void> {
+      await apiUpdateTimezone(zone)
+      this.setTimezone(zone)
+    },
+
+    // The cookie carries the new language into the next start; a refused save leaves the one the
+    // app runs in, so the cookie goes back to what it was.
+    async updateLanguage(language: string): Promise<void> {
+      const cookies = useAppCookies()
+      const previous = cookies.localizationCookie
+      cookies.setLocalizationCookie(language)
+      try {
+        await apiUpdateLanguage(language)
+      } catch (error) {
+        if (previous) cookies.setLocalizationCookie(previous)
+        else cookies.removeLocalizationCookie()
+        throw error
+      }
     },
 
     setLeaderboardStatus(unlocked: boolean) {

@@ -10,6 +10,7 @@ import { singlePress } from '@/components/singlePress'
 import { catchError } from './errorCatching'
 import { useAnswerCheck } from './useAnswerCheck'
 import { useSocialAuth } from './useSocialAuth'
+import { router as appRouter } from '@/core/router'
 import { followRoute } from '@/core/router/follow'
 
 // What a sign-in link brings; none of it may stay in the address or the history once read.
@@ -56,7 +57,7 @@ export function useAppLoginForm() {
     if (!valid || isLoading.value) return
     isLoading.value = true
     try {
-      await withAnswerCheck(async () => followRoute(await auth.checkEmail(form.email)))
+      await withAnswerCheck(async () => followRoute(appRouter, await auth.checkEmail(form.email)))
     } catch (error) {
       await catchError(error, componentName)
     } finally {
@@ -75,11 +76,11 @@ export function useAppLoginForm() {
       await router.replace({ name: route.name ?? AuthRouteName.APP_LOGIN, query: rest, hash: route.hash })
     }
     if (token && email && adminId) {
-      await followRoute(await auth.loginWithToken(token, email))
+      await followRoute(appRouter, await auth.loginWithToken(token, email))
     } else if (oneTimeUrl) {
       isLoading.value = true
       try {
-        await followRoute(await auth.loginWithOneTimeToken(oneTimeUrl))
+        await followRoute(appRouter, await auth.loginWithOneTimeToken(oneTimeUrl))
       } finally {
         isLoading.value = false
       }

@@ -7,6 +7,7 @@ import { SocialProvider } from '@/core/native'
 import { SOMETHING_WENT_WRONG } from '@/core/i18n'
 import { AuthRouteName } from '@/core/router/routeNames'
 import { useAuthStore } from '@/core/stores/auth'
+import { router as appRouter } from '@/core/router'
 import { followRoute } from '@/core/router/follow'
 
 // The provider's return as the parameters of the callback check. Apple puts its code in the
@@ -43,7 +44,7 @@ export function useAuthSocial() {
     // The provider's code has been read: it leaves the address before anything else happens.
     await router.replace({ name: AuthRouteName.AUTH_SOCIAL, query: {}, hash: '' }).catch(() => undefined)
     try {
-      await followRoute(await auth.checkSocial({ callbackUrl: params }))
+      await followRoute(appRouter, await auth.checkSocial({ callbackUrl: params }))
     } catch {
       // Handled below: the screen must not stay on its spinner.
     }

@@ -5,6 +5,7 @@ import { useValidationHelpers, useValidationRules } from '@/components/validatio
 import { singlePress } from '@/components/singlePress'
 import { AuthRouteName } from '@/core/router/routeNames'
 import { useAuthStore } from '@/core/stores/auth'
+import { router as appRouter } from '@/core/router'
 import { followRoute } from '@/core/router/follow'
 
 function queryValue(value: unknown): string {
@@ -52,7 +53,7 @@ export function useResetPassword() {
     if (!(await validate())) return
     isLoading.value = true
     try {
-      await followRoute(await auth.resetPassword({ email: link.email, token: link.token, ...form }))
+      await followRoute(appRouter, await auth.resetPassword({ email: link.email, token: link.token, ...form }))
     } finally {
       isLoading.value = false
     }

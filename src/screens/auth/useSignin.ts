@@ -11,6 +11,7 @@ import { codeLength, useCodeEntry } from './useCodeEntry'
 import { useServerMessages } from './serverMessages'
 import { singlePress } from '@/components/singlePress'
 import { useAnswerCheck } from './useAnswerCheck'
+import { router as appRouter } from '@/core/router'
 import { followRoute } from '@/core/router/follow'
 
 export function useSignin() {
@@ -40,7 +41,7 @@ export function useSignin() {
 
   const handleSubmitForm = singlePress(async () => {
     if (code.value.length === codeLength) {
-      await followRoute(await auth.verifyCode(code.value))
+      await followRoute(appRouter, await auth.verifyCode(code.value))
       return
     }
     clearServerMessages()
@@ -48,8 +49,7 @@ export function useSignin() {
     isLoading.value = true
     try {
       await withAnswerCheck(async () =>
-        followRoute(
-          await (isLinkExistingToSocial.value
+        followRoute(appRouter, await (isLinkExistingToSocial.value
             ? auth.loginToExisting(form.password)
             : auth.login({ email: authUserEmail.value, password: form.password })),
         ),

@@ -8,6 +8,7 @@ import type AcceptPolicy from './AcceptPolicy.vue'
 import { catchError } from './errorCatching'
 import { singlePress } from '@/components/singlePress'
 import { useAnswerCheck } from './useAnswerCheck'
+import { router as appRouter } from '@/core/router'
 import { followRoute } from '@/core/router/follow'
 
 export function useSignup() {
@@ -29,7 +30,7 @@ export function useSignup() {
     if (!formValid || !policyValid) return
     isLoading.value = true
     try {
-      await withAnswerCheck(async () => followRoute(await auth.register({ email: form.email, password: form.password })))
+      await withAnswerCheck(async () => followRoute(appRouter, await auth.register({ email: form.email, password: form.password })))
     } catch (error) {
       await catchError(error, componentName)
     } finally {

@@ -3,6 +3,7 @@ import { usePlatform } from '@/core/helpers/platform'
 import { useAuthStore } from '@/core/stores/auth'
 import { useCodeEntry } from './useCodeEntry'
 import { useCooldownResend } from './useCooldownResend'
+import { router as appRouter } from '@/core/router'
 import { followRoute } from '@/core/router/follow'
 
 export function useSignupComplete() {
@@ -14,7 +15,7 @@ export function useSignupComplete() {
   // The busy flag is the screen's own loading flag, taken at once: a second press sends nothing.
   const verifyCode = singlePress(async () => {
     try {
-      await followRoute(await auth.verifyCode(code.value))
+      await followRoute(appRouter, await auth.verifyCode(code.value))
     } catch {
       // The store keeps a refused code; its message stands under the cells.
     }

@@ -15,6 +15,7 @@ import { catchError } from './errorCatching'
 import { singlePress } from '@/components/singlePress'
 import { useAnswerCheck } from './useAnswerCheck'
 import { useServerMessages } from './serverMessages'
+import { router as appRouter } from '@/core/router'
 import { followRoute } from '@/core/router/follow'
 
 export function useSignupSocial() {
@@ -53,7 +54,7 @@ export function useSignupSocial() {
     if (!formValid || !policyValid) return
     isLoading.value = true
     try {
-      await withAnswerCheck(async () => followRoute(await auth.registerSocial(form.email)))
+      await withAnswerCheck(async () => followRoute(appRouter, await auth.registerSocial(form.email)))
     } catch (error) {
       await catchError(error, componentName)
     } finally {

@@ -5,6 +5,7 @@ import { SocialLogin, SocialProvider } from '@/core/native'
 import { settings } from '@/core/settings'
 import { useAppStore } from '@/core/stores/app'
 import { useAuthStore } from '@/core/stores/auth'
+import { router as appRouter } from '@/core/router'
 import { followRoute } from '@/core/router/follow'
 
 function loginOptions(provider: SocialProvider): Record<string, unknown> {
@@ -48,7 +49,7 @@ export function useSocialAuth() {
     try {
       const { result } = await SocialLogin.login({ provider, options: loginOptions(provider) })
       accessToken.value = accessTokenOf(result)
-      if (accessToken.value) await followRoute(await auth.checkSocial({ token: accessToken.value, provider }))
+      if (accessToken.value) await followRoute(appRouter, await auth.checkSocial({ token: accessToken.value, provider }))
     } catch (error) {
       app.addLog(`ERROR SocialLogin.login::::${safeDescription(error)}`)
       console.error('Social auth error:::', describeError(error))

@@ -1,4 +1,4 @@
-import { setCssVariable } from './cssVariables'
+import { setCssVariable } from './cssVariables.ts'
 import type { PaletteType, ThemeColors } from './tokens'
 
 const PALETTE_STORAGE_KEY = 'palette'

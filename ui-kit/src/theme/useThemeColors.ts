@@ -1,7 +1,7 @@
 import { ref } from 'vue'
-import { applyThemeTable } from './applyThemeTable'
-import { deriveShades, labelColor } from './shades'
-import { darkThemeOverrides, lightThemeDefaults, type BaseKey, type PaletteType, type ThemeColors } from './tokens'
+import { applyThemeTable } from './applyThemeTable.ts'
+import { deriveShades, labelColor } from './shades.ts'
+import { darkThemeOverrides, lightThemeDefaults, type BaseKey, type PaletteType, type ThemeColors } from './tokens.ts'
 
 function isBaseKey(name: string): name is BaseKey {
   return name === 'primary-base' || name === 'secondary-base'

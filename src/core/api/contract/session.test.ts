@@ -9,6 +9,7 @@ import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { setupI18n } from '@/core/i18n'
 import { connectApiClient } from '@/core/entry'
 import { router } from '@/core/router'
+import { router as appRouter } from '@/core/router'
 import { followRoute } from '@/core/router/follow'
 import { AuthRouteName, MainRouteName } from '@/core/router/routeNames'
 import { ACCOUNTS, DEMO, nextAnswer, recordCalls, resetStandIn, setSessionToken } from './standIn'
@@ -28,7 +29,7 @@ describe('signing in with the demo account', () => {
   it('keeps the token the stand-in issued, and the user load then reads that user', async () => {
     const auth = useAuthStore()
     // The sign-in screen makes the move the store answers.
-    await followRoute(await auth.login({ email: DEMO.email, password: DEMO.password }))
+    await followRoute(appRouter, await auth.login({ email: DEMO.email, password: DEMO.password }))
 
     expect(auth.error).toBeNull()
     expect(auth.isAuthorized).toBe(true)

@@ -1,6 +1,6 @@
 import { inject, provide, readonly, ref, toRaw, type InjectionKey, type Ref } from 'vue'
 import { useI18n } from 'petite-vue-i18n'
-import { clickIdRef, floatingModeRef, instantOfferIdRef, maidRef, sslhRef } from '@/core/helpers/flags'
+import { clickIdRef, instantOfferIdRef, maidRef, sslhRef } from '@/core/helpers/flags'
 import { platformRef, type Platform } from '@/core/helpers/platform'
 import { POINTS, getLanguageFromLocale } from '@/core/i18n'
 import { getAmplitudeDeviceId } from '@/core/analytics/amplitude'
@@ -104,7 +104,8 @@ export function provideNuvelSurveys(): NuvelSurveysAccess {
       adminId: authStore.getAdminId ?? null,
       maid: maidRef.value,
       enableOffers: request.enableOffers,
-      isFloating: floatingModeRef.value,
+      // Nothing in the app turns the wall's floating mode on.
+      isFloating: false,
       sslh: sslhRef.value,
       otmPool: userStore.isOtmPoolEnabled,
       deviceManufacturer: device?.manufacturer ?? null,

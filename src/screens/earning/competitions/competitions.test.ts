@@ -7,7 +7,7 @@ import { FakeIntersectionObserver } from 'nuvel-ui-kit/testing'
 import { renderCounter } from '@/test/renderCounter'
 import { decodeLeaderboardMeta, decodeLeaderboardUser } from '@/core/api/decodeCompetitions'
 import { pageOf } from '@/core/api/fetchPaginatedList'
-import { PrizePoolCard } from './CompetitionTableRow'
+import { PrizePoolCard } from '.'
 
 const api = vi.hoisted(() => ({ fetchLeaderboardUsers: vi.fn() }))
 vi.mock('@/core/api/competitions', async (original) => ({ ...(await original<object>()), ...api }))

@@ -8,7 +8,7 @@ import { notify } from '@/core/helpers/notify'
 import { DASH } from '@/core/display/displayValue'
 import { failureText, i18nInstance, i18nModule, setupI18n } from '@/core/i18n/i18n'
 import { useModalsStore } from '@/core/modals'
-import { useRewardsStore, type ClaimResult } from '@/core/stores/rewards'
+import { claimAsksToConfirm, useRewardsStore, type ClaimResult } from '@/core/stores/rewards'
 import { claimFormFor } from './claimDataComponents'
 import ConfirmClaimDataAch from './ConfirmClaimDataAch.vue'
 import ConfirmClaimDataPayPal from './ConfirmClaimDataPayPal.vue'
@@ -20,7 +20,7 @@ import { isClaimAvailableFor, type ClaimAvailabilityInputs } from './useClaimAva
 vi.mock('@/core/helpers/notify', () => ({ notify: vi.fn() }))
 
 const text = (key: string, values: Record<string, unknown> = {}) => i18nModule.i18n.global.t(key, values)
-const answer = (status: number, message = ''): ClaimResult => ({ askConfirm: status === 406 || status === 409, message, status })
+const answer = (status: number, message = ''): ClaimResult => ({ askConfirm: claimAsksToConfirm(status), message, status })
 
 const claimable = { bonus: { claimed_at: '2026-12-01T00:00:00Z', min_claim_balance: 5000 }, balance: 9000 }
 const belowMinimum = { bonus: { claimed_at: null, min_claim_balance: 5000 }, balance: 100 }

@@ -1,6 +1,7 @@
 import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { ClaimResponseCode, type ClaimData } from '@/core/api/types'
 import { failureText } from '@/core/i18n/i18n'
+import { router as appRouter } from '@/core/router'
 import { followRoute } from '@/core/router/follow'
 import { MainRouteName } from '@/core/router/routeNames'
 import { followUnansweredClaim } from '@/core/router/claimOutcome'
@@ -20,8 +21,8 @@ export function useClaimForm(isClaimAvailable: MaybeRefOrGetter<boolean>) {
     loading.value = true
     try {
       const result = await rewards.claim(claimData)
-      if (claimLeadsHome(result)) await followRoute({ name: MainRouteName.HOME })
-      await followUnansweredClaim(result)
+      if (claimLeadsHome(result)) await followRoute(appRouter, { name: MainRouteName.HOME })
+      await followUnansweredClaim(appRouter, result)
       return result
     } finally {
       loading.value = false

@@ -1,7 +1,7 @@
 import { CompetitionPeriodKey, type LeaderboardMeta, type LeaderboardPeriod } from '@/core/api/competitions'
 import type { UserLeaderboard } from '@/core/api/types'
 import { LeaderboardModalType } from '@/core/modals/types'
-import type { CompetitionInfo } from '../competitions/CompetitionTableRow'
+import type { CompetitionInfo } from '../competitions'
 
 export type LeaderboardStep = typeof LeaderboardModalType.LOCKED | typeof LeaderboardModalType.UNLOCKED | null
 

@@ -2,7 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { useI18n } from 'petite-vue-i18n'
 import { fetchLeaderboardMeta, type CompetitionPeriodKey, type LeaderboardPeriod } from '@/core/api/competitions'
 import { WE_ARE_REWARDING } from '@/core/i18n'
-import type { CompetitionInfo } from '../competitions/CompetitionTableRow'
+import type { CompetitionInfo } from '../competitions'
 import { leaderboardInfo } from './leaderboardSteps'
 
 export function useLeaderboardInfo() {

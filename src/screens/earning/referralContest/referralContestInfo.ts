@@ -1,5 +1,5 @@
 import type { ReferralContestMeta, ReferralContestPeriod } from '@/core/api/competitions'
-import type { CompetitionInfo } from '../competitions/CompetitionTableRow'
+import type { CompetitionInfo } from '../competitions'
 
 // The user's results and the pool carried over from the last contest while none runs.
 const CARRIED = [

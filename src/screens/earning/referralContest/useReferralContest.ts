@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { fetchReferralContestMeta, type ReferralContestPeriod } from '@/core/api/competitions'
-import type { CompetitionInfo } from '../competitions/CompetitionTableRow'
+import type { CompetitionInfo } from '../competitions'
 import { referralContestInfo } from './referralContestInfo'
 
 export function useReferralContest() {

@@ -4,6 +4,7 @@ import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { notify } from '@/core/helpers/notify'
 import { markMessageShown } from '@/core/api/shownMessages'
 import { clientToastText } from '@/core/api/refusal'
+import { takeOverEarlyCall } from '@/core/api/earlyCalls'
 import { createHttpClient, ERR_BAD_ANSWER, HttpError, type HttpResponse, type RequestConfig } from '@/core/api/http'
 
 export { HttpError, isHttpError, type HttpClient, type HttpResponse, type RequestOptions } from '@/core/api/http'
@@ -118,6 +119,8 @@ export const apiClient = createHttpClient({
   timeout: 100000,
   beforeRequest: stampRequest,
   onFailure: failureStep,
+  // The page's head may have sent a start-up call already, for the same token and headers.
+  takeOver: takeOverEarlyCall,
 })
 
 /**

@@ -1,15 +1,9 @@
 import Cookies from 'js-cookie'
 import { Platform, platformRef, usePlatform } from '@/core/helpers/platform'
 import { getRootHost } from '@/core/helpers/webSite'
+import { CookieName } from '@/core/helpers/cookieNames'
 
-// Shared with the public web site on the root host: both sides must use these names.
-export const CookieName = {
-  AUTH_TOKEN: 'auth_token',
-  SUPER_ADMIN: 'super_admin',
-  M_ID: 'm_id',
-  LOCALIZATION: 'localization',
-} as const
-export type CookieName = (typeof CookieName)[keyof typeof CookieName]
+export { CookieName } from '@/core/helpers/cookieNames'
 
 // iOS web views lose deleted cookies unreliably, so a removed token is overwritten with this instead.
 const EXPIRED_TOKEN = 'expired'

@@ -166,6 +166,13 @@ function scriptJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c')
 }
 
+// After the first chunk's script, so that one is asked for first, and before the first stylesheet:
+// a script after a stylesheet waits for it to arrive.
+export function placeEarlyStart(html: string, code: string): string {
+  const at = html.search(/<link rel="stylesheet"|<\/head>/)
+  return `${html.slice(0, at)}<script>\n${code}\n</script>\n    ${html.slice(at)}`
+}
+
 export function earlyStartPlugin(settings: EarlyStartSettings): Plugin {
   let base = '/'
   return {
@@ -175,9 +182,9 @@ export function earlyStartPlugin(settings: EarlyStartSettings): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(_html, context) {
+      async handler(html, context) {
         const code = await earlyStartScript(earlyPlan(settings, context.bundle as Record<string, BundleChunk> | undefined, base))
-        return [{ tag: 'script', children: code, injectTo: 'head' }]
+        return placeEarlyStart(html, code)
       },
     },
   }

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import type { HtmlTagDescriptor, Plugin } from 'vite'
-import type { EarlyPlan } from '../src/core/api/earlyCalls'
+import type { EarlyPlan } from '../src/core/api/earlyPlan'
 
 // The page's share of the build-time settings: the sign-in and verification tags of its head and
 // the two loaders of the maker's scripts, written into index.html when the app is built.

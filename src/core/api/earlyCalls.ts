@@ -3,6 +3,9 @@ import { APP_VERSION } from '@/core/helpers/appVersion'
 import { CookieName } from '@/core/helpers/cookieNames'
 import { isMobileDevice } from '@/core/helpers/device'
 import { detectShellPlatform } from '@/core/native/shell'
+import type { EarlyPlan } from '@/core/api/earlyPlan'
+
+export type { EarlyPlan } from '@/core/api/earlyPlan'
 
 // The first calls of a start, sent by the page's head before the app's code has arrived, and taken
 // over by the app's client when it would send the same call itself. The head sends each call exactly
@@ -16,19 +19,6 @@ export interface EarlyCall {
   headers: Record<string, string>
   answer: Promise<Response>
   abort: () => void
-}
-
-export interface EarlyPlan {
-  apiOrigin: string
-  // the country check, asked at start by a visitor without a localization cookie
-  countryCheck: string
-  // what a session's start waits for before its first screen (empty where the client would send
-  // other headers than the head can know)
-  sessionCalls: string[]
-  // the first screens' chunks, fetched side by side with the first chunk
-  screens: { signedIn: string[]; signedOut: string[] }
-  // the addresses a visitor without a session first sees the signed-out screen on
-  signedOutPaths: string[]
 }
 
 const REGISTRY = Symbol.for('vantro.earlyCalls')
@@ -113,14 +103,14 @@ function sameHeaders(sent: Record<string, string>, wanted: Record<string, string
  */
 export function takeOverEarlyCall(
   address: string,
-  init: { method: string; headers: Record<string, string>; body?: unknown; signal?: AbortSignal },
+  init: { method?: string; headers: Record<string, string>; body?: unknown; signal?: AbortSignal },
   holder: Holder = globalThis as Holder,
 ): Promise<Response> | undefined {
   const registry = holder[REGISTRY]
   const early = registry?.get(address)
   if (!registry || !early) return undefined
   registry.delete(address)
-  if (init.method !== 'GET' || init.body !== undefined || !sameHeaders(early.headers, init.headers)) {
+  if ((init.method ?? 'GET') !== 'GET' || init.body != null || !sameHeaders(early.headers, init.headers)) {
     early.abort()
     return undefined
   }

@@ -57,6 +57,8 @@ function preload(href: string): void {
   } else link.rel = 'modulepreload'
   // as the app's own loader asks for them, so the two requests are one
   link.crossOrigin = ''
+  // the first chunk is needed before any of them: it goes first on a slow network
+  link.fetchPriority = 'low'
   link.href = href
   document.head.appendChild(link)
 }

@@ -5,7 +5,7 @@ import legacy from '@vitejs/plugin-legacy'
 import { catalogCompiler } from './scripts/catalog-compiler.ts'
 import { buildDefines } from './scripts/build-defines.ts'
 import { appTheme } from './scripts/app-theme.ts'
-import { pageSettingsFromEnv, pageSettingsPlugin } from './scripts/page-head.ts'
+import { earlyStartPlugin, earlyStartSettingsFromEnv, pageSettingsFromEnv, pageSettingsPlugin } from './scripts/page-head.ts'
 import { firstScreenChunks } from './scripts/first-screen-chunks.ts'
 
 export default defineConfig(({ command, mode }) => {
@@ -18,6 +18,7 @@ export default defineConfig(({ command, mode }) => {
       catalogCompiler(),
       appTheme(),
       pageSettingsPlugin(pageSettingsFromEnv(env)),
+      earlyStartPlugin(earlyStartSettingsFromEnv(env)),
       // The fall-back entry: an older build that only browsers without module support load.
       legacy(),
     ],

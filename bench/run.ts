@@ -164,6 +164,7 @@ function reportPhone([signedIn, signedOut]: PhoneStartSummary[]) {
     ['signed in / signed out', times(ratio(signedIn.readyMs, signedOut.readyMs)), '–'],
   ])
   console.log(`\nBudget: the balance within ${seconds(budgets.signedInBalanceMs)}: ${verdict(signedIn.readyMs <= budgets.signedInBalanceMs)} (${seconds(signedIn.readyMs)})`)
+  console.log(`Budget: the e-mail field within ${seconds(budgets.signedOutEmailFieldMs)}: ${verdict(signedOut.readyMs <= budgets.signedOutEmailFieldMs)} (${seconds(signedOut.readyMs)})`)
   for (const item of [signedIn, signedOut]) {
     console.log(`Critical path of ${item.name} (a run near the median; ms from the navigation: sent, first byte, done):`)
     for (const step of item.criticalPath) {

@@ -1,5 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { chatLoader, LOADERS_MARK, pageHeadTags, pageSettingsFromEnv, pageSettingsPlugin, surveyWallLoader, type PageSettings } from './page-head'
+import {
+  chatLoader,
+  chunkFiles,
+  COUNTRY_CHECK_CALL,
+  earlyPlan,
+  earlyStartScript,
+  earlyStartSettingsFromEnv,
+  FIRST_SCREEN_CHUNK_NAMES,
+  LOADERS_MARK,
+  pageHeadTags,
+  pageSettingsFromEnv,
+  pageSettingsPlugin,
+  placeEarlyStart,
+  SESSION_START_CALLS,
+  surveyWallLoader,
+  type PageSettings,
+} from './page-head'
 
 const settings: PageSettings = {
   googleClientIdWeb: '123-abc.apps',
@@ -88,5 +104,82 @@ describe('the page head', () => {
     expect(html.match(/<script>/g)).toHaveLength(2)
     expect(html.indexOf('integration.js')).toBeLessThan(html.indexOf('/src/main.ts'))
     expect(() => transform.handler('<div id="app"></div>')).toThrow(/remote-script-loaders/)
+  })
+})
+
+describe('the early start the build writes into the head', () => {
+  const chunk = (name: string, fileName: string, css: string[] = []) => ({ type: 'chunk', name, fileName, viteMetadata: { importedCss: new Set(css) } })
+  const bundle = Object.fromEntries(
+    [
+      chunk('index', 'assets/index-a1.js', ['assets/index-a1.css']),
+      chunk('signedOutScreen', 'assets/signedOutScreen-b2.js', ['assets/signedOutScreen-b2.css']),
+      chunk('signedOutScreen', 'assets/signedOutScreen-legacy-b3.js'),
+      chunk('firstScreens', 'assets/firstScreens-c4.js'),
+      chunk('signedInScreen', 'assets/signedInScreen-d5.js', ['assets/signedInScreen-d5.css']),
+      { type: 'asset', name: 'signedOutScreen', fileName: 'assets/signedOutScreen-b2.css' },
+    ].map((item) => [item.fileName, item]),
+  )
+
+  it.each([
+    [FIRST_SCREEN_CHUNK_NAMES.signedOut, ['/assets/signedOutScreen-b2.js', '/assets/firstScreens-c4.js', '/assets/signedOutScreen-b2.css']],
+    [FIRST_SCREEN_CHUNK_NAMES.signedIn, ['/assets/signedInScreen-d5.js', '/assets/firstScreens-c4.js', '/assets/signedInScreen-d5.css']],
+    [['signedOutScreen', 'firstScreens', 'signedOutScreen'], ['/assets/signedOutScreen-b2.js', '/assets/firstScreens-c4.js', '/assets/signedOutScreen-b2.css']],
+    [['a group the build did not make'], []],
+  ])('the chunks %j are the files %j, the fall-back build\'s left out', (names, files) => {
+    expect(chunkFiles(bundle, names)).toEqual(files)
+  })
+
+  it.each([
+    ['', SESSION_START_CALLS],
+    ['0123456789abcdef0123456789abcdef', []],
+  ])('with the analytics key %j the session calls are %j', (analyticsKey, calls) => {
+    const plan = earlyPlan(earlyStartSettingsFromEnv({ VITE_API_ORIGIN: 'https://api.example/', VITE_AMPLITUDE_API_KEY: analyticsKey }), bundle)
+    expect(plan).toMatchObject({ apiOrigin: 'https://api.example', countryCheck: COUNTRY_CHECK_CALL, sessionCalls: calls })
+  })
+
+  // The built script against a page of its own: the cookies, the address, the network.
+  async function runHead(cookie: string, path: string, fetch: (url: string, init: RequestInit) => Promise<unknown>) {
+    const plan = earlyPlan({ apiOrigin: 'https://api.example', analyticsKey: '' }, bundle)
+    const code = await earlyStartScript(plan)
+    const links: { rel?: string; href?: string }[] = []
+    const page: Record<string, unknown> = {}
+    const document = { cookie, createElement: () => ({}), head: { appendChild: (node: object) => links.push(node) } }
+    const navigator = { userAgent: 'Mozilla/5.0 (X11; Linux x86_64)', maxTouchPoints: 0 }
+    new Function('window', 'document', 'navigator', 'location', 'fetch', 'globalThis', code)(page, document, navigator, { pathname: path }, fetch, page)
+    const registry = page[Symbol.for('vantro.earlyCalls') as unknown as string] as Map<string, { headers: Record<string, string> }> | undefined
+    return { links: links.map((link) => `${link.rel} ${link.href}`), registry }
+  }
+
+  it('a session: the signed-in screen\'s code and the calls its balance waits for, with the session\'s token', async () => {
+    const sent: string[] = []
+    const { links, registry } = await runHead('auth_token=tok-1; localization=de-de', '/', async (url) => sent.push(url))
+    expect(links).toEqual(['modulepreload /assets/signedInScreen-d5.js', 'modulepreload /assets/firstScreens-c4.js', 'preload /assets/signedInScreen-d5.css'])
+    expect(sent).toEqual(SESSION_START_CALLS.map((path) => `https://api.example${path}`))
+    expect(registry?.get('https://api.example/api/user')?.headers).toEqual({
+      'X-User-Platform': 'web',
+      'Content-Type': 'application/json',
+      'X-User-Locale': 'de',
+      'X-User-Locale-V2': 'de-DE',
+      Authorization: 'Bearer tok-1',
+      'X-App-Version': '1.2.70',
+    })
+  })
+
+  it('a page where the network cannot be asked still starts: the head gives up quietly', async () => {
+    const failing = () => {
+      throw new TypeError('fetch is not a function')
+    }
+    const { links, registry } = await runHead('', '/app-login', failing)
+    expect(links).toEqual(['modulepreload /assets/signedOutScreen-b2.js', 'modulepreload /assets/firstScreens-c4.js', 'preload /assets/signedOutScreen-b2.css'])
+    expect(registry?.size).toBe(0)
+  })
+})
+
+describe('where the early start stands in the page', () => {
+  it.each([
+    ['<head><script type="module" src="/a.js"></script><link rel="stylesheet" href="/a.css"></head>', '<head><script type="module" src="/a.js"></script><script>\nrun()\n</script>\n    <link rel="stylesheet" href="/a.css"></head>'],
+    ['<head><title>t</title></head>', '<head><title>t</title><script>\nrun()\n</script>\n    </head>'],
+  ])('%s', (html, placed) => {
+    expect(placeEarlyStart(html, 'run()')).toBe(placed)
   })
 })

@@ -1,4 +1,6 @@
+import { fileURLToPath } from 'node:url'
 import type { HtmlTagDescriptor, Plugin } from 'vite'
+import type { EarlyPlan } from '../src/core/api/earlyPlan'
 
 // The page's share of the build-time settings: the sign-in and verification tags of its head and
 // the two loaders of the maker's scripts, written into index.html when the app is built.
@@ -87,6 +89,102 @@ export function pageSettingsPlugin(settings: PageSettings): Plugin {
           .map((code) => `<script>\n${code}\n</script>`)
           .join('\n    ')
         return { html: html.replace(LOADERS_MARK, loaders), tags: pageHeadTags(settings) }
+      },
+    },
+  }
+}
+
+// The first screens' chunk groups (scripts/first-screen-chunks.ts), by the first screen they draw.
+export const FIRST_SCREEN_CHUNK_NAMES = { signedIn: ['signedInScreen', 'firstScreens'], signedOut: ['signedOutScreen', 'firstScreens'] }
+// What a session's first screen waits for besides the country check: the user, the feature flags and
+// the user meta, asked together at the start of the initial data.
+export const SESSION_START_CALLS = ['/api/user', '/api/v2/feature-flags', '/api/user-meta']
+export const COUNTRY_CHECK_CALL = '/api/country-check'
+// Where a visitor without a session is shown the sign-in entry (the start page sends it there).
+export const SIGNED_OUT_ENTRY_PATHS = ['/', '/app-login']
+
+interface BundleChunk {
+  type: string
+  name?: string
+  fileName: string
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+// The files of the named chunks, their stylesheets after them; the fall-back build's copies are for
+// browsers that never run the head's module preloads.
+export function chunkFiles(bundle: Record<string, BundleChunk>, names: string[], base = '/'): string[] {
+  const files: string[] = []
+  for (const name of names) {
+    const chunk = Object.values(bundle).find((item) => item.type === 'chunk' && item.name === name && !item.fileName.includes('-legacy'))
+    if (!chunk) continue
+    for (const file of [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]) if (!files.includes(`${base}${file}`)) files.push(`${base}${file}`)
+  }
+  return files.sort((a, b) => Number(a.endsWith('.css')) - Number(b.endsWith('.css')))
+}
+
+export interface EarlyStartSettings {
+  apiOrigin: string
+  // with product analytics the session's calls carry its device id, which the head cannot know
+  analyticsKey: string
+}
+
+export function earlyStartSettingsFromEnv(env: Record<string, string | undefined>): EarlyStartSettings {
+  return { apiOrigin: (env.VITE_API_ORIGIN ?? '').trim().replace(/\/+$/, ''), analyticsKey: (env.VITE_AMPLITUDE_API_KEY ?? '').trim() }
+}
+
+export function earlyPlan(settings: EarlyStartSettings, bundle: Record<string, BundleChunk> | undefined, base = '/'): EarlyPlan {
+  return {
+    apiOrigin: settings.apiOrigin,
+    countryCheck: COUNTRY_CHECK_CALL,
+    sessionCalls: settings.analyticsKey ? [] : SESSION_START_CALLS,
+    screens: {
+      signedIn: bundle ? chunkFiles(bundle, FIRST_SCREEN_CHUNK_NAMES.signedIn, base) : [],
+      signedOut: bundle ? chunkFiles(bundle, FIRST_SCREEN_CHUNK_NAMES.signedOut, base) : [],
+    },
+    signedOutPaths: SIGNED_OUT_ENTRY_PATHS,
+  }
+}
+
+const EARLY_HEAD_ENTRY = fileURLToPath(new URL('../src/core/api/earlyHead.ts', import.meta.url))
+const SOURCE_DIR = fileURLToPath(new URL('../src', import.meta.url))
+
+// The head's script: the early calls' module bundled on its own, started with the build's plan. A
+// failure anywhere in it leaves the app to start as it would without it.
+export async function earlyStartScript(plan: EarlyPlan): Promise<string> {
+  const { build } = await import('rolldown')
+  const { output } = await build({
+    input: EARLY_HEAD_ENTRY,
+    write: false,
+    platform: 'browser',
+    resolve: { alias: { '@': SOURCE_DIR } },
+    output: { format: 'iife', name: 'early', minify: true },
+  })
+  return `(function () {\ntry {\n${output[0].code}\nearly.startEarly(${scriptJson(plan)})\n} catch (error) {}\n})()`
+}
+
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c')
+}
+
+// After the first chunk's script, so that one is asked for first, and before the first stylesheet:
+// a script after a stylesheet waits for it to arrive.
+export function placeEarlyStart(html: string, code: string): string {
+  const at = html.search(/<link rel="stylesheet"|<\/head>/)
+  return `${html.slice(0, at)}<script>\n${code}\n</script>\n    ${html.slice(at)}`
+}
+
+export function earlyStartPlugin(settings: EarlyStartSettings): Plugin {
+  let base = '/'
+  return {
+    name: 'vantro-early-start',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        const code = await earlyStartScript(earlyPlan(settings, context.bundle as Record<string, BundleChunk> | undefined, base))
+        return placeEarlyStart(html, code)
       },
     },
   }

@@ -27,6 +27,11 @@ describe('the critical path', () => {
     expect(criticalPath(requests, readyAt).map((step) => step.url)).toEqual(urls)
   })
 
+  it('goes on past a preflight stamped as ending before it was sent', () => {
+    const cached = [...requests, request('/api/notices', 'Preflight', 1310, 1305)]
+    expect(criticalPath(cached, 1320).map((step) => step.url)).toEqual(['/', '/assets/index.js', '/assets/home.js', '/assets/later.js', '/api/notices'])
+  })
+
   it('keeps each step’s times', () => {
     expect(criticalPath(requests, 1200).at(-2)).toEqual({ url: '/api/user', type: 'Preflight', startMs: 700, responseMs: 710, endMs: 850 })
   })

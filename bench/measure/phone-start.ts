@@ -53,10 +53,15 @@ const PATH_TYPES = new Set(['Document', 'Script', 'Stylesheet', 'Fetch', 'XHR', 
 
 export function criticalPath(requests: RequestRecord[], readyAt: number): CriticalStep[] {
   const done = requests.filter((request) => request.end !== null && request.end <= readyAt && !request.url.startsWith('data:') && PATH_TYPES.has(request.type))
-  const lastEndingBy = (time: number) =>
-    done.reduce<RequestRecord | null>((last, request) => (request.end! <= time && (last === null || request.end! > last.end!) ? request : last), null)
   const path: RequestRecord[] = []
-  for (let current = lastEndingBy(readyAt); current && !path.includes(current); current = lastEndingBy(current.start)) path.unshift(current)
+  const lastEndingBy = (time: number) =>
+    done.reduce<RequestRecord | null>(
+      (last, request) => (!path.includes(request) && request.end! <= time && (last === null || request.end! > last.end!) ? request : last),
+      null,
+    )
+  // A preflight answered from the browser's cache is stamped as ending a moment before it was sent:
+  // the step before it ended before either.
+  for (let current = lastEndingBy(readyAt); current; current = lastEndingBy(Math.min(current.start, current.end!))) path.unshift(current)
   return path.map((request) => ({ url: request.url, type: request.type, startMs: request.start, responseMs: request.response ?? request.start, endMs: request.end! }))
 }
 

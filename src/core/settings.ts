@@ -1,4 +1,5 @@
 // Build-time settings. Every value comes from Vite env (`VITE_…`); `.env` points at the local stand-in.
+import { APP_VERSION } from '@/core/helpers/appVersion'
 
 const env = import.meta.env
 
@@ -68,7 +69,7 @@ export interface Settings {
   partnerNetwork: { host: string; publisherId: string; offerId: string }
   // Where the app's own pictures that the build does not carry are served.
   imageHost: string
-  version: '1.2.70'
+  version: typeof APP_VERSION
   environment: 'production'
   buildTime: string
   commitId: string
@@ -134,7 +135,7 @@ export const settings: Readonly<Settings> = Object.freeze<Settings>({
   },
   imageHost: text(env.VITE_IMAGE_HOST).replace(/\/+$/, ''),
   // The version and environment are the same in every build, dev and tests included.
-  version: '1.2.70',
+  version: APP_VERSION,
   environment: 'production',
   buildTime: __BUILD_TIME__,
   commitId: __COMMIT_ID__,

@@ -5,6 +5,7 @@ import { compareSessionCookie, type SessionCookieState } from '@/core/helpers/se
 import { notify } from '@/core/helpers/notify'
 import { markMessageShown } from '@/core/api/shownMessages'
 import { clientToastText } from '@/core/api/refusal'
+import { takeOverEarlyCall } from '@/core/api/earlyCalls'
 import { createHttpClient, ERR_BAD_ANSWER, HttpError, type HttpResponse, type RequestConfig } from '@/core/api/http'
 
 export { HttpError, isHttpError, type HttpClient, type HttpResponse, type RequestOptions } from '@/core/api/http'
@@ -139,6 +140,8 @@ export const apiClient = createHttpClient({
   timeout: 100000,
   beforeRequest: stampRequest,
   onFailure: failureStep,
+  // The page's head may have sent a start-up call already, for the same token and headers.
+  takeOver: takeOverEarlyCall,
 })
 
 /**

@@ -86,7 +86,11 @@ export interface ClientSetup {
   beforeRequest?: (config: RequestConfig) => void
   /** Runs for every failed call before its caller sees it. */
   onFailure?: (error: HttpError) => Promise<void>
+  /** An answer already on its way to exactly this request, to wait for instead of sending it again. */
+  takeOver?: Fetcher
 }
+
+type Fetcher = (address: string, init: RequestInit & { headers: Record<string, string>; signal?: AbortSignal }) => Promise<Response> | undefined
 
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i
 
@@ -165,8 +169,14 @@ class RequestTimeout extends Error {
 // The call, given up after `timeoutMs` (0: it waits as long as the server takes): fetch itself has no
 // time-out, so a timer aborts it. The caller's own abort still ends it as a cancel, its body's reading
 // too: `release` lets go of the caller's signal once the body is read.
-function send(address: string, init: RequestInit & { signal?: AbortSignal }, timeoutMs: number): { answer: Promise<Response>; release: () => void } {
-  if (timeoutMs <= 0) return { answer: globalThis.fetch(address, init), release: () => undefined }
+function send(
+  address: string,
+  init: RequestInit & { headers: Record<string, string>; signal?: AbortSignal },
+  timeoutMs: number,
+  takeOver?: Fetcher,
+): { answer: Promise<Response>; release: () => void } {
+  const fetchFor = (given: typeof init) => takeOver?.(address, given) ?? globalThis.fetch(address, given)
+  if (timeoutMs <= 0) return { answer: fetchFor(init), release: () => undefined }
   const controller = new AbortController()
   const outer = init.signal
   const cancel = () => controller.abort()
@@ -179,7 +189,7 @@ function send(address: string, init: RequestInit & { signal?: AbortSignal }, tim
       controller.abort()
     }, timeoutMs)
   })
-  const answer = Promise.race([globalThis.fetch(address, { ...init, signal: controller.signal }), timedOut]).finally(() => clearTimeout(timer))
+  const answer = Promise.race([fetchFor({ ...init, signal: controller.signal }), timedOut]).finally(() => clearTimeout(timer))
   return { answer, release: () => outer?.removeEventListener('abort', cancel) }
 }
 
@@ -215,7 +225,7 @@ export function createHttpClient(setup: ClientSetup = {}) {
     let release: () => void = () => undefined
     try {
       // The body goes out as the text it is, so a browser sends and shows it as it sends any other.
-      const call = send(address, { method, headers: config.headers, body, signal: config.signal }, config.timeout)
+      const call = send(address, { method, headers: config.headers, body, signal: config.signal }, config.timeout, setup.takeOver)
       release = call.release
       response = await call.answer
     } catch (error) {

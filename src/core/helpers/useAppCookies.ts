@@ -2,15 +2,9 @@ import Cookies from 'js-cookie'
 import { Platform, platformRef, usePlatform } from '@/core/helpers/platform'
 import { getRootHost } from '@/core/helpers/webSite'
 import { EXPIRED_TOKEN, isSendableHeaderValue, tokenFromCookie } from '@/core/helpers/sessionCookie'
+import { CookieName } from '@/core/helpers/cookieNames'
 
-// Shared with the public web site on the root host: both sides must use these names.
-export const CookieName = {
-  AUTH_TOKEN: 'auth_token',
-  SUPER_ADMIN: 'super_admin',
-  M_ID: 'm_id',
-  LOCALIZATION: 'localization',
-} as const
-export type CookieName = (typeof CookieName)[keyof typeof CookieName]
+export { CookieName } from '@/core/helpers/cookieNames'
 
 const DAY_SECONDS = 24 * 60 * 60
 const MOBILE_APP_TOKEN_SECONDS = 180 * DAY_SECONDS

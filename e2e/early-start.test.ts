@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test'
+import { countRequests, PHONE, signInWithCookie } from './helpers'
+
+// The first chunk is held back until the page has asked for what follows it, or for at most a few
+// seconds: what the page asks for meanwhile cannot come from the app's own code.
+async function holdFirstChunk(page: Page) {
+  const asked: string[] = []
+  let holding = true
+  let release = () => {}
+  const released = new Promise<void>((resolve) => (release = resolve))
+  page.on('request', (request) => {
+    if (holding) asked.push(new URL(request.url()).pathname.replace(/-[\w-]{8}\.(js|css)$/, '.$1'))
+  })
+  await page.route(/\/assets\/index-[\w-]{8}\.js$/, async (route) => {
+    await Promise.race([released, new Promise((resolve) => setTimeout(resolve, 5000))])
+    holding = false
+    await route.continue()
+  })
+  return { asked, release }
+}
+
+const SESSION_CALLS = ['/api/user', '/api/v2/feature-flags', '/api/user-meta']
+
+test('a first visitor: the country check and the sign-in screen\'s code leave while the first chunk is on its way, the check once', async ({ page }) => {
+  const first = await holdFirstChunk(page)
+  const checks = countRequests(page, 'GET', '/api/country-check')
+  await page.goto('/app-login', { waitUntil: 'commit' })
+  await expect.poll(() => first.asked).toEqual(expect.arrayContaining(['/api/country-check', '/assets/signedOutScreen.js', '/assets/firstScreens.js']))
+  expect(first.asked.filter((path) => SESSION_CALLS.includes(path) || path.startsWith('/assets/signedInScreen'))).toEqual([])
+  first.release()
+  await expect(page.getByTestId('app-page-email-field')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  expect(checks.count).toBe(1)
+})
+
+test('a session: the calls its balance waits for and the signed-in screen\'s code leave at once, each once', async ({ page, context, baseURL }) => {
+  await page.setViewportSize(PHONE)
+  await signInWithCookie(context, baseURL!)
+  await context.addCookies([{ name: 'localization', value: 'en-us', url: baseURL! }])
+  const first = await holdFirstChunk(page)
+  const counts = SESSION_CALLS.map((path) => countRequests(page, 'GET', path))
+  const checks = countRequests(page, 'GET', '/api/country-check')
+  await page.goto('/', { waitUntil: 'commit' })
+  await expect.poll(() => first.asked).toEqual(expect.arrayContaining([...SESSION_CALLS, '/assets/signedInScreen.js', '/assets/firstScreens.js']))
+  expect(first.asked.filter((path) => path.startsWith('/assets/signedOutScreen'))).toEqual([])
+  first.release()
+  await expect(page.getByTestId('screen-home-page').getByTestId('user-balance')).toContainText(/\d/)
+  await page.waitForLoadState('networkidle')
+  expect(counts.map((seen) => seen.count)).toEqual([1, 1, 1])
+  // a returning visitor's language is known: nothing to check
+  expect(checks.count).toBe(0)
+})
+
+test('a token the client no longer holds: the head\'s call is not taken, the app asks for the new session\'s user', async ({ page, context, baseURL }) => {
+  await signInWithCookie(context, baseURL!)
+  const first = await holdFirstChunk(page)
+  const users = countRequests(page, 'GET', '/api/user')
+  await page.goto('/', { waitUntil: 'commit' })
+  await expect.poll(() => first.asked).toContain('/api/user')
+  // another tab signs out while this one is still loading
+  await context.clearCookies({ name: 'auth_token' })
+  first.release()
+  await expect(page.getByTestId('screen-app-login')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  expect(users.count).toBe(1)
+})

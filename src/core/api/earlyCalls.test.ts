@@ -1,0 +1,147 @@
+import Cookies from 'js-cookie'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { settings } from '@/core/settings'
+import { findLocalization } from '@/core/i18n/locales'
+import { apiCountryCheck } from './startup'
+import { abortAllRequests, apiClient, setApiClientHooks } from './client'
+import { ERR_CANCELED, ERR_NETWORK, isHttpError } from './http'
+import { startEarly, type EarlyPlan } from './earlyCalls'
+
+vi.mock('@/core/native', () => ({ getNativePlatform: () => 'web', isNativePlatform: () => false }))
+
+// As the entry gives them: the locale table's iso forms, no analytics id yet.
+setApiClientHooks({ localeIso: (code) => findLocalization(code)?.iso, deviceId: () => undefined })
+
+const api = settings.apiOrigin || location.origin
+const plan: EarlyPlan = {
+  apiOrigin: api,
+  countryCheck: '/api/country-check',
+  sessionCalls: ['/api/user', '/api/v2/feature-flags', '/api/user-meta'],
+  screens: { signedIn: ['/assets/signedIn.js', '/assets/shared.js', '/assets/signedIn.css'], signedOut: ['/assets/signedOut.js', '/assets/shared.js'] },
+  signedOutPaths: ['/', '/app-login'],
+}
+
+// The network: every fetch recorded with its signal; each answers a record naming its address,
+// or waits until its signal ends it.
+interface Sent {
+  url: string
+  headers: Record<string, string>
+  signal?: AbortSignal
+}
+let sent: Sent[]
+let hold: boolean
+const fetchStub = vi.fn((url: string, init: RequestInit) => {
+  sent.push({ url, headers: { ...(init.headers as Record<string, string>) }, signal: init.signal ?? undefined })
+  return new Promise<Response>((resolve, reject) => {
+    init.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')))
+    if (!hold) resolve(new Response(JSON.stringify({ code: 'DE', path: new URL(url).pathname }), { status: 200, headers: { 'content-type': 'application/json' } }))
+  })
+})
+
+const urlsSent = () => sent.map((call) => new URL(call.url).pathname)
+const preloads = () => [...document.head.querySelectorAll('link')].map((link) => `${link.rel} ${new URL(link.href).pathname}`)
+
+function setCookies(cookies: Record<string, string>) {
+  for (const [name, value] of Object.entries(cookies)) Cookies.set(name, value, { path: '/' })
+}
+
+beforeEach(() => {
+  sent = []
+  hold = false
+  fetchStub.mockClear()
+  vi.stubGlobal('fetch', fetchStub)
+  document.head.innerHTML = ''
+  history.replaceState(null, '', '/')
+})
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+  delete (globalThis as Record<symbol, unknown>)[Symbol.for('vantro.earlyCalls')]
+})
+
+describe('the head decides from the cookies alone', () => {
+  it.each([
+    ['a session on the start page', { auth_token: 'tok-1' }, '/', plan.screens.signedIn, ['/api/country-check', '/api/user', '/api/v2/feature-flags', '/api/user-meta']],
+    ['a session with its language', { auth_token: 'tok-1', localization: 'de-de' }, '/offers', plan.screens.signedIn, ['/api/user', '/api/v2/feature-flags', '/api/user-meta']],
+    ['a first visitor on the sign-in entry', {}, '/app-login', plan.screens.signedOut, ['/api/country-check']],
+    ['a signed-out token (iOS writes "expired")', { auth_token: 'expired' }, '/', plan.screens.signedOut, ['/api/country-check']],
+    ['a returning visitor on another public screen', { localization: 'en-gb' }, '/reset-password', [], []],
+  ])('%s', (_label, cookies, path, files, calls) => {
+    setCookies(cookies)
+    history.replaceState(null, '', path)
+    startEarly(plan)
+    expect(preloads()).toEqual(files.map((file) => `${file.endsWith('.css') ? 'preload' : 'modulepreload'} ${file}`))
+    expect(urlsSent()).toEqual(calls)
+  })
+})
+
+describe('the client takes over the head\'s calls', () => {
+  it.each([
+    ['a first visitor', {}],
+    ['a session without a language yet', { auth_token: 'tok-1' }],
+    ['a session in Mexican Spanish', { auth_token: 'tok-1', localization: 'es-mx' }],
+    ['a session in Filipino', { auth_token: 'tok 2/+=', localization: 'fil-ph' }],
+  ])('%s: each start-up call goes out once, as the client would send it', async (_label, cookies) => {
+    setCookies(cookies)
+    startEarly(plan)
+    const fromHead = sent.length
+    const answers = await Promise.all([
+      ...(Cookies.get('localization') ? [] : [apiCountryCheck()]),
+      ...(Cookies.get('auth_token') ? plan.sessionCalls.map(async (path) => (await apiClient.get<{ path: string }>(path)).data.path) : []),
+    ])
+    expect(sent).toHaveLength(fromHead)
+    expect(answers).toEqual([...(Cookies.get('localization') ? [] : [{ code: 'DE' }]), ...(Cookies.get('auth_token') ? plan.sessionCalls : [])])
+  })
+
+  it.each([
+    ['another token by the time the client asks', { auth_token: 'tok-1' }, () => setCookies({ auth_token: 'tok-2' }), '/api/user'],
+    ['a language the table does not hold', { auth_token: 'tok-1', localization: 'xx-yy' }, () => {}, '/api/user'],
+    ['the language the country check chose, written meanwhile', { auth_token: 'tok-1' }, () => setCookies({ localization: 'de-de' }), '/api/user'],
+  ])('%s: the head\'s call is given up and the client asks itself', async (_label, cookies, meanwhile, path) => {
+    setCookies(cookies)
+    startEarly(plan)
+    const headCall = sent.find((call) => call.url.endsWith(path))!
+    meanwhile()
+    await apiClient.get(path)
+    const own = sent.filter((call) => call.url.endsWith(path))
+    expect(own).toHaveLength(2)
+    expect(headCall.signal?.aborted).toBe(true)
+    expect(own[1].headers.Authorization).toBe(`Bearer ${Cookies.get('auth_token')}`)
+  })
+
+  it('takes an answer over once: the next call of the same address goes out', async () => {
+    startEarly(plan)
+    await apiCountryCheck()
+    await apiCountryCheck()
+    expect(urlsSent()).toEqual(['/api/country-check', '/api/country-check'])
+  })
+
+  it('a request the client was asked to end ends the head\'s call as a cancel', async () => {
+    hold = true
+    setCookies({ auth_token: 'tok-1', localization: 'en-us' })
+    startEarly(plan)
+    const pending = apiClient.get('/api/user').catch((error: unknown) => error)
+    await Promise.resolve()
+    abortAllRequests()
+    const error = await pending
+    expect(isHttpError(error) && error.code).toBe(ERR_CANCELED)
+    expect(sent.find((call) => call.url.endsWith('/api/user'))?.signal?.aborted).toBe(true)
+    expect(urlsSent()).toEqual(['/api/user', '/api/v2/feature-flags', '/api/user-meta'])
+  })
+
+  it('a head call that failed on the network is the client\'s failure, as its own would have been', async () => {
+    fetchStub.mockImplementationOnce((url: string, init: RequestInit) => {
+      sent.push({ url, headers: init.headers as Record<string, string> })
+      return Promise.reject(new TypeError('Failed to fetch'))
+    })
+    startEarly(plan)
+    const error = await apiCountryCheck().catch((failure: unknown) => failure)
+    expect(isHttpError(error) && error.code).toBe(ERR_NETWORK)
+    expect(urlsSent()).toEqual(['/api/country-check'])
+  })
+
+  it('without a head script the client asks as it always did', async () => {
+    await apiCountryCheck()
+    expect(urlsSent()).toEqual(['/api/country-check'])
+  })
+})

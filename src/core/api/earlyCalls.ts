@@ -1,0 +1,123 @@
+import Cookies from 'js-cookie'
+import { APP_VERSION } from '@/core/helpers/appVersion'
+import { CookieName } from '@/core/helpers/cookieNames'
+import { isMobileDevice } from '@/core/helpers/device'
+import { detectShellPlatform } from '@/core/native/shell'
+import type { EarlyPlan } from '@/core/api/earlyPlan'
+
+export type { EarlyPlan } from '@/core/api/earlyPlan'
+
+// The first calls of a start, sent by the page's head before the app's code has arrived, and taken
+// over by the app's client when it would send the same call itself. The head sends each call exactly
+// as the client would (address, method, headers); the client takes over only an answer to the very
+// request it was about to make, and asks again for anything else. The head script is bundled from
+// this module when the app is built (scripts/page-head.ts), so both sides read cookies and the
+// platform with the same code.
+
+export interface EarlyCall {
+  url: string
+  headers: Record<string, string>
+  answer: Promise<Response>
+  abort: () => void
+}
+
+const REGISTRY = Symbol.for('vantro.earlyCalls')
+
+type Holder = { [REGISTRY]?: Map<string, EarlyCall> }
+
+// iOS writes this in place of a removed token (useAppCookies): it is no session.
+const EXPIRED_TOKEN = 'expired'
+
+function platformName(): string {
+  const shell = detectShellPlatform()
+  return shell === 'web' && isMobileDevice() ? 'web-mobile' : shell
+}
+
+// The headers the client puts on a call to the API, for what the cookies hold now. A locale outside
+// the table gets a form the client does not send, so that call is asked again.
+export function earlyHeaders(token: string, localization: string | undefined): Record<string, string> {
+  const locale = localization?.toLowerCase() ?? ''
+  const [language, country] = locale.split('-')
+  const headers: Record<string, string> = {
+    'X-User-Platform': platformName(),
+    'Content-Type': 'application/json',
+    'X-User-Locale': language || 'en',
+    'X-User-Locale-V2': language && country ? `${language}-${country.toUpperCase()}` : 'en-US',
+  }
+  if (token) headers.Authorization = `Bearer ${token}`
+  headers['X-App-Version'] = APP_VERSION
+  return headers
+}
+
+function preload(href: string): void {
+  const link = document.createElement('link')
+  if (href.endsWith('.css')) {
+    link.rel = 'preload'
+    link.as = 'style'
+  } else link.rel = 'modulepreload'
+  // as the app's own loader asks for them, so the two requests are one
+  link.crossOrigin = ''
+  // the first chunk is needed before any of them: it goes first on a slow network
+  link.fetchPriority = 'low'
+  link.href = href
+  document.head.appendChild(link)
+}
+
+function send(registry: Map<string, EarlyCall>, url: string, headers: Record<string, string>): void {
+  const controller = new AbortController()
+  const answer = fetch(url, { method: 'GET', headers, signal: controller.signal })
+  // A failure is the client's to see once it takes the call over; unclaimed, it is nobody's.
+  answer.catch(() => undefined)
+  registry.set(url, { url, headers, answer, abort: () => controller.abort() })
+}
+
+// Run by the page's head: decides from the cookies alone which first screen the start will draw,
+// asks for its code, and sends the calls that screen waits for.
+export function startEarly(plan: EarlyPlan, holder: Holder = globalThis as Holder): void {
+  const token = Cookies.get(CookieName.AUTH_TOKEN) ?? ''
+  const session = token !== '' && token !== EXPIRED_TOKEN
+  const localization = Cookies.get(CookieName.LOCALIZATION) || undefined
+  const screens = session ? plan.screens.signedIn : plan.signedOutPaths.includes(location.pathname) ? plan.screens.signedOut : []
+  for (const href of screens) preload(href)
+
+  const registry = new Map<string, EarlyCall>()
+  holder[REGISTRY] = registry
+  // The client sends the session's token on every call to the API, the open ones too.
+  const call = (path: string) => send(registry, `${plan.apiOrigin}${path}`, earlyHeaders(session ? token : '', localization))
+  if (!localization) call(plan.countryCheck)
+  if (session) for (const path of plan.sessionCalls) call(path)
+}
+
+function sameHeaders(sent: Record<string, string>, wanted: Record<string, string>): boolean {
+  const lower = (headers: Record<string, string>) =>
+    Object.entries(headers)
+      .map(([name, value]) => `${name.toLowerCase()}: ${value}`)
+      .sort()
+      .join('\n')
+  return lower(sent) === lower(wanted)
+}
+
+/**
+ * The head's pending answer to exactly this request, once: the same address, a GET without a body,
+ * the same headers (the token among them). Anything else leaves the client to ask itself, and a
+ * call of the head that does not fit is given up. The caller's signal ends the head's call as it
+ * would end the client's own.
+ */
+export function takeOverEarlyCall(
+  address: string,
+  init: { method?: string; headers: Record<string, string>; body?: unknown; signal?: AbortSignal },
+  holder: Holder = globalThis as Holder,
+): Promise<Response> | undefined {
+  const registry = holder[REGISTRY]
+  const early = registry?.get(address)
+  if (!registry || !early) return undefined
+  registry.delete(address)
+  if ((init.method ?? 'GET') !== 'GET' || init.body != null || !sameHeaders(early.headers, init.headers)) {
+    early.abort()
+    return undefined
+  }
+  const { signal } = init
+  if (signal?.aborted) early.abort()
+  else signal?.addEventListener('abort', early.abort, { once: true })
+  return early.answer
+}

@@ -1,0 +1,14 @@
+// What the build tells the page's head to do at start (scripts/page-head.ts writes it; earlyCalls.ts
+// runs it). Without imports, so the build's own scripts can name it.
+export interface EarlyPlan {
+  apiOrigin: string
+  // the country check, asked at start by a visitor without a localization cookie
+  countryCheck: string
+  // what a session's start waits for before its first screen (empty where the client would send
+  // other headers than the head can know)
+  sessionCalls: string[]
+  // the first screens' chunks, fetched side by side with the first chunk
+  screens: { signedIn: string[]; signedOut: string[] }
+  // the addresses a visitor without a session first sees the signed-out screen on
+  signedOutPaths: string[]
+}

@@ -6,7 +6,9 @@ const api = vi.hoisted(() => ({
   apiGetUser: vi.fn(),
   apiGetFeatureFlags: vi.fn(),
   apiGetUserMeta: vi.fn(),
+  apiDeleteAccount: vi.fn(),
 }))
+const auth = vi.hoisted(() => ({ apiChangePassword: vi.fn(), apiChangeEmail: vi.fn() }))
 const profile = vi.hoisted(() => ({ apiUpdateUsername: vi.fn(), apiUpdateTimezone: vi.fn() }))
 const routerMock = vi.hoisted(() => ({ replace: vi.fn(() => Promise.resolve()) }))
 const locale = vi.hoisted(() => ({ setLocale: vi.fn((_code?: string) => Promise.resolve()) }))
@@ -15,6 +17,7 @@ const amplitude = vi.hoisted(() => ({ setAmplitudeUserId: vi.fn() }))
 
 vi.mock('@/core/api/user', () => api)
 vi.mock('@/core/api/profile', () => profile)
+vi.mock('@/core/api/auth', () => auth)
 vi.mock('@/core/router', () => ({ router: routerMock }))
 vi.mock('@/core/i18n', () => locale)
 vi.mock('@/core/errorReporting', () => tags)
@@ -392,6 +395,34 @@ describe('changes saved at the service', () => {
     profile[call].mockRejectedValueOnce(Object.assign(new Error('refused'), { response: { status: 422, data: {} } }))
     await expect(user[action](value)).rejects.toThrow('refused')
     expect(user.data).toEqual(record())
+  })
+})
+
+describe('account changes the service confirms', () => {
+  const password = { current_password: 'old-secret', password: 'new-secret', password_confirmation: 'new-secret' }
+  // Only a 200 is the change made: another success status leaves the account as it was.
+  it.each([
+    ['changePassword', () => auth.apiChangePassword, [password], { status: 200, message: 'Changed' }, { changed: true, message: 'Changed' }],
+    ['changePassword', () => auth.apiChangePassword, [password], { status: 202 }, { changed: false, message: '' }],
+    ['changeEmail', () => auth.apiChangeEmail, ['new@example.com', 'secret'], 200, true],
+    ['changeEmail', () => auth.apiChangeEmail, ['new@example.com', 'secret'], 204, false],
+    ['deleteAccount', () => api.apiDeleteAccount, ['secret'], { status: 200 }, true],
+    ['deleteAccount', () => api.apiDeleteAccount, ['secret'], { status: 204, message: 'Queued' }, false],
+  ] as const)('%s answers %j for %j', async (action, call, args, answer, result) => {
+    const user = useUserStore()
+    call().mockResolvedValueOnce(answer)
+    await expect((user[action] as (...values: unknown[]) => Promise<unknown>)(...args)).resolves.toEqual(result)
+    expect(call()).toHaveBeenCalledWith(...args)
+  })
+
+  it.each([
+    ['changePassword', () => auth.apiChangePassword, [password]],
+    ['changeEmail', () => auth.apiChangeEmail, ['new@example.com', 'secret']],
+    ['deleteAccount', () => api.apiDeleteAccount, ['secret']],
+  ] as const)('%s leaves a refusal to the form that asked', async (action, call, args) => {
+    const user = useUserStore()
+    call().mockRejectedValueOnce(httpError(422, { errors: { password: ['Wrong password'] } }))
+    await expect((user[action] as (...values: unknown[]) => Promise<unknown>)(...args)).rejects.toThrow('422')
   })
 })
 

@@ -1,5 +1,7 @@
 import { defineStore } from 'pinia'
-import { apiGetFeatureFlags, apiGetUser, apiGetUserMeta } from '@/core/api/user'
+import { apiDeleteAccount, apiGetFeatureFlags, apiGetUser, apiGetUserMeta } from '@/core/api/user'
+import { apiChangeEmail, apiChangePassword } from '@/core/api/auth'
+import type { ChangePasswordForm } from '@/core/api/types'
 import { apiUpdateLanguage, apiUpdateTimezone, apiUpdateUsername } from '@/core/api/profile'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import {
@@ -248,6 +250,22 @@ export const useUserStore = defineStore('user', {
         else cookies.removeLocalizationCookie()
         throw error
       }
+    },
+
+    // Only a 200 changes the password; the service's words, if any, are for the user.
+    async changePassword(form: ChangePasswordForm): Promise<{ changed: boolean; message: string }> {
+      const answer = await apiChangePassword({ ...form })
+      return { changed: answer.status === 200, message: answer.message ?? '' }
+    },
+
+    // Accepted means the confirmation went to the old address; the address itself changes only once confirmed.
+    async changeEmail(email: string, password: string): Promise<boolean> {
+      return (await apiChangeEmail(email, password)) === 200
+    },
+
+    // Another success status changes nothing: the account may still be there.
+    async deleteAccount(password: string): Promise<boolean> {
+      return (await apiDeleteAccount(password)).status === 200
     },
 
     setLeaderboardStatus(unlocked: boolean) {

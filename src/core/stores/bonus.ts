@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { apiGetBonusList, apiSelectBonus } from '@/core/api/rewards'
+import { redeemBonusCode } from '@/core/api/earning'
 import type { ApiErrorBody } from '@/core/api/types'
 import type { WelcomeBonusOption } from '@/core/api/decodeRewards'
 import { isRecord, textField } from '@/core/helpers/errors'
@@ -43,6 +44,12 @@ export const useBonusStore = defineStore('bonus', {
         await useUserStore().fetchUserData()
         this.loading = false
       }
+    },
+
+    // The code goes as typed; only a 200 redeems it. A refusal is thrown for the form to say.
+    async redeemBonusCode(code: string): Promise<{ redeemed: boolean; message: string }> {
+      const { data, status } = await redeemBonusCode(code)
+      return { redeemed: status === 200, message: typeof data?.message === 'string' ? data.message : '' }
     },
   },
 })

@@ -7,6 +7,7 @@ const api = vi.hoisted(() => ({
   apiSelectReward: vi.fn(),
   apiClaimReward: vi.fn(),
   apiGetRewardsHistory: vi.fn(),
+  apiGetRewardStats: vi.fn(),
   apiGetBonusList: vi.fn(),
   apiSelectBonus: vi.fn(),
 }))
@@ -154,6 +155,25 @@ describe('selectReward and history', () => {
     await rewards.fetchRewardsHistory()
     expect(rewards.claimedRewards).toEqual([{ reward_name: 'PayPal', status: ClaimState.SUCCESS }])
     expect(rewards.error).toEqual({ message: 'Down' })
+  })
+})
+
+describe('reward stats', () => {
+  it('gives the lifetime total as the service answered it', async () => {
+    api.apiGetRewardStats.mockResolvedValueOnce({ coin_value: 1200, user_currency_money_value: 12 })
+    await expect(useRewardsStore().fetchRewardStats()).resolves.toEqual({ coin_value: 1200, user_currency_money_value: 12 })
+  })
+
+  it.each([
+    ['a refusal', httpError(500)],
+    ['an answer that is no record', new TypeError('The answer is not a JSON record')],
+  ])('gives nothing after %s, and says why in the console only', async (_case, failure) => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    api.apiGetRewardStats.mockRejectedValueOnce(failure)
+    await expect(useRewardsStore().fetchRewardStats()).resolves.toBeNull()
+    expect(consoleError).toHaveBeenCalledWith('Reward stats failed:', failure.message)
+    expect(notifyMock.notify).not.toHaveBeenCalled()
+    consoleError.mockRestore()
   })
 })
 

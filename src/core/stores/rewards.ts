@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { notifyFailure } from '@/core/api/shownMessages'
-import { apiClaimReward, apiGetRewards, apiGetRewardsHistory, apiSelectReward } from '@/core/api/rewards'
+import { apiClaimReward, apiGetRewardStats, apiGetRewards, apiGetRewardsHistory, apiSelectReward } from '@/core/api/rewards'
 import {
   ClaimResponseCode,
   ClaimState,
@@ -24,6 +24,7 @@ import {
   type SubCategoryDisplay,
   type SubCategorySelection,
 } from '@/core/helpers/rewardCategories'
+import type { RewardStats } from '@/core/api/decodeRewards'
 import { failureText } from '@/core/i18n/i18n'
 import { TrackingEvent } from '@/core/analytics/events'
 import { useAppStore } from '@/core/stores/app'
@@ -192,6 +193,17 @@ export const useRewardsStore = defineStore('rewards', {
 
     setClaimInitialized(flag: boolean) {
       this.isClaimInitialized = flag
+    },
+
+    // The lifetime total, or nothing when it failed: the card keeps its label, and the HTTP client
+    // has said what it says about the failure.
+    async fetchRewardStats(): Promise<RewardStats | null> {
+      try {
+        return await apiGetRewardStats()
+      } catch (error) {
+        console.error('Reward stats failed:', error instanceof Error ? error.message : error)
+        return null
+      }
     },
 
     setClaimStatus(status: ClaimState | null) {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
 import { i18nModule, setupI18n } from '@/core/i18n/i18n'
 
 const api = vi.hoisted(() => ({ redeemBonusCode: vi.fn() }))
@@ -20,6 +21,7 @@ function render() {
 
 beforeEach(() => {
   setupI18n()
+  setActivePinia(createPinia())
   api.redeemBonusCode.mockReset()
 })
 

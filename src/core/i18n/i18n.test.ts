@@ -183,6 +183,49 @@ describe('setLocale', () => {
   })
 })
 
+describe('setLocale with a save and a reload (the signed-in switch)', () => {
+  it('saves the code as offered with the cookie already on it, then reloads instead of loading a catalog', async () => {
+    Cookies.set('localization', 'en-us')
+    const german = useFixture('de-DE')
+    const reload = vi.fn()
+    const save = vi.fn(async () => {
+      expect(Cookies.get('localization')).toBe('de-de')
+      expect(reload).not.toHaveBeenCalled()
+    })
+    await setLocale('de-DE', { save, reload })
+    expect(save).toHaveBeenCalledWith('de-DE')
+    expect(reload).toHaveBeenCalledTimes(1)
+    expect(german).not.toHaveBeenCalled()
+    expect(getCurrentLocale()).toBe('en')
+    expect(useAuthStore().localization).toBe('')
+    expect(Cookies.get('localization')).toBe('de-de')
+  })
+
+  it.each([
+    ['the cookie it had', 'es-mx', 'es-mx'],
+    ['no cookie on a first visit', undefined, undefined],
+  ])('after a refused save, puts back %s, rejects, and neither reloads nor says anything itself', async (_, before, after) => {
+    if (before) Cookies.set('localization', before)
+    else Cookies.remove('localization')
+    const reload = vi.fn()
+    const refusal = Object.assign(new Error('Request failed'), { response: { status: 422 } })
+    await expect(setLocale('de-DE', { save: () => Promise.reject(refusal), reload })).rejects.toBe(refusal)
+    expect(Cookies.get('localization')).toBe(after)
+    expect(reload).not.toHaveBeenCalled()
+    expect(notifyMock.notify).not.toHaveBeenCalled()
+  })
+
+  it('lets a switch already loading its catalog land when a save is refused meanwhile', async () => {
+    const releaseMexican = deferred('es-MX')
+    const loading = setLocale('es-mx')
+    await expect(setLocale('de-DE', { save: () => Promise.reject(new Error('refused')), reload: vi.fn() })).rejects.toThrow('refused')
+    releaseMexican()
+    await loading
+    expect(i18nModule.i18n.global.t('gotcha')).toBe('Entendido, carnal')
+    expect(Cookies.get('localization')).toBe('es-mx')
+  })
+})
+
 describe('loadLocaleMessages', () => {
   it('registers under the language part and resolves after the next tick', async () => {
     useFixture('de-DE')

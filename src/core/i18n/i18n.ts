@@ -75,7 +75,45 @@ export function failureText(): string {
   return `${t('something_went_wrong')}. ${t('try_again')}`
 }
 
-export async function setLocale(code?: string | null) {
+/** What a language switch does besides showing the catalog here and now. */
+export interface LocaleSteps {
+  // Keeps the choice beyond this device (the signed-in profile), sent with the code as offered. The
+  // cookie carries the new language while it runs; a refusal puts the cookie back and is thrown for
+  // the caller to say.
+  save?: (code: string) => Promise<unknown>
+  // Shows the choice by starting the page again, which reads the cookie, instead of loading its catalog.
+  reload?: () => void
+}
+
+function putCookieBack(previous: string | null) {
+  if (previous) useAppCookies().setLocalizationCookie(previous)
+  else useAppCookies().removeLocalizationCookie()
+}
+
+async function saveChoice(code: string, save: NonNullable<LocaleSteps['save']>) {
+  const cookies = useAppCookies()
+  const previous = cookies.localizationCookie
+  cookies.setLocalizationCookie(code)
+  try {
+    await save(code)
+  } catch (error) {
+    putCookieBack(previous)
+    throw error
+  }
+}
+
+// Every language switch comes this way: the signed-out choice shows its catalog at once, the
+// signed-in one is saved to the profile first and shown by a fresh start.
+export async function setLocale(code?: string | null, steps: LocaleSteps = {}) {
+  if (steps.save) await saveChoice(code ?? '', steps.save)
+  if (steps.reload) {
+    steps.reload()
+    return
+  }
+  await showLocale(code)
+}
+
+async function showLocale(code?: string | null) {
   const request = ++latestRequest
   const lower = typeof code === 'string' ? code.toLowerCase() : ''
   const locale = supportedLocales.includes(lower) ? lower : defaultLocale
@@ -93,8 +131,7 @@ export async function setLocale(code?: string | null) {
     // The interface stays in its language, and so do the cookie, the store and the request headers;
     // the user is told, rather than left with an interface that silently stayed in another language.
     if (request === latestRequest) {
-      if (previousCookie) useAppCookies().setLocalizationCookie(previousCookie)
-      else useAppCookies().removeLocalizationCookie()
+      putCookieBack(previousCookie)
       currentLocalization.value = previousLocalization
       notify({ body: failureText() })
     }

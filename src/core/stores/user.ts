@@ -3,7 +3,7 @@ import { apiDeleteAccount, apiGetFeatureFlags, apiGetUser, apiGetUserMeta } from
 import { apiChangeEmail, apiChangePassword } from '@/core/api/auth'
 import type { ChangePasswordForm } from '@/core/api/types'
 import { apiUpdateLanguage, apiUpdateTimezone, apiUpdateUsername } from '@/core/api/profile'
-import { useAppCookies } from '@/core/helpers/useAppCookies'
+import { reloadPage } from '@/core/helpers/reloadPage'
 import {
   FeatureFlagKey,
   type AchCounterparty,
@@ -237,19 +237,10 @@ export const useUserStore = defineStore('user', {
       this.setTimezone(zone)
     },
 
-    // The cookie carries the new language into the next start; a refused save leaves the one the
-    // app runs in, so the cookie goes back to what it was.
+    // A saved language is shown by starting again, so every screen comes back in it; a refused save
+    // leaves the one the app runs in.
     async updateLanguage(language: string): Promise<void> {
-      const cookies = useAppCookies()
-      const previous = cookies.localizationCookie
-      cookies.setLocalizationCookie(language)
-      try {
-        await apiUpdateLanguage(language)
-      } catch (error) {
-        if (previous) cookies.setLocalizationCookie(previous)
-        else cookies.removeLocalizationCookie()
-        throw error
-      }
+      await setLocale(language, { save: apiUpdateLanguage, reload: reloadPage })
     },
 
     // Only a 200 changes the password; the service's words, if any, are for the user.

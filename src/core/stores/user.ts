@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { apiDeleteAccount, apiGetFeatureFlags, apiGetUser, apiGetUserMeta } from '@/core/api/user'
 import { apiChangeEmail, apiChangePassword } from '@/core/api/auth'
+import { drawPrize, type PrizeBox } from '@/core/api/earning'
 import type { ChangePasswordForm } from '@/core/api/types'
 import { apiUpdateLanguage, apiUpdateTimezone, apiUpdateUsername } from '@/core/api/profile'
 import { reloadPage } from '@/core/helpers/reloadPage'
@@ -257,6 +258,15 @@ export const useUserStore = defineStore('user', {
     // Another success status changes nothing: the account may still be there.
     async deleteAccount(password: string): Promise<boolean> {
       return (await apiDeleteAccount(password)).status === 200
+    },
+
+    // A draw spends one of the user's prizes, so the record is loaded again before the boxes open;
+    // an answer without its list of boxes is no draw.
+    async drawPrize(position: number): Promise<PrizeBox[]> {
+      const answer = await drawPrize(position)
+      if (!answer || !Array.isArray(answer.prizes)) throw new Error('The draw answered without its boxes.')
+      await this.fetchUserData().catch(() => undefined)
+      return answer.prizes
     },
 
     setLeaderboardStatus(unlocked: boolean) {

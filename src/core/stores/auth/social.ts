@@ -1,4 +1,4 @@
-import { apiSocialAuth, apiSocialLoginExisting, apiSocialRegister, apiSocialRegisterSigned } from '@/core/api/auth'
+import { apiGetSocialRedirect, apiSocialAuth, apiSocialLoginExisting, apiSocialRegister, apiSocialRegisterSigned } from '@/core/api/auth'
 import type { SocialAuthData, SocialAuthPayload } from '@/core/api/types'
 import { errorBody, getErrorStatus, isSuccessStatus } from '@/core/api/refusal'
 import { notify } from '@/core/helpers/notify'
@@ -35,6 +35,11 @@ export const socialActions = sliceActions<
   SessionGetters & StepsGetters & VerificationGetters & SocialGetters,
   Below
 >()({
+  // On the web the sign-in starts on the provider's own page; the service says where that is.
+  async socialSignInPage(provider: string) {
+    return (await apiGetSocialRedirect(provider))?.url
+  },
+
   setLinkExistingToSocial(flag: boolean) {
     this.linkExistingToSocial = flag
   },

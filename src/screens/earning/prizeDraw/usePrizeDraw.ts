@@ -1,7 +1,7 @@
 import { onScopeDispose, ref, shallowRef } from 'vue'
 import { useI18n } from 'petite-vue-i18n'
 import { notify } from 'nuvel-ui-kit'
-import { drawPrize, fetchPrizeDrawMeta, type PrizeBox, type PrizeDrawMeta } from '@/core/api/earning'
+import { fetchPrizeDrawMeta, type PrizeBox, type PrizeDrawMeta } from '@/core/api/earning'
 import { errorBody, getErrorStatus } from '@/core/api/refusal'
 import { SOMETHING_WENT_WRONG } from '@/core/i18n'
 import { prize_bonus_modal } from '@/core/modals/modalNames'
@@ -62,12 +62,9 @@ export function usePrizeDraw() {
     chosenPosition = position
     isBoxesLoading.value = true
     try {
-      const answer = await drawPrize(chosenPosition)
-      // an answer without its list of boxes is no draw
-      if (!answer || !Array.isArray(answer.prizes)) throw new Error('The draw answered without its boxes.')
-      await user.fetchUserData().catch(() => undefined)
-      selectedBox.value = answer.prizes.find((box) => box.selected === true)
-      boxes.value = answer.prizes.map((box) => ({ ...box }))
+      const prizes = await user.drawPrize(chosenPosition)
+      selectedBox.value = prizes.find((box) => box.selected === true)
+      boxes.value = prizes.map((box) => ({ ...box }))
       if (selectedBox.value && !disposed) {
         const options: PrizeBonusModalOptions = {
           scopedToRoute: MainRouteName.PRIZE_DRAW,

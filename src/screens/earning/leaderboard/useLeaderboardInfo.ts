@@ -1,9 +1,14 @@
 import { ref, shallowRef } from 'vue'
 import { useI18n } from 'petite-vue-i18n'
-import { fetchLeaderboardMeta, type CompetitionPeriodKey, type LeaderboardPeriod } from '@/core/api/competitions'
+import { fetchLeaderboardMeta, fetchLeaderboardUsers, type CompetitionPeriodKey, type LeaderboardPeriod } from '@/core/api/competitions'
 import { WE_ARE_REWARDING } from '@/core/i18n'
 import type { CompetitionInfo } from '../competitions'
 import { leaderboardInfo } from './leaderboardSteps'
+
+// The ranking's pages, as the table asks for them while it scrolls: the screen's reads sit together here.
+export function fetchLeaderboardRows(perPage: number, page: number) {
+  return fetchLeaderboardUsers(perPage, page)
+}
 
 export function useLeaderboardInfo() {
   const { t } = useI18n()

@@ -1,7 +1,12 @@
 import { ref, shallowRef } from 'vue'
-import { fetchReferralContestMeta, type ReferralContestPeriod } from '@/core/api/competitions'
+import { fetchReferralContestMeta, fetchReferralContestUsers, type ReferralContestPeriod } from '@/core/api/competitions'
 import type { CompetitionInfo } from '../competitions'
 import { referralContestInfo } from './referralContestInfo'
+
+// The top referrers' pages, as the table asks for them while it scrolls: the screen's reads sit together here.
+export function fetchReferralContestRows(perPage: number, page: number) {
+  return fetchReferralContestUsers(perPage, page)
+}
 
 export function useReferralContest() {
   const isActive = ref(false)

@@ -18,7 +18,6 @@ import { modalsPlugin } from '@/core/modals/plugin'
 import { preloadScreens, router } from '@/core/router'
 import { endSession } from '@/core/session'
 import { heldSessionToken, restartFromCookie } from '@/core/sessionWatch'
-import { setSessionEnd } from '@/core/stores/sessionEnd'
 import { AuthRouteName } from '@/core/router/routeNames'
 import { installTestHooks } from '@/core/testHooks'
 
@@ -32,10 +31,8 @@ declare global {
 // is given here, before the first request can leave.
 export function connectApiClient(): void {
   setApiClientHooks({
-    endSession: async () => {
-      endSession()
-      await router.replace({ name: AuthRouteName.APP_LOGIN })
-    },
+    endSession,
+    showSignIn: () => router.replace({ name: AuthRouteName.APP_LOGIN }),
     localeIso: (code) => findLocalization(code)?.iso,
     deviceId: getAmplitudeDeviceId,
     heldToken: heldSessionToken,
@@ -57,7 +54,6 @@ export function startApp(): void {
   // The first screen's code is fetched while the rest starts up.
   preloadScreens(router, `${location.pathname}${location.search}`, authToken !== '')
   connectApiClient()
-  setSessionEnd(endSession)
   const { isMobileApp } = usePlatform()
 
   const app = createApp(App)

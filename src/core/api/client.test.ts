@@ -25,9 +25,11 @@ setApiClientHooks({
   deviceId: () => fakes.deviceId,
   heldToken: () => fakes.held,
   sessionChanged: fakes.sessionChanged,
-  endSession: async () => {
+  endSession: () => {
     fakes.calls.push('endSession')
     fakes.endSession()
+  },
+  showSignIn: async () => {
     fakes.calls.push('replace')
     await fakes.replace({ name: 'app-login' })
   },

@@ -8,7 +8,7 @@ import { useRewardsStore } from '@/core/stores/rewards'
 import { useUserStore } from '@/core/stores/user'
 import { createAppRouter, preloadScreens } from '.'
 import { clickIdRef } from '@/core/helpers/flags'
-import { setSessionEnd } from '@/core/stores/sessionEnd'
+import { setApiClientHooks } from '@/core/api/client'
 
 const page = vi.hoisted(() => ({ cookieToken: '' }))
 const i18n = vi.hoisted(() => ({ setLocale: vi.fn(async (_code?: string | null) => {}) }))
@@ -174,7 +174,7 @@ describe('authGuard', () => {
   const sessionEnds = vi.fn()
   beforeEach(() => {
     sessionEnds.mockReset()
-    setSessionEnd(sessionEnds)
+    setApiClientHooks({ endSession: sessionEnds })
   })
 
   it.each<[string, Session, string, string, boolean]>([

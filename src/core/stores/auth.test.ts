@@ -33,7 +33,7 @@ const routerMock = vi.hoisted(() => ({
 }))
 const notifyMock = vi.hoisted(() => ({ notify: vi.fn(), clearNotifications: vi.fn() }))
 const locale = vi.hoisted(() => ({ setLocale: vi.fn((_code?: string) => Promise.resolve()) }))
-const client = vi.hoisted(() => ({ abortAllRequests: vi.fn(), apiClient: {} }))
+const client = vi.hoisted(() => ({ abortAllRequests: vi.fn(), apiClient: {}, endRunningSession: vi.fn() }))
 const env = vi.hoisted(() => ({ isMobileApp: false, platform: 'web' }))
 
 vi.mock('@/core/api/auth', () => api)
@@ -61,7 +61,6 @@ vi.mock('@/core/i18n', async (original) => ({ ...(await original<typeof import('
 import { useAuthStore as useAuthStoreItself } from '@/core/stores/auth'
 import { router as appRouter } from '@/core/router'
 import { followRoute } from '@/core/router/follow'
-import { setSessionEnd } from '@/core/stores/sessionEnd'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { UntrustedUrlError } from '@/core/api/urls'
@@ -100,7 +99,7 @@ let tracked: string[]
 beforeEach(() => {
   setActivePinia(createPinia())
   // What the app's start-up connects: a link that replaces the session ends the running one.
-  setSessionEnd(() => session.endSession())
+  client.endRunningSession.mockImplementation(() => session.endSession())
   vi.clearAllMocks()
   Object.assign(env, { isMobileApp: false, platform: 'web' })
   lastSignatureAction.value = null

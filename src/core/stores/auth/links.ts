@@ -9,7 +9,7 @@ import { SOMETHING_WENT_WRONG } from '@/core/i18n'
 import { TrackingEvent } from '@/core/analytics/events'
 import { AuthRouteName, MainRouteName, type RouteStep } from '@/core/router/routeNames'
 import { sliceActions } from '@/core/stores/slice'
-import { endRunningSession } from '@/core/stores/sessionEnd'
+import { endRunningSession } from '@/core/api/client'
 import type { SessionActions, SessionGetters, SessionState } from './session'
 import { closeSignedOutToasts, replaceBy, strictChain, thenSay, track, translate, type StepsActions, type StepsGetters, type StepsState } from './steps'
 

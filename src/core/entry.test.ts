@@ -55,9 +55,9 @@ vi.mock('@/core/i18n', () => ({
     },
   },
 }))
-vi.mock('pinia', async (original) => ({
-  ...(await original<typeof import('pinia')>()),
-  createPinia: () => ({ install: () => calls.push('install stores') }),
+vi.mock('@/core/stores/sessionStores', async (original) => ({
+  ...(await original<typeof import('@/core/stores/sessionStores')>()),
+  createStores: () => ({ install: () => calls.push('install stores') }),
 }))
 vi.mock('@/core/router', () => ({
   router: { install: () => calls.push('install router'), replace: async (to: { name: string }) => calls.push(`go to ${to.name}`) },

@@ -66,8 +66,9 @@ import { useUserStore } from '@/core/stores/user'
 import { UntrustedUrlError } from '@/core/api/urls'
 import { markMessageShown } from '@/core/api/shownMessages'
 import { settings } from '@/core/settings'
-import { adminIdRef, instantOfferIdRef, lastSignatureAction, sslhRef } from '@/core/helpers/flags'
+
 import { TrackingEvent } from '@/core/analytics/events'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 const httpError = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } })
 
@@ -102,10 +103,9 @@ beforeEach(() => {
   client.endRunningSession.mockImplementation(() => session.endSession())
   vi.clearAllMocks()
   Object.assign(env, { isMobileApp: false, platform: 'web' })
-  lastSignatureAction.value = null
-  sslhRef.value = null
-  instantOfferIdRef.value = null
-  adminIdRef.value = ''
+  useSessionValuesStore().lastSignatureAction = null
+  useSessionValuesStore().sslh = null
+  useSessionValuesStore().instantOfferId = null
   tracked = []
   const app = useAppStore()
   vi.spyOn(app, 'trackEvent').mockImplementation(async (name: string) => {
@@ -131,7 +131,7 @@ describe('session', () => {
     auth.removeToken()
     expect(auth.token).toBe('')
     expect(auth.getAdminId).toBeNull()
-    expect(adminIdRef.value).toBe('')
+    expect(auth.adminId).toBe('')
     expect(auth.isSuperAdmin).toBe(false)
     expect(cookies.removeAuthToken).toHaveBeenCalled()
     expect(cookies.setSuperAdmin).toHaveBeenLastCalledWith(false)
@@ -298,11 +298,11 @@ describe('one-time login', () => {
     expect(api.apiGetOneTimeLogin).toHaveBeenCalledWith(link)
     expect(auth.userAuthToken).toBe('tk')
     expect(replacedTo()).toEqual(routes)
-    expect(lastSignatureAction.value).toBe(action ?? null)
+    expect(useSessionValuesStore().lastSignatureAction).toBe(action ?? null)
     if (toast) expect(notifyMock.notify).toHaveBeenCalledWith({ body: 'Welcome back', duration: 10000 })
     else expect(notifyMock.notify).not.toHaveBeenCalled()
-    expect(sslhRef.value).toBe(action === 'WEEKLY_SURVEY_INVITATION' ? 'S1' : null)
-    expect(instantOfferIdRef.value).toBe(action === 'OPEN_OFFER' ? '12' : null)
+    expect(useSessionValuesStore().sslh).toBe(action === 'WEEKLY_SURVEY_INVITATION' ? 'S1' : null)
+    expect(useSessionValuesStore().instantOfferId).toBe(action === 'OPEN_OFFER' ? '12' : null)
     expect(tracked).toEqual(action === 'VERIFY_EMAIL' ? [TrackingEvent.SIGN_UP_CONFIRMED] : [])
     expect(locale.setLocale).not.toHaveBeenCalled()
   })

@@ -38,3 +38,18 @@ export const client = { abortAllRequests: vi.fn(), apiClient: {}, endRunningSess
 export const env = { isMobileApp: false, platform: 'web' }
 export const userApi = { apiLogout: vi.fn(), apiGetUser: vi.fn((_options?: { token?: string }) => Promise.resolve<unknown>({ id: 1 })) }
 export const session = { endSession: vi.fn() }
+
+// The modules as the mocks hand them out.
+export const routerModule = { router: routerMock }
+export const cookiesModule = {
+  useAppCookies: () => ({ authToken: '', marketingId: null, localizationCookie: null, superAdmin: false, ...cookies }),
+}
+export const platformModule = {
+  usePlatform: () => ({
+    platform: { value: env.platform },
+    isMobileApp: env.isMobileApp,
+    isIos: { value: env.platform === 'ios' },
+    isAndroid: { value: env.platform === 'android' },
+    isInAppBrowser: { value: false },
+  }),
+}

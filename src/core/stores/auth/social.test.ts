@@ -4,32 +4,16 @@ import { startAuthTest, httpError, useAuthStore, replacedTo, tracked } from '@/t
 import { UntrustedUrlError } from '@/core/api/urls'
 import { TrackingEvent } from '@/core/analytics/events'
 
+// The modules the sign-in store leans on, mocked alike in each file of its tests (src/test/authMocks.ts).
 vi.mock('@/core/api/auth', async () => (await import('@/test/authMocks')).api)
 vi.mock('@/core/api/user', async () => (await import('@/test/authMocks')).userApi)
 vi.mock('@/core/session', async () => (await import('@/test/authMocks')).session)
 vi.mock('@/core/api/client', async () => (await import('@/test/authMocks')).client)
-vi.mock('@/core/router', async () => ({ router: (await import('@/test/authMocks')).routerMock }))
+vi.mock('@/core/router', async () => (await import('@/test/authMocks')).routerModule)
 vi.mock('@/core/helpers/notify', async () => (await import('@/test/authMocks')).notifyMock)
-vi.mock('@/core/helpers/useAppCookies', async () => {
-  const { cookies } = await import('@/test/authMocks')
-  return { useAppCookies: () => ({ authToken: '', marketingId: null, localizationCookie: null, superAdmin: false, ...cookies }) }
-})
-vi.mock('@/core/helpers/platform', async () => {
-  const { env } = await import('@/test/authMocks')
-  return {
-    usePlatform: () => ({
-      platform: { value: env.platform },
-      isMobileApp: env.isMobileApp,
-      isIos: { value: env.platform === 'ios' },
-      isAndroid: { value: env.platform === 'android' },
-      isInAppBrowser: { value: false },
-    }),
-  }
-})
-vi.mock('@/core/i18n', async (original) => ({
-  ...(await original<typeof import('@/core/i18n')>()),
-  setLocale: (await import('@/test/authMocks')).locale.setLocale,
-}))
+vi.mock('@/core/helpers/useAppCookies', async () => (await import('@/test/authMocks')).cookiesModule)
+vi.mock('@/core/helpers/platform', async () => (await import('@/test/authMocks')).platformModule)
+vi.mock('@/core/i18n', async (original) => ({ ...(await original<typeof import('@/core/i18n')>()), setLocale: (await import('@/test/authMocks')).locale.setLocale }))
 
 beforeEach(startAuthTest)
 

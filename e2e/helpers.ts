@@ -89,8 +89,8 @@ export async function cookieMap(context: BrowserContext): Promise<Record<string,
 
 // ---- the running app
 
-// Reaches the running app's stores the way the devtools do: through the app instance that Vue keeps on
-// its mount element. Tests read state and call actions there instead of the app carrying test hooks.
+// Reads the running app's stores the way the devtools do: through the app instance that Vue keeps on
+// its mount element. Actions go through the test build's hook, which knows the stores the app opened.
 
 export function storeState<T = Record<string, unknown>>(page: Page, id: string): Promise<T | null> {
   return page.evaluate((storeId) => {
@@ -102,16 +102,7 @@ export function storeState<T = Record<string, unknown>>(page: Page, id: string):
 }
 
 export function callStore(page: Page, id: string, action: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    async ([storeId, name, params]) => {
-      const app = (document.querySelector('#app') as Element & { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
-      const pinia = app.config.globalProperties.$pinia as { _s: Map<string, Record<string, (...values: unknown[]) => unknown>> }
-      const store = pinia._s.get(storeId as string)
-      if (!store) throw new Error(`no store ${storeId}`)
-      return store[name as string](...(params as unknown[]))
-    },
-    [id, action, args] as const,
-  )
+  return page.evaluate(async ([storeId, name, params]) => window.__vantro.callStore(storeId, name, ...params), [id, action, args] as const)
 }
 
 // A sign-in action of the store followed by the move it answers, as the sign-in screens make it.

@@ -6,6 +6,7 @@ export interface PageTestHooks {
   enterClaim(): Promise<void>
   catalogKeys(): string[]
   signInThroughStore(action: string, ...args: unknown[]): Promise<void>
+  callStore(id: string, action: string, ...args: unknown[]): unknown
 }
 
 declare global {

@@ -55,9 +55,9 @@ vi.mock('@/core/i18n', () => ({
     },
   },
 }))
-vi.mock('pinia', async (original) => ({
-  ...(await original<typeof import('pinia')>()),
-  createPinia: () => ({ install: () => calls.push('install stores') }),
+vi.mock('@/core/stores/sessionStores', async (original) => ({
+  ...(await original<typeof import('@/core/stores/sessionStores')>()),
+  createStores: () => ({ install: () => calls.push('install stores') }),
 }))
 vi.mock('@/core/router', () => ({
   router: { install: () => calls.push('install router'), replace: async (to: { name: string }) => calls.push(`go to ${to.name}`) },
@@ -153,16 +153,16 @@ describe('startApp', () => {
     expect(given.localeIso?.('es-mx')).toBe('es-MX')
     expect(given.localeIso?.('xx-yy')).toBeUndefined()
     calls.length = 0
-    await given.endSession?.()
+    given.endSession?.()
+    await given.showSignIn?.()
     expect(calls).toEqual(['end session', 'go to app-login'])
   })
 
   it('gives the sign-in store the end of a session, so that a link replacing one ends it whole', async () => {
-    const sessionEnd = await import('@/core/stores/sessionEnd')
-    const given = vi.spyOn(sessionEnd, 'setSessionEnd')
+    const client = await import('@/core/api/client')
     await start()
     calls.length = 0
-    given.mock.calls[0][0]()
+    client.endRunningSession()
     expect(calls).toEqual(['end session'])
   })
 })

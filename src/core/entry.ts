@@ -2,7 +2,6 @@
 // router and the modal manager, the customer record before the tag manager, and the mount (which
 // restores the session) before the first navigation's guards run.
 import { createApp } from 'vue'
-import { createPinia } from 'pinia'
 import type { Router } from 'vue-router'
 import App from '@/App.vue'
 import { setApiClientHooks } from '@/core/api/client'
@@ -18,7 +17,7 @@ import { modalsPlugin } from '@/core/modals/plugin'
 import { preloadScreens, router } from '@/core/router'
 import { endSession } from '@/core/session'
 import { heldSessionToken, restartFromCookie } from '@/core/sessionWatch'
-import { setSessionEnd } from '@/core/stores/sessionEnd'
+import { createStores } from '@/core/stores/sessionStores'
 import { AuthRouteName } from '@/core/router/routeNames'
 import { installTestHooks } from '@/core/testHooks'
 
@@ -32,10 +31,8 @@ declare global {
 // is given here, before the first request can leave.
 export function connectApiClient(): void {
   setApiClientHooks({
-    endSession: async () => {
-      endSession()
-      await router.replace({ name: AuthRouteName.APP_LOGIN })
-    },
+    endSession,
+    showSignIn: () => router.replace({ name: AuthRouteName.APP_LOGIN }),
     localeIso: (code) => findLocalization(code)?.iso,
     deviceId: getAmplitudeDeviceId,
     heldToken: heldSessionToken,
@@ -57,7 +54,6 @@ export function startApp(): void {
   // The first screen's code is fetched while the rest starts up.
   preloadScreens(router, `${location.pathname}${location.search}`, authToken !== '')
   connectApiClient()
-  setSessionEnd(endSession)
   const { isMobileApp } = usePlatform()
 
   const app = createApp(App)
@@ -65,7 +61,7 @@ export function startApp(): void {
 
   i18nModule.setup({ locale: 'en' })
   app.use(i18nModule.i18n)
-  app.use(createPinia())
+  app.use(createStores())
   installTestHooks(app)
   app.use(router)
   app.use(modalsPlugin)

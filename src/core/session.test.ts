@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import Cookies from 'js-cookie'
-import { createPinia, setActivePinia, type StoreDefinition } from 'pinia'
+import type { StoreDefinition } from 'pinia'
 import type { Ref } from 'vue'
 import { notificationList } from 'nuvel-ui-kit/building-blocks'
 import * as flags from '@/core/helpers/flags'
@@ -14,7 +14,9 @@ import { useAuthStore } from '@/core/stores/auth'
 import { useBonusStore } from '@/core/stores/bonus'
 import { useMessagesStore } from '@/core/stores/messages'
 import { useRewardsStore } from '@/core/stores/rewards'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 import { useUserStore } from '@/core/stores/user'
+import { activeStores } from '@/test/stores'
 import { endSession, type EndSessionOptions } from './session'
 
 const mocks = vi.hoisted(() => ({
@@ -27,7 +29,7 @@ vi.mock('@/core/api/client', () => ({ abortAllRequests: mocks.abortAllRequests }
 vi.mock('@/core/realtime/liveConnection', () => ({ dropRealtimeConnection: mocks.removeConnections }))
 
 async function signedInWithNotices() {
-  setActivePinia(createPinia())
+  activeStores()
   const auth = useAuthStore()
   auth.setToken('tok-1')
   auth.setAdminId('7')
@@ -103,19 +105,13 @@ const stores: Record<string, { use: StoreDefinition; keeps: string[] }> = {
   // The fingerprint follows the token, which the session's end drops.
   modals: { use: useModalsStore, keeps: ['closeHandlers', 'isLoading', 'fingerprint', 'storageRead'] },
   rewards: { use: useRewardsStore, keeps: [] },
+  sessionValues: { use: useSessionValuesStore, keeps: [] },
   user: { use: useUserStore, keeps: [] },
 }
 
 // Every module-level value of the app's core and screens: either it ends with the session (and is
 // given here to check) or the reason it may stay. One that is missing here fails the test.
 const moduleValues: Record<string, Ref<unknown> | string> = {
-  'core/helpers/flags.ts staffFlag': flags.staffFlag,
-  'core/helpers/flags.ts debugAlertsFlag': flags.debugAlertsFlag,
-  'core/helpers/flags.ts adminIdRef': flags.adminIdRef,
-  'core/helpers/flags.ts lastSignatureAction': flags.lastSignatureAction,
-  'core/helpers/flags.ts clickIdRef': flags.clickIdRef,
-  'core/helpers/flags.ts sslhRef': flags.sslhRef,
-  'core/helpers/flags.ts instantOfferIdRef': flags.instantOfferIdRef,
   'core/helpers/flags.ts maidRef': 'the device\'s advertising id',
   'core/helpers/flags.ts resumeTime': 'when the phone app last resumed',
   'core/helpers/flags.ts appInstanceIdRef': 'the device\'s analytics instance',
@@ -201,9 +197,9 @@ describe('endSession leaves nothing of the person', () => {
 
   it.each(Object.keys(stores))('resets the store %s, keeping only what is not the person\'s', (id) => {
     const { use, keeps } = stores[id]
-    setActivePinia(createPinia())
+    activeStores()
     const fresh = JSON.parse(JSON.stringify(use().$state)) as Record<string, unknown>
-    setActivePinia(createPinia())
+    activeStores()
     const store = use()
     const state = store.$state as Record<string, unknown>
     const fields = Object.keys(state)
@@ -226,7 +222,7 @@ describe('endSession leaves nothing of the person', () => {
       expect(value).not.toBe('')
       return
     }
-    setActivePinia(createPinia())
+    activeStores()
     const initial = value.value
     value.value = lastUsers(initial, 'value')
     endSession()
@@ -234,7 +230,7 @@ describe('endSession leaves nothing of the person', () => {
   })
 
   it('keeps the device\'s own values', () => {
-    setActivePinia(createPinia())
+    activeStores()
     flags.maidRef.value = 'device-maid'
     flags.pushTokenRef.value = 'device-push'
     platformRef.value = 'ios' as never
@@ -246,7 +242,7 @@ describe('endSession leaves nothing of the person', () => {
   })
 
   it('closes the open toasts', () => {
-    setActivePinia(createPinia())
+    activeStores()
     notify({ body: 'Your balance has been updated' })
     notify({ body: 'Unauthenticated.' })
     endSession()
@@ -258,20 +254,20 @@ describe('endSession leaves nothing of the person', () => {
     ['its own session', {}, undefined, ''],
     ['another person\'s session in the cookie', { keepCookie: true }, 'tok-2', 'true'],
   ])('ending %s leaves the cookies as they should be', (_, options, token, superAdmin) => {
-    setActivePinia(createPinia())
+    activeStores()
     Cookies.set('auth_token', options.keepCookie ? 'tok-2' : 'tok-1')
     Cookies.set('super_admin', 'true')
     const auth = useAuthStore()
     auth.$patch({ token: 'tok-1', adminId: '7', isSuperAdmin: true })
     endSession(options)
     expect([Cookies.get('auth_token'), Cookies.get('super_admin')]).toEqual([token, superAdmin])
-    expect([auth.token, auth.adminId, auth.isSuperAdmin, flags.adminIdRef.value]).toEqual(['', '', false, ''])
+    expect([auth.token, auth.adminId, auth.isSuperAdmin]).toEqual(['', '', false])
   })
 
   it('makes the chat widget forget the person', () => {
     const commands: unknown[][] = []
     window.NuvelChat = (...args: unknown[]) => void commands.push(args)
-    setActivePinia(createPinia())
+    activeStores()
     endSession()
     expect(commands.map(([command, options]) => [command, (options as { userId?: unknown } | undefined)?.userId])).toEqual([
       ['unmount', undefined],

@@ -1,22 +1,10 @@
-import { getActivePinia } from 'pinia'
 import { abortAllRequests } from '@/core/api/client'
-import {
-  clickIdRef,
-  debugAlertsFlag,
-  instantOfferIdRef,
-  lastSignatureAction,
-  sslhRef,
-  staffFlag,
-} from '@/core/helpers/flags'
 import { clearNotifications } from '@/core/helpers/notify'
 import { resetNuvelChat } from '@/core/integrations/chat/nuvelChat'
 import { PUBLISHER_STORAGE_KEY } from '@/core/integrations/surveyWall/windowMessages'
-import { useModalsStore } from '@/core/modals/store'
 import { dropRealtimeConnection } from '@/core/realtime/liveConnection'
-import { useAppStore } from '@/core/stores/app'
 import { useAuthStore } from '@/core/stores/auth'
-import { useMessagesStore } from '@/core/stores/messages'
-import { useUserStore } from '@/core/stores/user'
+import { sessionEnds } from '@/core/stores/sessionStores'
 
 // Each step runs whatever the one before it did: a half-ended session would hand the last user's
 // data, notices or channel to whoever signs in next on this device.
@@ -26,12 +14,6 @@ function step(name: string, run: () => void): void {
   } catch (error) {
     console.error(`Ending the session: ${name} failed:`, error)
   }
-}
-
-// The catalogue and the welcome bonus come with the screens that show them: a store that no screen
-// has opened holds nothing of this person, and naming it here would bring it onto the first screen.
-function resetIfOpened(id: string): void {
-  getActivePinia()?._s.get(id)?.$reset()
 }
 
 export interface EndSessionOptions {
@@ -45,29 +27,19 @@ export interface EndSessionOptions {
  *
  * In this order: requests in flight are aborted (their answers belong to the old session), the
  * token is dropped (cookie and `auth` store, with the admin markers), the realtime channel is
- * dropped, every open modal and the stored shared modals are cleared (a notice closed later would
- * be marked read under the next user's token), the open toasts are closed, every store's and
- * module value's share of this person is reset (notices, user, claims and catalogue, welcome
- * bonus, e-mail and sign-in steps, the diagnostic log, the staff marks and the one-shot values of
- * links), the chat widget forgets the person and the survey wall's "publisher" record is removed.
+ * dropped, the open toasts are closed, every opened store forgets the person (each through its
+ * `forgetPerson` action or whole: the open modals and the stored shared ones, whose notice closed
+ * later would be marked read under the next user's token; notices, user, claims and catalogue,
+ * welcome bonus, e-mail and sign-in steps, the diagnostic log, the staff marks and the one-shot
+ * values of links), the chat widget forgets the person and the survey wall's "publisher" record
+ * is removed.
  */
 export function endSession({ keepCookie = false }: EndSessionOptions = {}): void {
   step('aborting requests', () => abortAllRequests())
   step('dropping the token', () => (keepCookie ? useAuthStore().forgetToken() : useAuthStore().removeToken()))
   step('dropping the realtime channel', () => dropRealtimeConnection())
-  step('clearing the modals', () => useModalsStore().closeAllModals())
   step('closing the toasts', () => clearNotifications())
-  step('resetting the notices', () => useMessagesStore().$reset())
-  step('resetting the user', () => useUserStore().$reset())
-  step('resetting the rewards', () => resetIfOpened('rewards'))
-  step('resetting the welcome bonus', () => resetIfOpened('bonus'))
-  step('forgetting the sign-in', () => useAuthStore().forgetPerson())
-  step('resetting the app log', () => useAppStore().forgetPerson())
-  step('resetting the link and staff values', () => {
-    for (const value of [clickIdRef, sslhRef, instantOfferIdRef, lastSignatureAction]) value.value = null
-    staffFlag.value = false
-    debugAlertsFlag.value = false
-  })
+  for (const { id, forget } of sessionEnds()) step(`resetting the store ${id}`, forget)
   step('resetting the chat', () => resetNuvelChat())
   step('removing the publisher record', () => localStorage.removeItem(PUBLISHER_STORAGE_KEY))
 }

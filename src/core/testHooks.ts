@@ -7,6 +7,7 @@ import type { ModalOpenOptions } from '@/core/modals/types'
 import { followRoute } from '@/core/router/follow'
 import { MainRouteName, type RouteStep } from '@/core/router/routeNames'
 import { useAuthStore } from '@/core/stores/auth'
+import { openedStore } from '@/core/stores/sessionStores'
 import { useUserStore } from '@/core/stores/user'
 
 // What the browser tests reach in the running app. Only their build sets VITE_E2E_HOOKS, and the
@@ -19,6 +20,8 @@ export interface VantroTestHooks {
   catalogKeys(): string[]
   // A sign-in action of the store, and then the move it answers, as the sign-in screens make it.
   signInThroughStore(action: string, ...args: unknown[]): Promise<void>
+  // An action of a store the app has opened, by the store's id.
+  callStore(id: string, action: string, ...args: unknown[]): unknown
 }
 
 declare global {
@@ -48,6 +51,13 @@ export function installTestHooks(app: App): void {
     async signInThroughStore(action, ...args) {
       const auth = useAuthStore(pinia) as unknown as Record<string, (...values: unknown[]) => Promise<RouteStep | undefined>>
       await followRoute(app.config.globalProperties.$router, await auth[action](...args))
+    },
+    callStore(id, action, ...args) {
+      const store = openedStore(id, pinia) as Record<string, unknown> | undefined
+      if (!store) throw new Error(`no store ${id}`)
+      const run = store[action]
+      if (typeof run !== 'function') throw new Error(`no action ${action} in the store ${id}`)
+      return (run as (...values: unknown[]) => unknown)(...args)
     },
     catalogKeys() {
       const i18n = i18nInstance.value

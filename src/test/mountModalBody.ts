@@ -2,7 +2,8 @@
 // runtime, the English catalog and a router that knows the screens the bodies lead to.
 import type { Component } from 'vue'
 import { mount } from '@vue/test-utils'
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { setActivePinia, type Pinia } from 'pinia'
+import { createStores } from '@/core/stores/sessionStores'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { i18nModule, setupI18n } from '@/core/i18n/i18n'
 import { defaultModalOptions, type ModalOptions } from '@/core/modals/types'
@@ -10,7 +11,7 @@ import { defaultModalOptions, type ModalOptions } from '@/core/modals/types'
 const screens = ['surveys', 'prize-draw', 'leaderboard', 'settings', 'referral-contest']
 
 export function createBodyTestbed(): { pinia: Pinia; router: ReturnType<typeof createRouter> } {
-  const pinia = createPinia()
+  const pinia = createStores()
   setActivePinia(pinia)
   setupI18n()
   const router = createRouter({

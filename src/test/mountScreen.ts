@@ -2,7 +2,8 @@
 // English catalog. Every route name the screen may go to is a blank stop.
 import { afterEach } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { setActivePinia, type Pinia } from 'pinia'
+import { createStores } from '@/core/stores/sessionStores'
 import { defineComponent, h, type Component } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { i18nModule, setupI18n } from '@/core/i18n/i18n'
@@ -15,7 +16,7 @@ const Blank = defineComponent({ render: () => h('div') })
 const stops = ['app-login', 'home', 'home-page', 'signin', 'signup', 'signup-complete', 'socials', 'signup-social', 'forgot-password', 'auth-social', 'reset-password']
 const paths: Record<string, string> = { home: '/home', 'home-page': '/', 'auth-social': '/auth/social' }
 
-export async function mountScreen(screen: Component, { name, path, pinia = createPinia() }: { name: string; path?: string; pinia?: Pinia }) {
+export async function mountScreen(screen: Component, { name, path, pinia = createStores() }: { name: string; path?: string; pinia?: Pinia }) {
   setupI18n()
   setActivePinia(pinia)
   const router: Router = createRouter({

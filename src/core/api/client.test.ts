@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@/core/settings'
 import { abortAllRequests, apiClient, ERR_SESSION_CHANGED, ERR_TOKEN_MISSING, HttpError, recordAnswer, setApiClientHooks } from './client'
 import { ERR_BAD_ANSWER, ERR_CANCELED, ERR_NETWORK, ERR_TIMEOUT } from './http'
-import { messageShownFor } from './shownMessages'
+import { endedTheSession, messageShownFor } from './shownMessages'
 
 const fakes = vi.hoisted(() => ({
   deviceId: undefined as string | undefined,
@@ -25,9 +25,11 @@ setApiClientHooks({
   deviceId: () => fakes.deviceId,
   heldToken: () => fakes.held,
   sessionChanged: fakes.sessionChanged,
-  endSession: async () => {
+  endSession: () => {
     fakes.calls.push('endSession')
     fakes.endSession()
+  },
+  showSignIn: async () => {
     fakes.calls.push('replace')
     await fakes.replace({ name: 'app-login' })
   },
@@ -327,6 +329,8 @@ describe('failures with an answer', () => {
     expect(messageShownFor(error)).toBe(toast ? 'Nope' : undefined)
     // Signing out is done, in this order, before the caller sees the failure.
     expect(fakes.calls).toEqual(signOut ? ['endSession', 'replace'] : [])
+    // The store that made the call can tell the session ended on it, and keeps nothing of it.
+    expect(endedTheSession(error)).toBe(signOut)
     expect(fakes.replace.mock.calls).toEqual(signOut ? [[{ name: 'app-login' }]] : [])
     expect(Cookies.get('auth_token')).toBe(signOut ? undefined : 'tok-1')
   })

@@ -3,7 +3,7 @@ import { platformRef } from '@/core/helpers/platform'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { compareSessionCookie, type SessionCookieState } from '@/core/helpers/sessionCookie'
 import { notify } from '@/core/helpers/notify'
-import { markMessageShown } from '@/core/api/shownMessages'
+import { markMessageShown, markSessionEnded } from '@/core/api/shownMessages'
 import { clientToastText } from '@/core/api/refusal'
 import { takeOverEarlyCall } from '@/core/api/earlyCalls'
 import { createHttpClient, ERR_BAD_ANSWER, HttpError, type HttpResponse, type RequestConfig } from '@/core/api/http'
@@ -20,8 +20,10 @@ export const ERR_SESSION_CHANGED = 'ERR_SESSION_CHANGED'
  * sits below the stores, the router and the locale table, and must not import them.
  */
 export interface ApiClientHooks {
-  /** Ends the session after a 401 (the token cookie is already gone) and leads to the sign-in screen. */
-  endSession: () => Promise<void> | void
+  /** The session's end, whatever ends it (a 401, a link's token replacing the session, the cookie gone); routing is the caller's. */
+  endSession: () => void
+  /** Leads to the sign-in screen once a 401 has ended the session. */
+  showSignIn: () => Promise<unknown> | void
   /** The iso form of a stored localization ("es-mx" → "es-MX"), when the locale table knows it. */
   localeIso: (code: string) => string | undefined
   /** The product-analytics device id, once that client has one. */
@@ -33,7 +35,8 @@ export interface ApiClientHooks {
 }
 
 const hooks: ApiClientHooks = {
-  endSession: () => {},
+  endSession: () => console.error('The session end is not connected; the last session stays.'),
+  showSignIn: () => {},
   heldToken: () => null,
   sessionChanged: () => {},
   localeIso: () => undefined,
@@ -42,6 +45,15 @@ const hooks: ApiClientHooks = {
 
 export function setApiClientHooks(given: Partial<ApiClientHooks>): void {
   Object.assign(hooks, given)
+}
+
+/**
+ * Ends the running session whole. The end reaches past the stores (the realtime channel, the open
+ * modals, the survey wall's record), so the layers below it reach it here: the 401 below, a link's
+ * token that replaces a running session, the route guard that finds the cookie gone.
+ */
+export function endRunningSession(): void {
+  hooks.endSession()
 }
 
 let controller = new AbortController()
@@ -108,9 +120,13 @@ function callPath(url: string | undefined): string {
 
 const SESSION_KEEPING_PATHS = new Set(['/auth/login', 'auth/social/callback'])
 
-async function signOut(): Promise<void> {
+// The 401 of a call made for the session: it has ended at the service, so it ends here, and the
+// failure says so to the store that made the call (which shows nothing more of it).
+async function signOut(failure: HttpError): Promise<void> {
+  markSessionEnded(failure)
   useAppCookies().removeAuthToken()
-  await hooks.endSession()
+  endRunningSession()
+  await hooks.showSignIn()
 }
 
 async function failureStep(error: HttpError): Promise<void> {
@@ -122,7 +138,7 @@ async function failureStep(error: HttpError): Promise<void> {
   const speaksForSession = error.config.sessionToken === undefined
   if (response.status === 401 && speaksForSession && !SESSION_KEEPING_PATHS.has(path)) {
     try {
-      await signOut()
+      await signOut(error)
     } catch (signOutError) {
       // The caller must still see the server's answer, not a failed sign-out.
       console.error(signOutError)

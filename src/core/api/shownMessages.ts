@@ -13,7 +13,22 @@ export function messageShownFor(failure: unknown): string | undefined {
   return failure && typeof failure === 'object' ? shownMessages.get(failure) : undefined
 }
 
-/** Shows a toast for a failed call unless the HTTP client already showed that very text for it. */
+// The failures (401s) on which the HTTP client ended the session and led to the sign-in screen.
+const sessionEnders = new WeakSet<object>()
+
+export function markSessionEnded(failure: object): void {
+  sessionEnders.add(failure)
+}
+
+/** Whether the failure ended the session: it belongs to a person who is gone, and nothing more of it is shown or kept. */
+export function endedTheSession(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && sessionEnders.has(failure)
+}
+
+/**
+ * Shows a toast for a failed call unless the HTTP client already showed that very text for it, or the
+ * failure ended the session (the sign-in screen says so).
+ */
 export function notifyFailure(failure: unknown, body: string): void {
-  if (body && messageShownFor(failure) !== body) notify({ body })
+  if (body && messageShownFor(failure) !== body && !endedTheSession(failure)) notify({ body })
 }

@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 import { settings } from '@/core/settings'
-import { staffFlag } from '@/core/helpers/flags'
+
 import { useAppVersion } from './useAppVersion'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 const user = vi.hoisted(() => ({ store: null as unknown as { email: string } }))
 vi.mock('@/core/stores/user', async () => {
@@ -11,6 +13,8 @@ vi.mock('@/core/stores/user', async () => {
 })
 
 const staff = `ada@${settings.staffEmailDomain}`
+
+beforeEach(() => setActivePinia(createPinia()))
 
 describe('useAppVersion', () => {
   it('gives the version and the build environment', () => {
@@ -29,7 +33,7 @@ describe('useAppVersion', () => {
     ]
     for (const [email, dev, flag] of steps) {
       user.store.email = email
-      expect([email, isDev.value, staffFlag.value]).toEqual([email, dev, flag])
+      expect([email, isDev.value, useSessionValuesStore().staff]).toEqual([email, dev, flag])
     }
   })
 })

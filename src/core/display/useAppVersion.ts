@@ -1,8 +1,9 @@
 import { computed } from 'vue'
 import { settings } from '@/core/settings'
-import { staffFlag } from '@/core/helpers/flags'
+
 import { isStaffEmail } from '@/core/helpers/staff'
 import { useUserStore } from '@/core/stores/user'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 export function useAppVersion() {
   const userStore = useUserStore()
@@ -11,7 +12,7 @@ export function useAppVersion() {
   const isDev = computed(() => {
     const email = userStore.email
     const isStaff = isStaffEmail(email)
-    if (email) staffFlag.value = isStaff
+    if (email) useSessionValuesStore().staff = isStaff
     return isStaff
   })
 

@@ -126,6 +126,11 @@ export const useModalsStore = defineStore('modals', {
       writeSharedModals(this.persisted)
     },
 
+    // The session's end: every open modal and the stored shared ones go; the store's own state stays.
+    forgetPerson(): void {
+      this.closeAllModals()
+    },
+
     /**
      * The session token changed (or the app starts with the token cookie): shared modals belong to
      * the session they were opened in. The first call shows the stored ones of this token and drops

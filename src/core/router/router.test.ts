@@ -7,8 +7,9 @@ import { useAuthStore } from '@/core/stores/auth'
 import { useRewardsStore } from '@/core/stores/rewards'
 import { useUserStore } from '@/core/stores/user'
 import { createAppRouter, preloadScreens } from '.'
-import { clickIdRef } from '@/core/helpers/flags'
-import { setSessionEnd } from '@/core/stores/sessionEnd'
+
+import { setApiClientHooks } from '@/core/api/client'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 const page = vi.hoisted(() => ({ cookieToken: '' }))
 const i18n = vi.hoisted(() => ({ setLocale: vi.fn(async (_code?: string | null) => {}) }))
@@ -56,7 +57,6 @@ async function go(router: Router, path: string | { name: string }) {
 const signedIn = { cookie: 'tok', token: 'tok' }
 
 beforeEach(() => {
-  clickIdRef.value = null
   i18n.setLocale.mockClear()
 })
 
@@ -160,7 +160,7 @@ describe('"/" and unknown paths', () => {
   it('turns an unknown path into "/" with its query, where the home page captures the click id', async () => {
     const { router } = setup(signedIn)
     expect(await go(router, '/no-such-page?cid=c-77&other=1')).toMatchObject({ name: 'home-page', fullPath: '/?other=1' })
-    expect(clickIdRef.value).toBe('c-77')
+    expect(useSessionValuesStore().clickId).toBe('c-77')
   })
 
   it('treats "/reward-history" as unknown', async () => {
@@ -174,7 +174,7 @@ describe('authGuard', () => {
   const sessionEnds = vi.fn()
   beforeEach(() => {
     sessionEnds.mockReset()
-    setSessionEnd(sessionEnds)
+    setApiClientHooks({ endSession: sessionEnds })
   })
 
   it.each<[string, Session, string, string, boolean]>([
@@ -254,14 +254,14 @@ describe('per-route guards', () => {
   it('stores the click id of a link and drops cid and tx_id from the address', async () => {
     const { router } = setup(signedIn)
     expect((await go(router, '/surveys?cid=abc&tx_id=9&keep=1')).fullPath).toBe('/surveys?keep=1')
-    expect(clickIdRef.value).toBe('abc')
+    expect(useSessionValuesStore().clickId).toBe('abc')
   })
 
   it('does not run the per-route guards when only the query of the same route changes', async () => {
     const { router } = setup(signedIn)
     await go(router, '/surveys')
     expect((await go(router, '/surveys?cid=new')).fullPath).toBe('/surveys?cid=new')
-    expect(clickIdRef.value).toBeNull()
+    expect(useSessionValuesStore().clickId).toBeNull()
   })
 
   it.each<[string, Session['flags'], string]>([

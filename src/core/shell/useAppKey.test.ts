@@ -1,12 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 import { effectScope, nextTick } from 'vue'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 const platform = vi.hoisted(() => ({ isMobileApp: false }))
 vi.mock('@/core/helpers/platform', () => ({ usePlatform: () => platform }))
 
-afterEach(async () => {
-  const { clickIdRef } = await import('@/core/helpers/flags')
-  clickIdRef.value = null
+beforeEach(() => setActivePinia(createPinia()))
+
+afterEach(() => {
+  useSessionValuesStore().clickId = null
 })
 
 describe('useAppKey', () => {
@@ -15,12 +18,11 @@ describe('useAppKey', () => {
     [false, 0],
   ])('in the phone app=%s grows with each new click id: %i', async (isMobileApp, expected) => {
     platform.isMobileApp = isMobileApp
-    const { clickIdRef } = await import('@/core/helpers/flags')
     const { useAppKey } = await import('./useAppKey')
     const scope = effectScope()
     const { appKey } = scope.run(() => useAppKey())!
     for (const id of ['c-1', null, 'c-2']) {
-      clickIdRef.value = id
+      useSessionValuesStore().clickId = id
       await nextTick()
     }
     expect(appKey.value).toBe(expected)

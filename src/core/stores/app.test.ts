@@ -65,10 +65,11 @@ vi.mock('@/core/i18n', () => ({ setLocale: vi.fn() }))
 
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
-import { staffFlag } from '@/core/helpers/flags'
-import { debugAlertsFlag, maidRef } from '@/core/helpers/flags'
+
+import { maidRef } from '@/core/helpers/flags'
 import { TrackingEvent, TrackingIdType } from '@/core/analytics/events'
 import { dataLayerWritten } from '@/core/analytics/tagManager'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 type DataLayerWindow = Window & { dataLayer?: Record<string, unknown>[] }
 
@@ -88,8 +89,8 @@ beforeEach(() => {
   vi.clearAllMocks()
   Object.assign(env, { platform: 'web', isMobileApp: false, inAppBrowser: false, authToken: '', marketingId: null })
   ;(window as DataLayerWindow).dataLayer = []
-  staffFlag.value = false
-  debugAlertsFlag.value = false
+  useSessionValuesStore().staff = false
+  useSessionValuesStore().debugAlerts = false
   maidRef.value = ''
 })
 
@@ -169,7 +170,7 @@ describe('trackEvent routing', () => {
     phoneApp('android')
     const alert = vi.fn()
     vi.stubGlobal('alert', alert)
-    debugAlertsFlag.value = true
+    useSessionValuesStore().debugAlerts = true
     const app = useAppStore()
     await app.setTracking('gaid-1', TrackingIdType.GAID)
     await app.trackEvent(TrackingEvent.SIGN_UP, {}, token)
@@ -288,7 +289,7 @@ describe('addLog', () => {
     ['signed-in staff', true, 'tok', 1],
     ['signed in, not staff', false, 'tok', 0],
   ])('keeps lines while %s', (_name, staff, token, kept) => {
-    staffFlag.value = staff
+    useSessionValuesStore().staff = staff
     env.authToken = token
     const app = useAppStore()
     app.addLog('LINE')

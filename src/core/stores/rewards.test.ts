@@ -21,7 +21,7 @@ vi.mock('@/core/helpers/notify', () => notifyMock)
 vi.mock('@/core/i18n', () => ({ setLocale: vi.fn() }))
 
 import { NO_ANSWER_STATUS, useRewardsStore } from '@/core/stores/rewards'
-import { markMessageShown } from '@/core/api/shownMessages'
+import { markMessageShown, markSessionEnded } from '@/core/api/shownMessages'
 import { failureText } from '@/core/i18n/i18n'
 import { useBonusStore } from '@/core/stores/bonus'
 import { useAppStore } from '@/core/stores/app'
@@ -31,6 +31,10 @@ import { ClaimResponseCode, ClaimState, RewardCategoryKey as C, RewardSubCategor
 import { TrackingEvent } from '@/core/analytics/events'
 
 const httpError = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } })
+const endedTheSessionOn = <T extends object>(failure: T): T => {
+  markSessionEnded(failure)
+  return failure
+}
 const shownByClient = <T extends object>(failure: T & { response: { data?: unknown } }) => {
   markMessageShown(failure, String((failure.response.data as { message?: string } | undefined)?.message ?? ''))
   return failure
@@ -192,6 +196,9 @@ describe('claim', () => {
     ['500 already shown', () => api.apiClaimReward.mockRejectedValue(shownByClient(httpError(500, { message: 'Server down' }))), { askConfirm: false, message: 'Server down', status: 500 }, ClaimState.FAILED, false, false, null],
     // Neither errors nor a message: the user still learns that the claim did not go through.
     ['a refusal without any words', () => api.apiClaimReward.mockRejectedValue(httpError(500, {})), { askConfirm: false, message: '', status: 500 }, ClaimState.FAILED, false, false, failureText()],
+    // A 401 on which the HTTP client ended the session: the sign-in screen says so, nothing more of the claim shows.
+    ['a 401 that ended the session', () => api.apiClaimReward.mockRejectedValue(endedTheSessionOn(httpError(401, {}))), { askConfirm: false, message: '', status: 401 }, ClaimState.FAILED, false, false, null],
+    ['a 401 with field errors that ended the session', () => api.apiClaimReward.mockRejectedValue(endedTheSessionOn(httpError(401, { errors: { email: ['Required'] } }))), { askConfirm: false, message: '', status: 401 }, ClaimState.FAILED, false, false, null],
   ])('%s', async (_name, arrange, result, claimStatus, trackedClaim, wentHome, toast) => {
     arrange()
     userStore.data = { id: 1, selected_reward: { coin_value: 500 } }

@@ -274,10 +274,8 @@ export const useRewardsStore = defineStore('rewards', {
         return { askConfirm: false, message, status }
       }
       this.claimStatus = ClaimState.FAILED
-      // A refusal without any words still tells the user the claim did not go through; a 401 has ended the
-      // session, and the sign-in screen says so.
-      const fallback = status === 401 ? '' : failureText()
-      notifyFailure(failure, errorsText(body?.errors) || message || fallback)
+      // A refusal without any words still tells the user the claim did not go through.
+      notifyFailure(failure, errorsText(body?.errors) || message || failureText())
       return { askConfirm: false, message, status }
     },
   },

@@ -25,6 +25,7 @@ vi.mock('@/core/analytics/amplitude', () => amplitude)
 
 import { useUserStore } from '@/core/stores/user'
 import { decodeUser } from '@/core/api/decodeUser'
+import { markSessionEnded } from '@/core/api/shownMessages'
 
 function deferred<T>() {
   let resolve!: (value: T) => void
@@ -135,7 +136,10 @@ describe('fetchUserData', () => {
 
   // That it ends on app-login is the HTTP client's doing, seen through it in the contract tests.
   it('on 401 keeps no error and does not navigate itself; never rejects', async () => {
-    api.apiGetUser.mockRejectedValue(httpError(401, { message: 'Unauthenticated.' }))
+    // The HTTP client has ended the session on it and says so on the failure.
+    const refused = httpError(401, { message: 'Unauthenticated.' })
+    markSessionEnded(refused)
+    api.apiGetUser.mockRejectedValue(refused)
     const user = useUserStore()
     user.error = { message: 'older' }
     await expect(user.fetchUserData()).resolves.toBeUndefined()

@@ -21,7 +21,8 @@ import {
 import { getBaseUrl } from '@/core/helpers/webSite'
 import { createInFlight, firstSet } from '@/core/helpers/inFlight'
 import { describeError, isRecord } from '@/core/helpers/errors'
-import { errorBody, getErrorStatus } from '@/core/api/refusal'
+import { errorBody } from '@/core/api/refusal'
+import { endedTheSession } from '@/core/api/shownMessages'
 import { setLocale } from '@/core/i18n'
 import { setAmplitudeUserId, setErrorReportingTag } from '@/core/analytics'
 
@@ -174,9 +175,9 @@ export const useUserStore = defineStore('user', {
           setAmplitudeUserId(record.amplitude_composite_id || undefined)
         } catch (error) {
           if (ticket < loads.applied) return
-          // A 401 keeps no error: the HTTP client has already ended the session and taken the user
-          // to the sign-in screen before the failure arrives here.
-          if (getErrorStatus(error) !== 401) this.error = errorBody(error)
+          // A failure that ended the session belongs to the person who is gone: the HTTP client has
+          // already reset this store and taken the user to the sign-in screen.
+          if (!endedTheSession(error)) this.error = errorBody(error)
         } finally {
           loads.running.delete(ticket)
           if (loads.running.size === 0) {

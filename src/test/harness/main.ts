@@ -2,7 +2,7 @@
 // A page for the browser tests: the root's survey-wall and chat wiring around one wall screen,
 // with a signed-in user, and the page-scroll lock driven by the wall's messages.
 import { createApp, defineComponent, h, onMounted, ref } from 'vue'
-import { createPinia } from 'pinia'
+import { createStores } from '@/core/stores/sessionStores'
 import { createI18n } from 'petite-vue-i18n'
 import { useScrollLock } from '@vueuse/core'
 import { NuvelChat, provideNuvelChat } from '@/core/integrations/chat'
@@ -37,7 +37,7 @@ const Root = defineComponent({
 })
 
 const app = createApp(Root)
-app.use(createPinia())
+app.use(createStores())
 app.use(createI18n({ legacy: false, locale: 'en', messages: { en: { points: 'Points' } } }))
 useUserStore().$patch({ data: { id: 1201, hash: 'hash-1201', locale_v2: 'en-us' } })
 app.mount('#app')

@@ -1,5 +1,5 @@
 import { apiGetVersionInfo } from '@/core/api/user'
-import { clickIdRef, debugAlertsFlag, resumeTime } from '@/core/helpers/flags'
+import { resumeTime } from '@/core/helpers/flags'
 import { usePlatform } from '@/core/helpers/platform'
 import { TrackingAuthorizationStatus, TrackingEvent, TrackingIdType } from '@/core/analytics/events'
 import { setErrorReportingTag } from '@/core/errorReporting'
@@ -11,6 +11,7 @@ import { settings } from '@/core/settings'
 import { useAppStore } from '@/core/stores/app'
 import { registerPushNotifications } from './registerPushNotifications'
 import { useDeepLinks } from './useDeepLinks'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 // The phone app's part of the native start, loaded only inside the phone app: attribution, the
 // version check, deep links, push and the device record.
@@ -74,7 +75,7 @@ export async function setAdvertisingId(): Promise<void> {
   await appStore.setTracking(id, type)
   await appStore.trackEvent(TrackingEvent.APP_INIT)
   await appStore.storeMaid()
-  if (debugAlertsFlag.value) window.alert(`SET TRACKING ${type.toUpperCase()}::: - ${id}`)
+  if (useSessionValuesStore().debugAlerts) window.alert(`SET TRACKING ${type.toUpperCase()}::: - ${id}`)
 }
 
 // Asks the service whether this native build must be updated, and offers the update when so.
@@ -147,7 +148,7 @@ export function createPhoneSession(): PhoneSession {
     const { path, query } = router.currentRoute.value
     const cid = Array.isArray(query.cid) ? query.cid[0] : query.cid
     if (typeof cid === 'string' && cid !== '') {
-      clickIdRef.value = cid
+      useSessionValuesStore().clickId = cid
       const rest = { ...query }
       delete rest.cid
       await router.replace({ path, query: rest })

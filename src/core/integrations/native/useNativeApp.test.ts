@@ -3,6 +3,7 @@ import { effectScope, nextTick, type EffectScope } from 'vue'
 import { createTestingPinia } from '@pinia/testing'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import type { DoublePlatform } from '@/test/nativeDouble'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('ios'))
 const fakes = vi.hoisted(() => ({
@@ -377,7 +378,7 @@ describe('pause and resume', () => {
     expect(app.fetchAppMeta).toHaveBeenCalled()
     expect(vi.mocked(app.fetchAppMeta).mock.invocationCallOrder[0]).toBeLessThan(onResume.mock.invocationCallOrder[0])
     expect(flags.resumeTime.value).toBeGreaterThanOrEqual(before)
-    expect(flags.clickIdRef.value).toBe('c7')
+    expect(useSessionValuesStore().clickId).toBe('c7')
     expect(router.currentRoute.value.fullPath).toBe('/surveys?tab=2')
   })
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestingPinia } from '@pinia/testing'
 import { settings } from '@/core/settings'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('android'))
 const http = vi.hoisted(() => ({ post: vi.fn(async (..._args: unknown[]) => ({ data: {} })), get: vi.fn() }))
@@ -78,12 +79,12 @@ describe('in-app survey browser', () => {
     ['https://partner.example/q?next=http://x.example/'],
     ['https://partner.example/q?u=surveys?cid=x'],
   ])('leaves %s alone', async (url) => {
-    const { openSurveyInAppBrowser, flags } = await load()
+    const { openSurveyInAppBrowser } = await load()
     await openSurveyInAppBrowser('https://surveys.example/s/1')
     await native.fire.browserUrlChange(url)
     expect(native.module.InAppBrowser.setUrl).not.toHaveBeenCalled()
     expect(native.module.InAppBrowser.close).not.toHaveBeenCalled()
-    expect(flags.clickIdRef.value).toBeNull()
+    expect(useSessionValuesStore().clickId).toBeNull()
   })
 
   it('back on our surveys page with a click id, keeps the id and closes; the close reports every address in order', async () => {
@@ -93,7 +94,7 @@ describe('in-app survey browser', () => {
     await native.fire.browserUrlChange('https://partner.example/q')
     await native.fire.browserUrlChange('https://app.example/surveys?cid=click-9&x=1')
 
-    expect(flags.clickIdRef.value).toBe('click-9')
+    expect(useSessionValuesStore().clickId).toBe('click-9')
     expect(native.module.InAppBrowser.close).toHaveBeenCalled()
     expect(flags.inAppBrowserOpen.value).toBe(false)
 

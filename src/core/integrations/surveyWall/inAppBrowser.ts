@@ -1,10 +1,11 @@
-import { clickIdRef, inAppBrowserOpen } from '@/core/helpers/flags'
+import { inAppBrowserOpen } from '@/core/helpers/flags'
 import { getLastPathSegment, parseUrl } from '@/core/helpers/url'
 import { InAppBrowser, InAppBrowserBackground, type PluginListenerHandle } from '@/core/native'
 import { settings } from '@/core/settings'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
 import { surveyWallCredential, surveyWallHttp } from './http'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 export const SURVEY_REDIRECTS_PATH = '/extension-resource/redirects'
 
@@ -76,7 +77,7 @@ async function onUrlChange(url: string): Promise<void> {
   const clickId = readClickId(parsed)
   if (clickId) {
     inAppBrowserOpen.value = true
-    clickIdRef.value = clickId
+    useSessionValuesStore().clickId = clickId
     await InAppBrowser.close()
   }
 }

@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, onMounted } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createTestingPinia } from '@pinia/testing'
+import { createPinia, setActivePinia } from 'pinia'
 import { createI18n } from 'petite-vue-i18n'
-import { clickIdRef, instantOfferIdRef, maidRef, sslhRef } from '@/core/helpers/flags'
+import { maidRef } from '@/core/helpers/flags'
 import { settings } from '@/core/settings'
 import { useUserStore } from '@/core/stores/user'
 import { provideNuvelSurveys, RENDER_FAILED_MESSAGE, SurveyWallModule, useNuvelSurveys, type SurveyWallRenderRequest } from './nuvelSurveys'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 const packages = vi.hoisted(() => ({ handleInstalledPackages: vi.fn(async () => undefined) }))
 vi.mock('./useInstalledPackages', () => ({ useInstalledPackages: () => packages }))
@@ -38,6 +40,8 @@ function mountWall(requests: SurveyWallRenderRequest[], { signedIn = true, featu
       user: { data: signedIn ? user : null, features },
       app: { deviceInfo: { manufacturer: 'Google', model: 'Pixel 8' } },
       auth: { adminId: '' },
+      // What the test set before mounting: the links' one-shot values.
+      sessionValues: { ...useSessionValuesStore().$state },
     },
   })
   const i18n = createI18n({ legacy: false, locale: 'en', messages: { en: { points: 'Points' } } })
@@ -51,9 +55,7 @@ const surveysRequest = { container: '#nuvel-survey', module: SurveyWallModule.SU
 beforeEach(() => {
   vi.useFakeTimers()
   render.mockReset()
-  clickIdRef.value = null
-  sslhRef.value = null
-  instantOfferIdRef.value = null
+  setActivePinia(createPinia())
   maidRef.value = ''
   packages.handleInstalledPackages.mockClear()
 })
@@ -122,8 +124,8 @@ describe('survey wall render', () => {
 
   it('sends the click id and sslh in one render only', () => {
     window.NuvelSurveys = render
-    clickIdRef.value = 'c1'
-    sslhRef.value = 's1'
+    useSessionValuesStore().clickId = 'c1'
+    useSessionValuesStore().sslh = 's1'
     maidRef.value = 'gaid-1'
     mountWall([surveysRequest, surveysRequest])
     vi.advanceTimersByTime(50)
@@ -132,7 +134,7 @@ describe('survey wall render', () => {
       [null, null],
     ])
     expect(render.mock.calls[0][1].maid).toBe('gaid-1')
-    expect(clickIdRef.value).toBeNull()
+    expect(useSessionValuesStore().clickId).toBeNull()
   })
 
   it.each([
@@ -141,12 +143,12 @@ describe('survey wall render', () => {
     [SurveyWallModule.FEATURED, undefined, 'o1', 1],
   ])('module %s sends instantOfferId %s and leaves %s; installed packages asked %i times', (module, sent, left, packageCalls) => {
     window.NuvelSurveys = render
-    instantOfferIdRef.value = 'o1'
+    useSessionValuesStore().instantOfferId = 'o1'
     mountWall([{ container: '#nuvel-survey', module, enableOffers: true }])
     vi.advanceTimersByTime(50)
     expect(render.mock.calls[0][1].instantOfferId).toBe(sent)
     expect(render.mock.calls[0][1].enableOffers).toBe(true)
-    expect(instantOfferIdRef.value).toBe(left)
+    expect(useSessionValuesStore().instantOfferId).toBe(left)
     expect(packages.handleInstalledPackages).toHaveBeenCalledTimes(packageCalls)
   })
 
@@ -154,10 +156,10 @@ describe('survey wall render', () => {
     window.NuvelSurveys = () => {
       throw new Error('wall broke')
     }
-    clickIdRef.value = 'c1'
+    useSessionValuesStore().clickId = 'c1'
     mountWall([surveysRequest])
     expect(() => vi.advanceTimersByTime(50)).toThrow(RENDER_FAILED_MESSAGE)
-    expect(clickIdRef.value).toBe('c1')
+    expect(useSessionValuesStore().clickId).toBe('c1')
   })
 
   it('stops waiting when the screen goes away', () => {
@@ -171,11 +173,11 @@ describe('survey wall render', () => {
 
   it('a render whose container is not on the page is skipped and keeps the one-shot values', () => {
     window.NuvelSurveys = render
-    clickIdRef.value = 'c1'
+    useSessionValuesStore().clickId = 'c1'
     const { access } = mountWall([surveysRequest], { container: false })
     vi.advanceTimersByTime(500)
     expect(render).not.toHaveBeenCalled()
-    expect(clickIdRef.value).toBe('c1')
+    expect(useSessionValuesStore().clickId).toBe('c1')
     expect(access.integrationScriptLoading.value).toBe(true)
   })
 

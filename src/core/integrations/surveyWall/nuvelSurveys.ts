@@ -1,6 +1,6 @@
 import { inject, provide, readonly, ref, toRaw, type InjectionKey, type Ref } from 'vue'
 import { useI18n } from 'petite-vue-i18n'
-import { clickIdRef, instantOfferIdRef, maidRef, sslhRef } from '@/core/helpers/flags'
+import { maidRef } from '@/core/helpers/flags'
 import { platformRef, type Platform } from '@/core/helpers/platform'
 import { POINTS, getLanguageFromLocale } from '@/core/i18n'
 import { getAmplitudeDeviceId } from '@/core/analytics/amplitude'
@@ -12,6 +12,7 @@ import type { FeatureFlags } from '@/core/api/types'
 import { whenUserAndScript } from '../whenUserAndScript'
 import { useInstalledPackages } from './useInstalledPackages'
 import { PUBLISHER_STORAGE_KEY } from './windowMessages'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 export const SurveyWallModule = {
   FEATURED: 'featured',
@@ -82,6 +83,7 @@ export function provideNuvelSurveys(): NuvelSurveysAccess {
   const userStore = useUserStore()
   const appStore = useAppStore()
   const authStore = useAuthStore()
+  const sessionValues = useSessionValuesStore()
   const { handleInstalledPackages } = useInstalledPackages()
   const integrationScriptLoading = ref(true)
 
@@ -97,7 +99,7 @@ export function provideNuvelSurveys(): NuvelSurveysAccess {
       userId: userStore.userId ?? '',
       language: getLanguageFromLocale(userStore.userLocale),
       localization: userStore.userLocale,
-      clickId: clickIdRef.value,
+      clickId: sessionValues.clickId,
       sHash: userStore.userHash ?? '',
       source: userStore.source ?? '',
       platform: platformRef.value,
@@ -106,7 +108,7 @@ export function provideNuvelSurveys(): NuvelSurveysAccess {
       enableOffers: request.enableOffers,
       // Nothing in the app turns the wall's floating mode on.
       isFloating: false,
-      sslh: sslhRef.value,
+      sslh: sessionValues.sslh,
       otmPool: userStore.isOtmPoolEnabled,
       deviceManufacturer: device?.manufacturer ?? null,
       deviceModel: device?.model ?? null,
@@ -117,7 +119,7 @@ export function provideNuvelSurveys(): NuvelSurveysAccess {
       // A plain copy: the wall is outside code and gets no handle on our reactive state.
       publisherFeatureFlags: flags ? { ...toRaw(flags) } : null,
     }
-    if (request.module === SurveyWallModule.OFFERS && instantOfferIdRef.value) options.instantOfferId = instantOfferIdRef.value
+    if (request.module === SurveyWallModule.OFFERS && sessionValues.instantOfferId) options.instantOfferId = sessionValues.instantOfferId
     return options
   }
 
@@ -135,9 +137,9 @@ export function provideNuvelSurveys(): NuvelSurveysAccess {
       // Reaches error reporting as an uncaught error; the one-shot values stay for the next render.
       throw new Error(RENDER_FAILED_MESSAGE, { cause })
     }
-    if (clickIdRef.value) clickIdRef.value = null
-    if (sslhRef.value) sslhRef.value = null
-    if (request.module === SurveyWallModule.OFFERS && instantOfferIdRef.value) instantOfferIdRef.value = null
+    if (sessionValues.clickId) sessionValues.clickId = null
+    if (sessionValues.sslh) sessionValues.sslh = null
+    if (request.module === SurveyWallModule.OFFERS && sessionValues.instantOfferId) sessionValues.instantOfferId = null
     if (request.module === SurveyWallModule.FEATURED || request.module === SurveyWallModule.OFFERS) {
       void handleInstalledPackages()
     }

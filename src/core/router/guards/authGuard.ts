@@ -1,7 +1,7 @@
 import type { NavigationGuardReturn, RouteLocationNormalized, RouteMeta } from 'vue-router'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { useAuthStore } from '@/core/stores/auth'
-import { endRunningSession } from '@/core/stores/sessionEnd'
+import { endRunningSession } from '@/core/api/client'
 import { AuthRouteName, MainRouteName } from '../routeNames'
 import { hasQuery } from './query'
 

@@ -5,10 +5,11 @@ import type { AppMetaRecord, ApiErrorBody, DeviceInfo, SocialLink } from '@/core
 import { describeError, isRecord } from '@/core/helpers/errors'
 import { errorBody } from '@/core/api/refusal'
 import { createInFlight } from '@/core/helpers/inFlight'
-import { staffFlag } from '@/core/helpers/flags'
+
 import { redactText } from '@/core/helpers/redact'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { sliceActions } from '@/core/stores/slice'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 // The app's own settings from the service, the gate of its start-up, the device it runs on and the
 // diagnostic log.
@@ -97,7 +98,7 @@ export const metaActions = sliceActions<'app', MetaState, MetaGetters>()({
   // The log is for staff and for diagnosing sign-in: a signed-in user who is not staff keeps none.
   // Secrets are cut out whoever writes the line.
   addLog(line: string) {
-    if (staffFlag.value || !useAppCookies().authToken) this.appLog.push(redactText(String(line)))
+    if (useSessionValuesStore().staff || !useAppCookies().authToken) this.appLog.push(redactText(String(line)))
   },
 
   clearLog() {

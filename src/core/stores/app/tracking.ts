@@ -1,6 +1,6 @@
 import { apiStoreUserMaid } from '@/core/api/user'
 import { describeError } from '@/core/helpers/errors'
-import { debugAlertsFlag, inAppBrowserOpen, maidRef } from '@/core/helpers/flags'
+import { inAppBrowserOpen, maidRef } from '@/core/helpers/flags'
 import { usePlatform } from '@/core/helpers/platform'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import {
@@ -24,6 +24,7 @@ import {
 import { sliceActions } from '@/core/stores/slice'
 import { useUserStore } from '@/core/stores/user'
 import type { MetaActions, MetaGetters, MetaState } from './meta'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 // Tracking: the device's advertising id, the events it reports and where they go.
 
@@ -116,7 +117,7 @@ export const trackingActions = sliceActions<'app', MetaState & TrackingState, Me
       pushTagManagerEvent({ event: name, user_id: marketingId, customer: { id: marketingId }, ...params })
       destinations.push('GTM')
     }
-    if (debugAlertsFlag.value) {
+    if (useSessionValuesStore().debugAlerts) {
       window.alert(`TRACKED EVENT ::: ${name} WITH:::${destinations.join(', ')}:::TYPE:::${this.trackingIdType}`)
     }
     this.addLog('TRACK EVENT ENDING====================')

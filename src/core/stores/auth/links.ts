@@ -3,15 +3,16 @@ import { SignatureLoginAction, type OneTimeLoginData } from '@/core/api/types'
 import { apiGetUser } from '@/core/api/user'
 import { signInLinkUrl } from '@/core/api/urls'
 import { describeError, isRecord, textField } from '@/core/helpers/errors'
-import { instantOfferIdRef, lastSignatureAction, sslhRef } from '@/core/helpers/flags'
+
 import { notify } from '@/core/helpers/notify'
 import { SOMETHING_WENT_WRONG } from '@/core/i18n'
 import { TrackingEvent } from '@/core/analytics/events'
 import { AuthRouteName, MainRouteName, type RouteStep } from '@/core/router/routeNames'
 import { sliceActions } from '@/core/stores/slice'
-import { endRunningSession } from '@/core/stores/sessionEnd'
+import { endRunningSession } from '@/core/api/client'
 import type { SessionActions, SessionGetters, SessionState } from './session'
 import { closeSignedOutToasts, replaceBy, strictChain, thenSay, track, translate, type StepsActions, type StepsGetters, type StepsState } from './steps'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 // Sign-in links: a token in the address, a one-time link from an e-mail, and what the link asks for next.
 
@@ -81,7 +82,7 @@ export const linksActions = sliceActions<'auth', SessionState & StepsState, Sess
   // whose failure path takes the user to app-login.
   async handleSignatureLoginAction(answer: OneTimeLoginData): Promise<RouteStep> {
     const action = answer.action ?? ''
-    if (action) lastSignatureAction.value = action
+    if (action) useSessionValuesStore().lastSignatureAction = action
     const home = strictChain(replaceBy(MainRouteName.HOME))
     const redirected = strictChain({ name: MainRouteName.HOME, redirect: answer.redirect_url ?? '' })
     const show = () => notify({ body: answer.message ?? '', duration: linkMessageDuration })
@@ -95,12 +96,12 @@ export const linksActions = sliceActions<'auth', SessionState & StepsState, Sess
         show()
         return { ...redirected, next: home }
       case SignatureLoginAction.WEEKLY_SURVEY_INVITATION:
-        if (answer.sslh) sslhRef.value = answer.sslh
+        if (answer.sslh) useSessionValuesStore().sslh = answer.sslh
         show()
         return redirected
       case SignatureLoginAction.OPEN_OFFER:
         if (answer.offer_id !== undefined && answer.offer_id !== null && answer.offer_id !== '') {
-          instantOfferIdRef.value = String(answer.offer_id)
+          useSessionValuesStore().instantOfferId = String(answer.offer_id)
         }
         show()
         return redirected

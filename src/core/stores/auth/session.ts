@@ -2,7 +2,6 @@ import { abortAllRequests } from '@/core/api/client'
 import type { AccountData } from '@/core/api/types'
 import { apiLogout } from '@/core/api/user'
 import { describeError } from '@/core/helpers/errors'
-import { adminIdRef } from '@/core/helpers/flags'
 import { usePlatform } from '@/core/helpers/platform'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { currentLocalization, getLanguageNativeName, setLocale, setLocalization } from '@/core/i18n'
@@ -32,7 +31,7 @@ export function sessionState() {
     token: '',
     loading: false,
     isNavigating: false,
-    adminId: adminIdRef.value,
+    adminId: '',
     deviceId: '',
     isSuperAdmin: false,
   }
@@ -83,13 +82,11 @@ export const sessionActions = sliceActions<'auth', SessionState, SessionGetters>
   // are theirs: only this tab's hold on its own ends.
   forgetToken() {
     this.token = ''
-    adminIdRef.value = ''
     this.adminId = ''
     this.isSuperAdmin = false
   },
 
   setAdminId(id: string) {
-    adminIdRef.value = id
     this.adminId = id
     if (!id) this.setSuperAdmin(false)
   },

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { DoublePlatform } from '@/test/nativeDouble'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 const native = await vi.hoisted(async () => (await import('@/test/nativeDouble')).createNativeDouble('android'))
 vi.mock('@/core/native', () => native.module)
@@ -29,7 +30,7 @@ async function render(platform: DoublePlatform) {
   useAuthStore().$patch({ token: SESSION })
   const user = useUserStore()
   user.$patch({ data: { id: 7, email: 'ada@staff.test', username: 'ada', country: { code: 'DE' }, locale_v2: 'de-de' } as never, features: { NV_OFFERS: true, note: SESSION } as never })
-  flags.staffFlag.value = true
+  useSessionValuesStore().staff = true
   flags.pushTokenRef.value = PUSH
   useAppStore().addLog(`sign-in with Bearer ${SESSION}`)
   useAppStore().addLog(`plain line holding ${SESSION}`)

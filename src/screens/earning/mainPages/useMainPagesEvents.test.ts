@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { ClaimState, SignatureLoginAction } from '@/core/api/types'
-import { lastSignatureAction } from '@/core/helpers/flags'
+
 import { TrackingEvent } from '@/core/analytics/events'
 import { useModalsStore } from '@/core/modals'
 import { MainRouteName } from '@/core/router/routeNames'
@@ -9,6 +9,7 @@ import { useAppStore } from '@/core/stores/app'
 import { useRewardsStore } from '@/core/stores/rewards'
 import { mountScreen } from './testHost'
 import { useMainPagesEvents } from './useMainPagesEvents'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 const review = vi.hoisted(() => ({ showInAppReviewPrompt: vi.fn(async () => undefined) }))
 vi.mock('@/core/integrations/native/useInAppReview', () => ({ useInAppReview: () => review }))
@@ -17,10 +18,11 @@ vi.mock('@/core/integrations/native/useInAppReview', () => ({ useInAppReview: ()
 const user = { id: 7, is_password_set: true, bonus: { coin_value: 500 } }
 let wrapper: VueWrapper | null = null
 
-function mountHome(claimStatus: ClaimState | null = null) {
+function mountHome(claimStatus: ClaimState | null = null, loginAction: string | null = null) {
   wrapper = mountScreen(
     () => {
       useRewardsStore().claimStatus = claimStatus
+      useSessionValuesStore().lastSignatureAction = loginAction
       useMainPagesEvents(MainRouteName.HOME)
     },
     { user },
@@ -34,7 +36,6 @@ function post(data: unknown, origin = window.location.origin) {
 afterEach(() => {
   wrapper?.unmount()
   wrapper = null
-  lastSignatureAction.value = null
   review.showInAppReviewPrompt.mockClear()
 })
 
@@ -49,14 +50,13 @@ describe('the outcome of a claim, on arrival', () => {
     [null, null, [], null],
     [null, SignatureLoginAction.OPEN_OFFER, [], null],
   ])('status %s, login action %s: opens %j and leaves status %s', async (status, action, opened, statusAfter) => {
-    lastSignatureAction.value = action
-    mountHome(status)
+    mountHome(status, action)
     await flushPromises()
     const modals = useModalsStore().inMemory
     expect(modals.map((modal) => modal.name)).toEqual(opened)
     for (const modal of modals) expect(modal.options.scopedToRoute).toBe(MainRouteName.HOME)
     expect(useRewardsStore().claimStatus).toBe(statusAfter)
-    if (opened.includes('reward_sent_modal')) expect(lastSignatureAction.value).toBeNull()
+    if (opened.includes('reward_sent_modal')) expect(useSessionValuesStore().lastSignatureAction).toBeNull()
   })
 
   it('a second visit after a success opens nothing', async () => {

@@ -1,6 +1,6 @@
 import { onMounted, watch } from 'vue'
 import { ClaimState, SignatureLoginAction } from '@/core/api/types'
-import { lastSignatureAction } from '@/core/helpers/flags'
+
 import { holdToasts } from '@/core/helpers/notify'
 import { TrackingEvent } from '@/core/analytics/events'
 import { useInAppReview } from '@/core/integrations/native/useInAppReview'
@@ -11,6 +11,7 @@ import { useAppStore } from '@/core/stores/app'
 import { useRewardsStore } from '@/core/stores/rewards'
 import { surveyValue } from './surveyValue'
 import { useWelcomeBonusCheck } from './useWelcomeBonusCheck'
+import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 // What the earning screens do besides the wall itself: the welcome-bonus question, the outcome of a
 // claim that ended elsewhere, and the wall's messages turned into tracking and review prompts.
@@ -45,10 +46,10 @@ export function useMainPagesEvents(routeName: MainRouteName): void {
   // A claim confirmed through its e-mail link counts as sent. Clearing the status first thing means
   // at most one of the two modals per visit, and none on the next one.
   async function showClaimOutcome(): Promise<void> {
-    if (rewards.claimStatus === ClaimState.SUCCESS || lastSignatureAction.value === SignatureLoginAction.CLAIM_USER_CONFIRMATION) {
+    if (rewards.claimStatus === ClaimState.SUCCESS || useSessionValuesStore().lastSignatureAction === SignatureLoginAction.CLAIM_USER_CONFIRMATION) {
       await announce(reward_sent_modal)
       rewards.setClaimStatus(null)
-      lastSignatureAction.value = null
+      useSessionValuesStore().lastSignatureAction = null
     }
     if (rewards.claimStatus === ClaimState.USER_CONFIRMATION) {
       await announce(confirm_claim_modal)

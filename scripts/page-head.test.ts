@@ -129,24 +129,6 @@ describe('the early start the build writes into the head', () => {
     expect(chunkFiles(bundle, names)).toEqual(files)
   })
 
-  // A screen's chunk that imports chunks of its own, which import more: the whole set is asked for at
-  // once, but never the first chunk or what the page itself asks for beside it.
-  it.each([
-    [['signedInScreen'], ['/assets/signedInScreen-d5.js', '/assets/modals-e6.js', '/assets/url-f7.js', '/assets/signedInScreen-d5.css', '/assets/modals-e6.css']],
-    [['signedInScreen', 'modals'], ['/assets/signedInScreen-d5.js', '/assets/modals-e6.js', '/assets/url-f7.js', '/assets/signedInScreen-d5.css', '/assets/modals-e6.css']],
-    // imports in a circle end
-    [['url'], ['/assets/url-f7.js', '/assets/modals-e6.js', '/assets/modals-e6.css']],
-  ])('the chunks %j with what they import are the files %j', (names, files) => {
-    const nested = {
-      'assets/index-a1.js': { ...chunk('index', 'assets/index-a1.js'), isEntry: true, imports: ['assets/runtime-a0.js'] },
-      'assets/runtime-a0.js': chunk('runtime', 'assets/runtime-a0.js'),
-      'assets/signedInScreen-d5.js': { ...chunk('signedInScreen', 'assets/signedInScreen-d5.js', ['assets/signedInScreen-d5.css']), imports: ['assets/index-a1.js', 'assets/runtime-a0.js', 'assets/modals-e6.js'] },
-      'assets/modals-e6.js': { ...chunk('modals', 'assets/modals-e6.js', ['assets/modals-e6.css']), imports: ['assets/url-f7.js', 'assets/index-a1.js'] },
-      'assets/url-f7.js': { ...chunk('url', 'assets/url-f7.js'), imports: ['assets/modals-e6.js'] },
-    }
-    expect(chunkFiles(nested, names)).toEqual(files)
-  })
-
   it.each([
     ['', SESSION_START_CALLS],
     ['0123456789abcdef0123456789abcdef', []],

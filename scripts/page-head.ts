@@ -107,31 +107,18 @@ interface BundleChunk {
   type: string
   name?: string
   fileName: string
-  isEntry?: boolean
-  imports?: string[]
   viteMetadata?: { importedCss: Set<string> }
 }
 
-// The files of the named chunks and of every chunk they import, so that a screen's code arrives in
-// one wave instead of a wave per level of imports; their stylesheets after them. What the page
-// fetches anyway (the first chunk and its own imports) is left out, and so are the fall-back build's
-// copies, which are for browsers that never run the head's module preloads.
+// The files of the named chunks, their stylesheets after them; the fall-back build's copies are for
+// browsers that never run the head's module preloads.
 export function chunkFiles(bundle: Record<string, BundleChunk>, names: string[], base = '/'): string[] {
-  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk' && !item.fileName.includes('-legacy'))
-  const onPage = new Set(chunks.filter((item) => item.isEntry).flatMap((item) => [item.fileName, ...(item.imports ?? [])]))
   const files: string[] = []
-  const add = (file: string) => {
-    if (!files.includes(`${base}${file}`)) files.push(`${base}${file}`)
+  for (const name of names) {
+    const chunk = Object.values(bundle).find((item) => item.type === 'chunk' && item.name === name && !item.fileName.includes('-legacy'))
+    if (!chunk) continue
+    for (const file of [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]) if (!files.includes(`${base}${file}`)) files.push(`${base}${file}`)
   }
-  const seen = new Set<string>()
-  const visit = (chunk: BundleChunk | undefined) => {
-    if (!chunk || seen.has(chunk.fileName) || onPage.has(chunk.fileName)) return
-    seen.add(chunk.fileName)
-    add(chunk.fileName)
-    for (const css of chunk.viteMetadata?.importedCss ?? []) add(css)
-    for (const imported of chunk.imports ?? []) visit(bundle[imported] as BundleChunk | undefined)
-  }
-  for (const name of names) visit(chunks.find((item) => item.name === name))
   return files.sort((a, b) => Number(a.endsWith('.css')) - Number(b.endsWith('.css')))
 }
 

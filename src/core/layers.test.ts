@@ -99,3 +99,16 @@ describe('the core imports downward only', () => {
     expect(upwardImports().filter((edge) => edge.startsWith('api/'))).toEqual([])
   })
 })
+
+// The modal manager's index names the modal window's components, and a component brings its
+// stylesheet, which the bundler keeps for whoever imports the index, used or not. The core's
+// modules (the first chunk's) take the manager's parts from their own files.
+describe('the core reaches the modal manager by its parts', () => {
+  it('imports nothing of the modals through their index, outside the modals folder', () => {
+    const throughIndex = files
+      .filter((file) => layerOf(relative(core, file)) !== 'modals')
+      .filter((file) => [...readFileSync(file, 'utf8').matchAll(staticImport)].some(([, specifier]) => resolveCoreFile(file, specifier) === 'modals/index.ts'))
+      .map((file) => relative(core, file))
+    expect(throughIndex).toEqual([])
+  })
+})

@@ -1,5 +1,5 @@
 import { computed, onUnmounted, ref, watch } from 'vue'
-import { useModalsStore } from '@/core/modals'
+import { useModalsStore } from '@/core/modals/store'
 
 // The stack's own gap above whatever it stands on (the kit's 1.125rem) and a little air over a card.
 const STACK_GAP = 18

@@ -172,13 +172,14 @@ test('a sign-in link opened in another tab turns this tab wholly to the new pers
   const { app_path } = await loginLink(request, second.email)
   const tabB = await context.newPage()
   await tabB.goto(app_path)
-  await expect.poll(() => userId(tabB)).toBe(second.id)
+  // A tab may start afresh on its way to the new session: a look taken while it reloads counts as not yet.
+  await expect.poll(() => userId(tabB).catch(() => null)).toBe(second.id)
   await emitRealtime(request, first.id, 'balance-updated', { new_balance: 777, user_currency_balance_money_value: 0.77, is_silent: false })
 
   const secondSession = (await cookieMap(context))[TOKEN_COOKIE]
   expect(secondSession).not.toBe(first.token)
-  await expect.poll(() => heldToken(page)).toBe(secondSession)
-  await expect.poll(() => userId(page)).toBe(second.id)
+  await expect.poll(() => heldToken(page).catch(() => null)).toBe(secondSession)
+  await expect.poll(() => userId(page).catch(() => null)).toBe(second.id)
   // Both tabs now listen on the second person's channel, and nobody on the first's.
   await expect.poll(() => realtimeSubscribers(request, second.id)).toBe(2)
   await expect.poll(() => realtimeSubscribers(request, first.id)).toBe(0)

@@ -38,7 +38,9 @@ export function restartFromCookie(state: Exclude<SessionCookieState, 'same'>): v
     location.reload()
     return
   }
-  endSession()
+  // The cookie is gone already; another tab may have written the next person's token since it was
+  // read, and that one is not this tab's to remove.
+  endSession({ keepCookie: true })
   router
     .replace({ name: AuthRouteName.APP_LOGIN })
     .catch((error: unknown) => console.error('Leaving the ended session failed:', describeError(error)))

@@ -183,6 +183,23 @@ describe('fetchUserData', () => {
     expect(locale.setLocale).not.toHaveBeenCalled()
   })
 
+  // Every tab shares the token cookie: what was asked for under one session is not shown under the next.
+  it.each([
+    ['another person signed in', 'second-token'],
+    ['the session ended', undefined],
+  ])('drops a record answered after %s in another tab', async (_, nextToken) => {
+    document.cookie = 'auth_token=first-token; path=/'
+    const answer = deferred<UserRecord>()
+    api.apiGetUser.mockReturnValueOnce(answer.promise)
+    const user = useUserStore()
+    const load = user.fetchUserData()
+    document.cookie = nextToken ? `auth_token=${nextToken}; path=/` : 'auth_token=; path=/; max-age=0'
+    answer.resolve({ ...record, balance: 100 })
+    await load
+    expect(user.data).toBeNull()
+    document.cookie = 'auth_token=; path=/; max-age=0'
+  })
+
   it('applies only the latest of two overlapping loads, whichever answers last', async () => {
     const first = deferred<UserRecord>()
     const second = deferred<UserRecord>()

@@ -19,6 +19,7 @@ import {
   type UserRecord,
 } from '@/core/api/types'
 import { getBaseUrl } from '@/core/helpers/webSite'
+import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { createInFlight, firstSet } from '@/core/helpers/inFlight'
 import { describeError, isRecord } from '@/core/helpers/errors'
 import { errorBody } from '@/core/api/refusal'
@@ -160,10 +161,13 @@ export const useUserStore = defineStore('user', {
       const ticket = ++userLoadTicket
       const loads = userLoadsOf(this)
       this.loading = true
+      // The token cookie is shared by every tab: a record asked for under one session and answered
+      // after another took its place belongs to someone this tab no longer shows.
+      const sentWith = useAppCookies().authToken
       const own = (async (): Promise<void> => {
         try {
           const record = await apiGetUser()
-          if (ticket < loads.applied) return
+          if (ticket < loads.applied || useAppCookies().authToken !== sentWith) return
           if (!isRecord(record as unknown)) throw new Error('The user record could not be read.')
           loads.applied = ticket
           this.data = record

@@ -113,13 +113,13 @@ interface BundleChunk {
 // The files of the named chunks, their stylesheets after them; the fall-back build's copies are for
 // browsers that never run the head's module preloads.
 export function chunkFiles(bundle: Record<string, BundleChunk>, names: string[], base = '/'): string[] {
-  const files: string[] = []
+  const files = new Set<string>()
   for (const name of names) {
     const chunk = Object.values(bundle).find((item) => item.type === 'chunk' && item.name === name && !item.fileName.includes('-legacy'))
     if (!chunk) continue
-    for (const file of [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]) if (!files.includes(`${base}${file}`)) files.push(`${base}${file}`)
+    for (const file of [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]) files.add(`${base}${file}`)
   }
-  return files.sort((a, b) => Number(a.endsWith('.css')) - Number(b.endsWith('.css')))
+  return [...files].sort((a, b) => Number(a.endsWith('.css')) - Number(b.endsWith('.css')))
 }
 
 export interface EarlyStartSettings {
@@ -138,8 +138,8 @@ export function earlyPlan(settings: EarlyStartSettings, bundle: Record<string, B
     countryCheck: COUNTRY_CHECK_CALL,
     sessionCalls: settings.analyticsKey ? [] : SESSION_START_CALLS,
     screens: {
-      signedIn: bundle ? chunkFiles(bundle, FIRST_SCREEN_CHUNK_NAMES.signedIn, base) : [],
-      signedOut: bundle ? chunkFiles(bundle, FIRST_SCREEN_CHUNK_NAMES.signedOut, base) : [],
+      signedIn: chunkFiles(bundle ?? {}, FIRST_SCREEN_CHUNK_NAMES.signedIn, base),
+      signedOut: chunkFiles(bundle ?? {}, FIRST_SCREEN_CHUNK_NAMES.signedOut, base),
     },
     signedOutPaths: SIGNED_OUT_ENTRY_PATHS,
   }

@@ -2,6 +2,7 @@ import Cookies from 'js-cookie'
 import { APP_VERSION } from '@/core/helpers/appVersion'
 import { CookieName } from '@/core/helpers/cookieNames'
 import { isMobileDevice } from '@/core/helpers/device'
+import { tokenFromCookie } from '@/core/helpers/sessionCookie'
 import { detectShellPlatform } from '@/core/native/shell'
 import type { EarlyPlan } from '@/core/api/earlyPlan'
 
@@ -24,9 +25,6 @@ export interface EarlyCall {
 const REGISTRY = Symbol.for('vantro.earlyCalls')
 
 type Holder = { [REGISTRY]?: Map<string, EarlyCall> }
-
-// iOS writes this in place of a removed token (useAppCookies): it is no session.
-const EXPIRED_TOKEN = 'expired'
 
 function platformName(): string {
   const shell = detectShellPlatform()
@@ -74,8 +72,9 @@ function send(registry: Map<string, EarlyCall>, url: string, headers: Record<str
 // Run by the page's head: decides from the cookies alone which first screen the start will draw,
 // asks for its code, and sends the calls that screen waits for.
 export function startEarly(plan: EarlyPlan, holder: Holder = globalThis as Holder): void {
-  const token = Cookies.get(CookieName.AUTH_TOKEN) ?? ''
-  const session = token !== '' && token !== EXPIRED_TOKEN
+  // read as the client reads it: "expired" or text that cannot be a header is no session
+  const token = tokenFromCookie(Cookies.get(CookieName.AUTH_TOKEN))
+  const session = token !== ''
   const localization = Cookies.get(CookieName.LOCALIZATION) || undefined
   const screens = session ? plan.screens.signedIn : plan.signedOutPaths.includes(location.pathname) ? plan.screens.signedOut : []
   for (const href of screens) preload(href)
@@ -83,7 +82,7 @@ export function startEarly(plan: EarlyPlan, holder: Holder = globalThis as Holde
   const registry = new Map<string, EarlyCall>()
   holder[REGISTRY] = registry
   // The client sends the session's token on every call to the API, the open ones too.
-  const call = (path: string) => send(registry, `${plan.apiOrigin}${path}`, earlyHeaders(session ? token : '', localization))
+  const call = (path: string) => send(registry, `${plan.apiOrigin}${path}`, earlyHeaders(token, localization))
   if (!localization) call(plan.countryCheck)
   if (session) for (const path of plan.sessionCalls) call(path)
 }

@@ -1,10 +1,14 @@
-import { computed, ref, watch, type ComputedRef, type ShallowRef } from 'vue'
+import { computed, ref, useId, watch, type ComputedRef, type ShallowRef } from 'vue'
+import { inputBindings } from './inputBindings'
 
 export type ChoiceProps = {
   modelValue?: unknown
   val?: unknown
   checked?: boolean
   invalid?: boolean
+  errorText?: string
+  id?: string
+  inputAttrs?: Record<string, unknown>
   dataTestId?: string
 }
 
@@ -24,6 +28,12 @@ export function useChoiceState(props: ChoiceProps, emitModel: (value: unknown) =
   const listMode = computed(() => hasVal.value && Array.isArray(props.modelValue))
   // Ticking the control answers the complaint, so the error goes away with the tick.
   const showInvalid = computed(() => !!props.invalid && !isChecked.value)
+  // The error line names its input, so it is read with the field.
+  const errorId = useId()
+  const showsError = computed(() => showInvalid.value && !!props.errorText)
+  const inputProps = computed(() =>
+    inputBindings({ id: props.id, 'aria-invalid': showInvalid.value || undefined }, props.inputAttrs, showsError.value ? errorId : undefined),
+  )
 
   watch(() => props.checked, (checked) => { isChecked.value = !!checked })
 
@@ -42,7 +52,7 @@ export function useChoiceState(props: ChoiceProps, emitModel: (value: unknown) =
     emitModel(at === -1 ? list : [...list.slice(0, at), ...list.slice(at + 1)])
   }
 
-  return { isChecked, focused, listMode, suffix, showInvalid, onInput }
+  return { isChecked, focused, listMode, suffix, showInvalid, errorId, showsError, inputProps, onInput }
 }
 
 // A click on the label focuses the hidden input, so the focus ring shows on the control; a disabled one stays out.

@@ -33,25 +33,36 @@ export const CHAT_ELEMENT_ID = 'nuvel-chat'
 const pollMs = 100
 const nuvelChatKey: InjectionKey<NuvelChatAccess> = Symbol('nuvel-chat')
 
+function startLanguage(): string {
+  return getLanguageFromLocale(useAppCookies().localizationCookie) || 'en'
+}
+
+// Who the widget is told about; with no person, nobody.
+function chatInitOptions(
+  language: string,
+  person: { userId?: string | number | null; userLocale?: string; userHash?: string | null; source?: string | null } | null,
+): ChatInitOptions {
+  return {
+    appId: settings.publisherAppId,
+    userId: person?.userId ?? '',
+    language,
+    localization: person?.userLocale ?? '',
+    sHash: person?.userHash ?? '',
+    source: person?.source ?? '',
+    platform: platformRef.value,
+    darkMode: true,
+  }
+}
+
 export function provideNuvelChat(): NuvelChatAccess {
   const userStore = useUserStore()
   const integrationChatLoading = ref(true)
   // Read once: the widget keeps the language the app started in.
-  const language = getLanguageFromLocale(useAppCookies().localizationCookie) || 'en'
+  const language = startLanguage()
 
   // Every signed-in user's widget learns who they are, whether or not chat is shown to them.
   whenUserAndScript('NuvelChat', pollMs, () => {
-    const options: ChatInitOptions = {
-      appId: settings.publisherAppId,
-      userId: userStore.userId ?? '',
-      language,
-      localization: userStore.userLocale,
-      sHash: userStore.userHash ?? '',
-      source: userStore.source ?? '',
-      platform: platformRef.value,
-      darkMode: true,
-    }
-    window.NuvelChat!('init', options)
+    window.NuvelChat!('init', chatInitOptions(language, userStore))
   })
 
   const access: NuvelChatAccess = {
@@ -78,17 +89,7 @@ export function provideNuvelChat(): NuvelChatAccess {
 export function resetNuvelChat(): void {
   if (typeof window.NuvelChat !== 'function') return
   window.NuvelChat('unmount')
-  const options: ChatInitOptions = {
-    appId: settings.publisherAppId,
-    userId: '',
-    language: getLanguageFromLocale(useAppCookies().localizationCookie) || 'en',
-    localization: '',
-    sHash: '',
-    source: '',
-    platform: platformRef.value,
-    darkMode: true,
-  }
-  window.NuvelChat('init', options)
+  window.NuvelChat('init', chatInitOptions(startLanguage(), null))
 }
 
 export function useNuvelChat(): NuvelChatAccess {

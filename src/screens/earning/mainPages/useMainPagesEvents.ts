@@ -29,17 +29,9 @@ export function useMainPagesEvents(routeName: MainRouteName): void {
     try {
       await modals.createNewModal(name, { scopedToRoute: routeName })
     } finally {
+      // Open, the modal can only close next: the toasts come back then.
       if (!modals.checkModalExists(name)) release()
-      else {
-        const stop = watch(
-          () => modals.checkModalExists(name),
-          (open) => {
-            if (open) return
-            stop()
-            release()
-          },
-        )
-      }
+      else watch(() => !!modals.checkModalExists(name), () => release(), { once: true })
     }
   }
 

@@ -33,14 +33,13 @@ export function heldSessionToken(): string | null {
 export function restartFromCookie(state: Exclude<SessionCookieState, 'same'>): void {
   if (restarting) return
   restarting = true
+  // The cookie is not this tab's session any more: whatever it holds now (another person's token, or
+  // none that another tab may be about to write) is not this tab's to remove.
+  endSession({ keepCookie: true })
   if (state === 'other') {
-    endSession({ keepCookie: true })
     location.reload()
     return
   }
-  // The cookie is gone already; another tab may have written the next person's token since it was
-  // read, and that one is not this tab's to remove.
-  endSession({ keepCookie: true })
   router
     .replace({ name: AuthRouteName.APP_LOGIN })
     .catch((error: unknown) => console.error('Leaving the ended session failed:', describeError(error)))

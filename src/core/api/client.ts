@@ -76,18 +76,18 @@ function isApiOrigin(config: RequestConfig): boolean {
 
 // Every tab shares the token cookie: a tab whose cookie now holds another session (or none) must
 // not send anything, since what it shows and was asked to do belongs to the person it started with.
-function checkHeldSession(config: RequestConfig): void {
+function checkHeldSession(config: RequestConfig, cookieToken: string): void {
   const held = hooks.heldToken()
   if (config.sessionToken !== undefined || held === null) return
-  const state = compareSessionCookie(held, useAppCookies().authToken)
+  const state = compareSessionCookie(held, cookieToken)
   if (state === 'same') return
   hooks.sessionChanged(state)
   throw new HttpError(SESSION_CHANGED_MESSAGE, ERR_SESSION_CHANGED, config)
 }
 
 function stampRequest(config: RequestConfig): void {
-  checkHeldSession(config)
   const { authToken: sessionToken, localizationCookie } = useAppCookies()
+  checkHeldSession(config, sessionToken)
   const authToken = config.sessionToken === undefined ? sessionToken : (config.sessionToken ?? '')
   const deviceId = hooks.deviceId()
 

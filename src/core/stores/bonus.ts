@@ -49,7 +49,7 @@ export const useBonusStore = defineStore('bonus', {
     // The code goes as typed; only a 200 redeems it. A refusal is thrown for the form to say.
     async redeemBonusCode(code: string): Promise<{ redeemed: boolean; message: string }> {
       const { data, status } = await redeemBonusCode(code)
-      return { redeemed: status === 200, message: typeof data?.message === 'string' ? data.message : '' }
+      return { redeemed: status === 200, message: textField(data?.message) }
     },
   },
 })

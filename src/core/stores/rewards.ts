@@ -201,7 +201,7 @@ export const useRewardsStore = defineStore('rewards', {
       try {
         return await apiGetRewardStats()
       } catch (error) {
-        console.error('Reward stats failed:', error instanceof Error ? error.message : error)
+        console.error('Reward stats failed:', describeError(error))
         return null
       }
     },

@@ -124,8 +124,9 @@ test.describe('welcome bonus', () => {
 
   test('with no bonus to offer, the button only closes', async ({ page, baseURL, request }) => {
     const account = await createAccount(request)
-    await openAs(page, page.context(), baseURL!, account, '/', ANY_SCREEN)
+    // Home asks a newcomer for the bonus at once, and that first look is the one that must find none.
     await nextAnswer(request, 'GET /api/bonus', 200, [], account.token)
+    await openAs(page, page.context(), baseURL!, account, '/', ANY_SCREEN)
     const posts: string[] = []
     page.on('request', (sent) => {
       if (sent.method() === 'POST' && sent.url().endsWith('/api/bonus')) posts.push(sent.url())

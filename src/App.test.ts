@@ -27,7 +27,7 @@ vi.mock('@/core/helpers/platform', async (original) => {
   const platform = await original<typeof import('@/core/helpers/platform')>()
   return { ...platform, usePlatform: () => ({ ...platform.usePlatform(), isMobileApp: hooks.isMobileApp }) }
 })
-vi.mock('@/core/integrations/native/useNativeApp', async () => {
+vi.mock('@/core/native/startup/useNativeApp', async () => {
   const { ref: vueRef } = await import('vue')
   const isOnline = vueRef(true)
   return {

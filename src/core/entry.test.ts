@@ -69,7 +69,7 @@ vi.mock('@/core/analytics/tagManager', () => ({
   pushCustomerRecord: (id: string) => calls.push(`customer record ${id}`),
   installTagManager: () => calls.push('install tag manager'),
 }))
-vi.mock('@/core/mobile', () => {
+vi.mock('@/core/native/startup/mobile', () => {
   calls.push(`mobile module runs, publisherRouter ${window.publisherRouter ? 'set' : 'unset'}`)
   return {}
 })

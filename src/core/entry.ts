@@ -72,7 +72,7 @@ export function startApp(): void {
   app.mount('#app')
 
   if (isMobileApp) {
-    import('@/core/mobile').catch((error: unknown) => console.error('Mobile start-up failed to load:', describeError(error)))
+    import('@/core/native/startup/mobile').catch((error: unknown) => console.error('Mobile start-up failed to load:', describeError(error)))
   }
   // The survey wall navigates the app through this, on every platform.
   window.publisherRouter = router

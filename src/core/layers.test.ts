@@ -8,6 +8,8 @@ import { importCircles, modulesUnder } from '@/test/importCircles'
 // chunk does not drag in everything through one import circle. Type imports and imports on demand
 // (`import()`) tie no modules together and are not counted.
 const core = dirname(fileURLToPath(import.meta.url))
+// A folder's rank holds for everything in it unless a deeper folder or module has its own: the
+// longest key that leads the path wins.
 const ranks: Record<string, number> = {
   helpers: 0,
   settings: 0,
@@ -22,12 +24,13 @@ const ranks: Record<string, number> = {
   modals: 5,
   realtime: 5,
   integrations: 5,
+  'native/useInAppReview': 5,
   session: 6,
   sessionWatch: 6,
-  logoutGuard: 6,
+  'router/guards/logoutGuard': 6,
   shell: 6,
   entry: 7,
-  mobile: 7,
+  'native/startup': 7,
   testHooks: 7,
 }
 
@@ -59,7 +62,12 @@ function resolveCoreFile(from: string, specifier: string): string | null {
   return [path, `${path}.ts`, `${path}/index.ts`].find((candidate) => known.has(candidate)) ?? null
 }
 
-const layerOf = (path: string) => path.split('/')[0].replace(/\.ts$/, '')
+const rankKeyOf = (path: string): string | undefined => {
+  const parts = path.replace(/\.(ts|vue)$/, '').split('/')
+  return parts.map((_, end) => parts.slice(0, parts.length - end).join('/')).find((key) => key in ranks)
+}
+const rankOf = (path: string) => ranks[rankKeyOf(path) ?? '']
+const topFolderOf = (path: string) => path.split('/')[0].replace(/\.ts$/, '')
 // Static value imports and re-exports; `import type` and `export type` are left out.
 const staticImport = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\bfrom\s+)?['"]([^'"]+)['"]/gm
 
@@ -70,7 +78,7 @@ function upwardImports(): string[] {
     for (const [, specifier] of readFileSync(file, 'utf8').matchAll(staticImport)) {
       const to = resolveCoreFile(file, specifier)
       if (!to || vocabulary.has(to)) continue
-      if (ranks[layerOf(to)] > ranks[layerOf(from)]) found.push(`${from} -> ${to}`)
+      if (rankOf(to) > rankOf(from)) found.push(`${from} -> ${to}`)
     }
   }
   return found.sort()
@@ -78,7 +86,13 @@ function upwardImports(): string[] {
 
 describe('the core imports downward only', () => {
   it('knows the layer of every folder and module of the core', () => {
-    expect([...new Set(files.map((file) => layerOf(relative(core, file))))].filter((layer) => !(layer in ranks))).toEqual([])
+    expect(files.map((file) => relative(core, file)).filter((path) => rankKeyOf(path) === undefined)).toEqual([])
+  })
+
+  it('ranks only folders and modules that are there', () => {
+    const paths = [...known].map((path) => path.replace(/\.(ts|vue)$/, ''))
+    const stale = Object.keys(ranks).filter((key) => !paths.some((path) => path === key || path.startsWith(`${key}/`)))
+    expect(stale).toEqual([])
   })
 
   it('has no upward import beyond the ones still to be turned round', () => {
@@ -106,7 +120,7 @@ describe('the core imports downward only', () => {
 describe('the core reaches the modal manager by its parts', () => {
   it('imports nothing of the modals through their index, outside the modals folder', () => {
     const throughIndex = files
-      .filter((file) => layerOf(relative(core, file)) !== 'modals')
+      .filter((file) => topFolderOf(relative(core, file)) !== 'modals')
       .filter((file) => [...readFileSync(file, 'utf8').matchAll(staticImport)].some(([, specifier]) => resolveCoreFile(file, specifier) === 'modals/index.ts'))
       .map((file) => relative(core, file))
     expect(throughIndex).toEqual([])

@@ -10,7 +10,7 @@ import { useAnnouncementModals, useNotificationModals } from './useNoticeModals'
 import { LeaderboardModalType, ModalChannel } from './types'
 
 const review = vi.hoisted(() => ({ showInAppReviewPrompt: vi.fn(async () => {}) }))
-vi.mock('@/core/integrations/native/useInAppReview', () => ({ useInAppReview: () => review }))
+vi.mock('@/core/native/useInAppReview', () => ({ useInAppReview: () => review }))
 
 // The store follows the page's session as the plug-in has it do, so shared modals are kept for it.
 async function setup(token = 'tok') {

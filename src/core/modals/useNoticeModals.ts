@@ -1,5 +1,5 @@
 import { watch } from 'vue'
-import { useInAppReview } from '@/core/integrations/native/useInAppReview'
+import { useInAppReview } from '@/core/native/useInAppReview'
 import { useAuthStore } from '@/core/stores/auth'
 import {
   AnnouncementType,

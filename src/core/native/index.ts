@@ -1,4 +1,4 @@
-// The one door to the native shell. Everything native goes through this folder so tests can swap it:
+// The one door to the native shell. Everything native goes through this module so tests can swap it:
 // each plug-in is exported under its bridge name, typed with the operations the app uses. Importing
 // it costs nothing: the plug-ins load with the first call of one.
 import { detectShellPlatform, type NativePlatformName } from './shell'

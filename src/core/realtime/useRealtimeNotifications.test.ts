@@ -16,7 +16,7 @@ import { onChannelRefused } from './liveConnection'
 vi.mock('pusher-js', async () => ({ default: (await import('@/test/fakePusher')).FakePusher }))
 vi.mock('@/core/helpers/notify', () => ({ notify: vi.fn() }))
 const showInAppReviewPrompt = vi.fn(async () => {})
-vi.mock('@/core/integrations/native/useInAppReview', () => ({ useInAppReview: () => ({ showInAppReviewPrompt }) }))
+vi.mock('@/core/native/useInAppReview', () => ({ useInAppReview: () => ({ showInAppReviewPrompt }) }))
 
 const CHANNEL = 'private-user-notifications-7'
 

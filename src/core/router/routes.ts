@@ -199,7 +199,7 @@ export const closingRoutes: RouteRecordRaw[] = [
     path: '/logout',
     name: LogoutRouteName.LOGOUT,
     component: NoScreen,
-    beforeEnter: () => import('@/core/logoutGuard').then(({ logoutGuard }) => logoutGuard()),
+    beforeEnter: () => import('@/core/router/guards/logoutGuard').then(({ logoutGuard }) => logoutGuard()),
   },
   {
     path: '/:pathMatch(.*)*',

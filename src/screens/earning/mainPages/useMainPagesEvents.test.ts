@@ -12,7 +12,7 @@ import { useMainPagesEvents } from './useMainPagesEvents'
 import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
 const review = vi.hoisted(() => ({ showInAppReviewPrompt: vi.fn(async () => undefined) }))
-vi.mock('@/core/integrations/native/useInAppReview', () => ({ useInAppReview: () => review }))
+vi.mock('@/core/native/useInAppReview', () => ({ useInAppReview: () => review }))
 
 // A user who already took the welcome bonus, so that only the claim outcome opens modals here.
 const user = { id: 7, is_password_set: true, bonus: { coin_value: 500 } }

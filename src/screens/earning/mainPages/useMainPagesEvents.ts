@@ -3,7 +3,7 @@ import { ClaimState, SignatureLoginAction } from '@/core/api/types'
 
 import { holdToasts } from '@/core/helpers/notify'
 import { TrackingEvent } from '@/core/analytics/events'
-import { useInAppReview } from '@/core/integrations/native/useInAppReview'
+import { useInAppReview } from '@/core/native/useInAppReview'
 import { useWindowMessageListener, WindowMessageKind, type WindowMessageData } from '@/core/integrations/surveyWall'
 import { confirm_claim_modal, reward_sent_modal, useModalsStore, type ModalName } from '@/core/modals'
 import type { MainRouteName } from '@/core/router/routeNames'

@@ -1,9 +1,9 @@
 import { fileURLToPath, URL } from 'node:url'
 import { configDefaults, defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
-import { catalogCompiler } from './scripts/catalog-compiler'
-import { buildDefines } from './scripts/build-defines'
-import { appTheme } from './scripts/app-theme'
+import { catalogCompiler } from './scripts/catalog-compiler.ts'
+import { buildDefines } from './scripts/build-defines.ts'
+import { appTheme } from './scripts/app-theme.ts'
 
 const CONTRACT_TESTS = 'src/core/api/contract/*.test.ts'
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }

@@ -1,8 +1,8 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { appTheme } from '../../scripts/app-theme'
-import { catalogCompiler } from '../../scripts/catalog-compiler'
+import { appTheme } from '../../scripts/app-theme.ts'
+import { catalogCompiler } from '../../scripts/catalog-compiler.ts'
 
 // The app's toolchain for the floor page: the same Vue build, catalogs and theme table.
 export default defineConfig({

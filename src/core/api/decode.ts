@@ -52,13 +52,19 @@ export function listOf<T>(decode: Decoder<T>): Decoder<T[]> {
   }
 }
 
-/** A record of the listed fields that read; the rest of what the service sent is not kept. */
-export function recordOf<T extends object>(fields: Fields<T>): Decoder<T> {
+/**
+ * A record of the listed fields that read; the rest of what the service sent is not kept. With
+ * `defaults`, a field that does not read takes its default, so that only a field the defaults leave
+ * out can be absent.
+ */
+export function recordOf<T extends object>(fields: Fields<T>, defaults?: () => T): Decoder<T> {
   return (value) => {
     if (!isRecord(value)) return undefined
+    const fallback: Partial<Record<keyof T, unknown>> = defaults?.() ?? {}
     const read: Record<string, unknown> = {}
     for (const key of Object.keys(fields) as (keyof T & string)[]) {
-      const field = fields[key](value[key])
+      const decoded = fields[key](value[key])
+      const field = decoded === undefined ? fallback[key] : decoded
       if (field !== undefined) read[key] = field
     }
     return read as T
@@ -168,7 +174,7 @@ const catalogMeta = recordOf<RewardsCatalogMeta>({
   revolut_has_claim: flag,
 })
 
-/** Each category that is a list, with the rewards in it that are records. */
+/** Each category that is a list, with the rewards in it that are records; a meta that is no record reads as an empty one. */
 export const decodeRewardsCatalog: Decoder<RewardsCatalog> = (value) => {
   if (!isRecord(value)) return undefined
   const rewards: RewardsCatalog['rewards'] = {}
@@ -178,8 +184,7 @@ export const decodeRewardsCatalog: Decoder<RewardsCatalog> = (value) => {
       if (read) rewards[category] = read
     }
   }
-  const meta = catalogMeta(value.meta)
-  return meta ? { rewards, meta } : { rewards }
+  return { rewards, meta: catalogMeta(value.meta) ?? {} }
 }
 
 const claim = recordOf<ClaimedReward>({

@@ -174,7 +174,7 @@ const catalogMeta = recordOf<RewardsCatalogMeta>({
   revolut_has_claim: flag,
 })
 
-/** Each category that is a list, with the rewards in it that are records; a meta that is no record reads as an empty one. */
+/** Each category that is a list, with the rewards in it that are records. */
 export const decodeRewardsCatalog: Decoder<RewardsCatalog> = (value) => {
   if (!isRecord(value)) return undefined
   const rewards: RewardsCatalog['rewards'] = {}
@@ -184,7 +184,8 @@ export const decodeRewardsCatalog: Decoder<RewardsCatalog> = (value) => {
       if (read) rewards[category] = read
     }
   }
-  return { rewards, meta: catalogMeta(value.meta) ?? {} }
+  const meta = catalogMeta(value.meta)
+  return meta ? { rewards, meta } : { rewards }
 }
 
 const claim = recordOf<ClaimedReward>({

@@ -141,7 +141,7 @@ export interface RewardsCatalogMeta {
 
 export interface RewardsCatalog {
   rewards: Partial<Record<string, Reward[]>>
-  meta: RewardsCatalogMeta
+  meta?: RewardsCatalogMeta
 }
 
 export type ClaimData =

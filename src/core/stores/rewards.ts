@@ -126,7 +126,7 @@ export const useRewardsStore = defineStore('rewards', {
       this.resetSelectedSubCategories()
       try {
         const catalog = await apiGetRewards()
-        this.meta = catalog.meta
+        this.meta = catalog.meta ?? {}
         this.rewards = sortRewardCategories(catalog.rewards)
         this.setCategoriesWithSubCategories()
         this.setPopularAsDefaultSubCategory()

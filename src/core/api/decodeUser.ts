@@ -1,6 +1,6 @@
 import { amount, entryOf, flag, label, LEVEL_FIELDS, listOf, number, orNull, recordOf, STREAK_FIELDS, text, type Decoder } from '@/core/api/decode'
-import type { AchCounterparty, UserLeaderboard, UserLocale, UserMetaRecord, UserRecord } from '@/core/api/types'
-import { blankBonus, blankCounterparty, blankLevel, blankSelectedReward, blankStreak, blankUser, defaultLeaderboard } from '@/core/api/userDefaults'
+import type { AchCounterparty, SelectedReward, UserLeaderboard, UserLocale, UserMetaRecord, UserRecord } from '@/core/api/types'
+import { blankBonus, blankCounterparty, blankLevel, blankStreak, blankUser, defaultLeaderboard } from '@/core/api/userDefaults'
 
 // The signed-in person's records: not needed before there is a session, so the first screen's code
 // goes without them and the user's request fetches them beside its answer.
@@ -15,6 +15,25 @@ const amounts = <Key extends string>(keys: readonly Key[]) => numbers(keys, amou
 
 // An empty code is no locale: the app then runs in its default one.
 const localeCode: Decoder<string> = (value) => text(value) || undefined
+
+// A chosen reward reads as the claim screens draw it: an absent amount is 0, an absent text empty.
+const blankSelectedReward = (): SelectedReward => ({
+  id: 0,
+  coin_value: 0,
+  money_value: 0,
+  currency: '',
+  base_coin_value: 0,
+  user_currency_base_money_value: 0,
+  service_fee_coin_value: 0,
+  user_currency_service_fee_money_value: 0,
+  total_coin_value: 0,
+  user_currency_total_money_value: 0,
+  reward_external_id: '',
+  name: '',
+  category_id: 0,
+  image_url: '',
+  display_currency: '',
+})
 
 const userLocale = entryOf<UserLocale>({ code_v2: text, name: text, is_default: flag }, ['code_v2'])
 const achCounterparty = entryOf<AchCounterparty>({ counterparty_uuid: text, account_no_mask: text }, ['counterparty_uuid'])

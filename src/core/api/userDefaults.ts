@@ -1,4 +1,4 @@
-import type { LevelRecord, SelectedReward, StreakRecord, UserBonus, UserLeaderboard, UserRecord } from './wire'
+import type { LevelRecord, StreakRecord, UserBonus, UserLeaderboard, UserRecord } from './wire'
 
 // What the user record holds where the service sent nothing readable: the decoder fills each field
 // from here, and the store reads these values while there is no record. Each call gives fresh copies,
@@ -44,24 +44,6 @@ export const blankBonus = (): UserBonus => ({
   claimed_at: null,
   min_claim_balance: 0,
   user_currency_min_claim_balance_money_value: 0,
-})
-
-export const blankSelectedReward = (): SelectedReward => ({
-  id: 0,
-  coin_value: 0,
-  money_value: 0,
-  currency: '',
-  base_coin_value: 0,
-  user_currency_base_money_value: 0,
-  service_fee_coin_value: 0,
-  user_currency_service_fee_money_value: 0,
-  total_coin_value: 0,
-  user_currency_total_money_value: 0,
-  reward_external_id: '',
-  name: '',
-  category_id: 0,
-  image_url: '',
-  display_currency: '',
 })
 
 export const blankCounterparty = (): { full_name: string; tag: string } => ({ full_name: '', tag: '' })

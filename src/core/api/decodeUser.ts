@@ -38,7 +38,10 @@ const blankSelectedReward = (): SelectedReward => ({
 const userLocale = entryOf<UserLocale>({ code_v2: text, name: text, is_default: flag }, ['code_v2'])
 const achCounterparty = entryOf<AchCounterparty>({ counterparty_uuid: text, account_no_mask: text }, ['counterparty_uuid'])
 
-/** The user record with every field, each one the service left out or mistyped at its default (but `id`, `hash`, `username` and `leaderboard`, which stay out). */
+/**
+ * The user record with every field: one the service left out or mistyped takes its default, but for
+ * `id`, `hash`, `username` and `leaderboard`, whose absence the app tells apart, and which stay out.
+ */
 export const decodeUser: Decoder<UserRecord> = recordOf<UserRecord>(
   {
     id: number,

@@ -27,8 +27,11 @@ import {
   seedTransactions,
 } from './seed'
 
+// Every account the stand-in keeps names its person, as the service's do.
+export type StoredUser = UserRecord & Required<Pick<UserRecord, 'id' | 'hash'>>
+
 export interface StoredAccount {
-  user: UserRecord
+  user: StoredUser
   // null for accounts opened through a social provider that never set one
   password: string | null
   verified: boolean
@@ -105,7 +108,7 @@ interface StoreState {
 
 const englishLocales = [{ code_v2: 'en-US', name: 'English', is_default: true }]
 
-function userRecord(id: number, email: string, overrides: Partial<UserRecord> = {}): UserRecord {
+function userRecord(id: number, email: string, overrides: Partial<UserRecord> = {}): StoredUser {
   return {
     id,
     hash: randomBytes(16).toString('hex'),
@@ -152,7 +155,7 @@ function defaultFlags(): FeatureFlags {
   return { HOMEPAGE: true, HOMEPAGE_OFFERS: true, NV_OFFERS: true, REFERRAL_CONTEST_ENABLED: false, otm_pool: false, use_user_currency: false }
 }
 
-function account(user: UserRecord, rest: Pick<StoredAccount, 'password' | 'verified'> & Partial<StoredAccount>): StoredAccount {
+function account(user: StoredUser, rest: Pick<StoredAccount, 'password' | 'verified'> & Partial<StoredAccount>): StoredAccount {
   return {
     user,
     socials: [],

@@ -16,7 +16,25 @@ describe('the user record as read from an answer', () => {
     streak: { start_day: 1, cycle_time: 7, length: 3, days_in_current: 3, prizes: 0, prize_max_points: 500, user_currency_max_money_value: 0.5 },
     daily_goal_progress: { goal: 100, progress: 20, user_currency_goal_money_value: 0.1, user_currency_progress_money_value: 0.02 },
     bonus: null,
-    selected_reward: { id: 3, coin_value: 500, money_value: 5, currency: 'USD', reward_external_id: 'paypal', name: 'PayPal', category_id: 2 },
+    leaderboard: { active: true, has_enough_points: true, user_is_leaderboard_eligible: true, unlocked: true, earned: 1600, successful_earned_point_toward_leaderboard: 1600, total_points_required_to_unlock: 1500, rank: '4', record: '+2', user_currency_successful_earned_money_value_toward_leaderboard: 1.6, user_currency_total_money_value_required_to_unlock: 1.5 },
+    selected_reward: {
+      id: 3,
+      coin_value: 500,
+      money_value: 5,
+      currency: 'USD',
+      base_coin_value: 500,
+      user_currency_base_money_value: 5,
+      service_fee_coin_value: 0,
+      user_currency_service_fee_money_value: 0,
+      total_coin_value: 500,
+      user_currency_total_money_value: 5,
+      reward_external_id: 'paypal',
+      name: 'PayPal',
+      category_id: 2,
+      image_url: '/paypal.png',
+      display_currency: 'USD',
+      featured_note: 'Fast',
+    },
     s: 'web',
     is_password_set: false,
     last_claim_email: 'u@example.test',
@@ -31,8 +49,51 @@ describe('the user record as read from an answer', () => {
     expect(decodeUser(wellFormed)).toEqual(wellFormed)
   })
 
-  it('leaves out the fields the service did not send', () => {
-    expect(decodeUser({ id: 1 })).toEqual({ id: 1 })
+  // What the store's getters and the widgets read is there whatever the service left out.
+  it('gives each field the service did not send its default, and leaves out only whom the record names', () => {
+    expect(decodeUser({})).toEqual({
+      email: '',
+      timezone: '',
+      country: { code: '', currency: '', locales: [] },
+      balance: 0,
+      user_currency_balance_money_value: 0,
+      level: { actual: 0, reward: 0, coins_earned: 0, coins_target: 100, user_currency_target_money_value: 0, user_currency_earned_money_value: 0, user_currency_reward_money_value: 0 },
+      streak: { start_day: 0, cycle_time: 7, length: 0, days_in_current: 0, prizes: 0, prize_max_points: 0, user_currency_max_money_value: 0 },
+      daily_goal_progress: { goal: 0, progress: 0, user_currency_goal_money_value: 0, user_currency_progress_money_value: 0 },
+      bonus: null,
+      selected_reward: null,
+      s: '',
+      is_password_set: true,
+      last_claim_email: null,
+      locale_v2: 'en-us',
+      last_revolut_counterparty: null,
+      is_chat_available: false,
+      amplitude_composite_id: '',
+      ach_internal_counterparties: [],
+    })
+  })
+
+  it('fills the fields a nested record lacks from their defaults', () => {
+    const read = decodeUser({ level: { actual: 3 }, streak: {}, country: { code: 'CZ' }, leaderboard: { unlocked: true }, bonus: { claimed_at: 'now' }, selected_reward: { name: 'PayPal' }, last_revolut_counterparty: { tag: '@ann' }, locale_v2: '' })
+    expect(read).toMatchObject({
+      level: { actual: 3, coins_target: 100, reward: 0 },
+      streak: { cycle_time: 7, length: 0 },
+      country: { code: 'CZ', currency: '', locales: [] },
+      leaderboard: { unlocked: true, active: false, has_enough_points: false, user_is_leaderboard_eligible: false, rank: '100', record: '+99', earned: 0 },
+      bonus: { claimed_at: 'now', min_claim_balance: 0, user_currency_min_claim_balance_money_value: 0 },
+      selected_reward: { name: 'PayPal', coin_value: 0, service_fee_coin_value: 0, reward_external_id: '' },
+      last_revolut_counterparty: { full_name: '', tag: '@ann' },
+      locale_v2: 'en-us',
+    })
+  })
+
+  // The store patches the record it holds in place; no two records may share a part.
+  it('gives every record parts of its own', () => {
+    const [first, second] = [decodeUser({}), decodeUser({ leaderboard: {} })]
+    first!.level.actual = 9
+    first!.country.locales.push({ code_v2: 'cs-cz', name: 'Čeština', is_default: false })
+    expect(second).toMatchObject({ level: { actual: 0 }, country: { locales: [] } })
+    expect(decodeUser({ leaderboard: {} })!.leaderboard).not.toBe(second!.leaderboard)
   })
 
   it.each([
@@ -44,19 +105,25 @@ describe('the user record as read from an answer', () => {
     ['a mistyped figure inside a record', { streak: { length: '4', cycle_time: 0 } }, { streak: { cycle_time: 0 } }],
     ['list items that are not records, or lack their key', { country: { locales: ['en', { name: 'English' }, { code_v2: 'en-us' }] } }, { country: { locales: [{ code_v2: 'en-us' }] } }],
     ['a flag as text', { is_password_set: 'no', is_chat_available: 1 }, {}],
-  ])('leaves out %s', (_case, fields, read) => {
-    expect(decodeUser({ id: 1, ...fields })).toEqual({ id: 1, ...read })
+  ])('reads %s as if it were not sent', (_case, fields, read) => {
+    expect(decodeUser({ id: 1, ...fields })).toEqual(decodeUser({ id: 1, ...read }))
   })
 
   it('keeps an amount of the chosen reward or the leaderboard that does not read apart from an absent one', () => {
-    expect(decodeUser({ selected_reward: { coin_value: '500', base_coin_value: 'abc' }, leaderboard: { earned: 'abc', rank: 5, record: '+99' } })).toEqual({
-      selected_reward: { coin_value: 500, base_coin_value: Number.NaN },
-      leaderboard: { earned: Number.NaN, rank: '5', record: '+99' },
+    expect(decodeUser({ selected_reward: { coin_value: '500', base_coin_value: 'abc' }, leaderboard: { earned: 'abc', rank: 5, record: '+99' } })).toMatchObject({
+      selected_reward: { coin_value: 500, base_coin_value: Number.NaN, money_value: 0 },
+      leaderboard: { earned: Number.NaN, rank: '5', record: '+99', total_points_required_to_unlock: 0 },
     })
   })
 
   it('keeps a null where the service says none', () => {
-    expect(decodeUser({ username: null, bonus: null, selected_reward: null, last_revolut_counterparty: null })).toEqual({ username: null, bonus: null, selected_reward: null, last_revolut_counterparty: null })
+    expect(decodeUser({ username: null, bonus: null, selected_reward: null, last_revolut_counterparty: null, last_claim_email: null })).toMatchObject({
+      username: null,
+      bonus: null,
+      selected_reward: null,
+      last_revolut_counterparty: null,
+      last_claim_email: null,
+    })
   })
 
   it.each([null, 'user', [1], 5])('reads no record from %j', (body) => {

@@ -52,13 +52,19 @@ export function listOf<T>(decode: Decoder<T>): Decoder<T[]> {
   }
 }
 
-/** A record of the listed fields that read; the rest of what the service sent is not kept. */
-export function recordOf<T extends object>(fields: Fields<T>): Decoder<T> {
+/**
+ * A record of the listed fields that read; the rest of what the service sent is not kept. With
+ * `defaults`, a field that does not read takes its default, so that only a field the defaults leave
+ * out can be absent.
+ */
+export function recordOf<T extends object>(fields: Fields<T>, defaults?: () => T): Decoder<T> {
   return (value) => {
     if (!isRecord(value)) return undefined
+    const fallback: Partial<Record<keyof T, unknown>> = defaults?.() ?? {}
     const read: Record<string, unknown> = {}
     for (const key of Object.keys(fields) as (keyof T & string)[]) {
-      const field = fields[key](value[key])
+      const decoded = fields[key](value[key])
+      const field = decoded === undefined ? fallback[key] : decoded
       if (field !== undefined) read[key] = field
     }
     return read as T

@@ -1,87 +1,22 @@
 // Records of the REST API as the app holds them once read (`decode.ts`): the wire records of
-// `wire.ts`, where a field the service left out or sent mistyped is absent. Field names are the wire names.
-import type {
-  AppMetaRecord as WireAppMetaRecord,
-  DailyGoalProgress,
-  LevelRecord,
-  RewardOption,
-  StreakRecord,
-  UserLocale,
-  UserLeaderboard as WireUserLeaderboard,
-  UserMetaRecord as WireUserMetaRecord,
-} from './wire'
+// `wire.ts`, where a field the service left out or sent mistyped is absent. Field names are the wire
+// names. The user record is the one exception: it is read whole, as `wire.ts` declares it.
+import type { AppMetaRecord as WireAppMetaRecord, RewardOption, UserMetaRecord as WireUserMetaRecord } from './wire'
 
 export type {
+  AchCounterparty,
   DailyGoalProgress,
   DeviceInfo,
   LevelRecord,
   RewardOption,
+  SelectedReward,
   SocialLink,
   StreakRecord,
+  UserBonus,
+  UserLeaderboard,
   UserLocale,
+  UserRecord,
 } from './wire'
-
-export interface UserCountry {
-  code?: string
-  currency?: string
-  locales?: UserLocale[]
-}
-
-// Every field is there (the store fills the ones a record lacks from its default) but the eligibility,
-// which the default leaves out.
-export type UserLeaderboard = Omit<WireUserLeaderboard, 'user_is_leaderboard_eligible'> & { user_is_leaderboard_eligible?: boolean }
-
-export interface UserBonus {
-  claimed_at?: string | null
-  min_claim_balance?: number
-  user_currency_min_claim_balance_money_value?: number
-  coin_value?: number
-}
-
-export interface RevolutCounterparty {
-  full_name?: string
-  tag?: string
-}
-
-export interface AchCounterparty {
-  counterparty_uuid: string
-  account_no_mask: string
-}
-
-// The option picked for the next claim, with the reward's own fields the claim screens read.
-export interface SelectedReward extends Partial<RewardOption> {
-  reward_external_id?: string
-  name?: string
-  category_id?: number
-  image_url?: string
-  display_currency?: string
-  featured_note?: string
-}
-
-export interface UserRecord {
-  id?: number
-  hash?: string
-  username?: string | null
-  email?: string
-  timezone?: string
-  country?: UserCountry
-  balance?: number
-  user_currency_balance_money_value?: number
-  level?: Partial<LevelRecord>
-  streak?: Partial<StreakRecord>
-  daily_goal_progress?: Partial<DailyGoalProgress>
-  leaderboard?: Partial<UserLeaderboard>
-  bonus?: UserBonus | null
-  selected_reward?: SelectedReward | null
-  s?: string
-  is_password_set?: boolean
-  last_claim_email?: string
-  locale_v2?: string
-  last_revolut_counterparty?: RevolutCounterparty | null
-  is_chat_available?: boolean
-  amplitude_composite_id?: string
-  ach_internal_counterparties?: AchCounterparty[]
-}
 
 export type UserMetaRecord = Partial<WireUserMetaRecord>
 

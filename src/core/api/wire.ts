@@ -1,6 +1,8 @@
 // The records of the REST API as the service sends them: the fields the app reads, under their wire
 // names, typed strictly. The stand-in answers with these; the app decodes each answer into the forms
-// of `types.ts`, where a field the service left out or mistyped is absent.
+// of `types.ts`. The user record is held as sent: its decoder gives every field, a field the service
+// left out or mistyped taking its default (`userDefaults.ts`), so an optional field here is one whose
+// absence the app shows.
 
 export interface LevelRecord {
   actual: number
@@ -36,8 +38,10 @@ export interface UserLocale {
 }
 
 export interface UserRecord {
-  id: number
-  hash: string
+  // absent only from a record that names nobody: the referral link and the survey wall then get nothing
+  id?: number
+  hash?: string
+  // null or absent: no name chosen yet; a name saved meanwhile is kept only where the field was sent
   username?: string | null
   email: string
   timezone: string
@@ -47,6 +51,7 @@ export interface UserRecord {
   level: LevelRecord
   streak: StreakRecord
   daily_goal_progress: DailyGoalProgress
+  // absent: the user is not in the leaderboard, which shows the default standing and takes no unlock
   leaderboard?: UserLeaderboard
   bonus: UserBonus | null
   selected_reward: SelectedReward | null
@@ -57,7 +62,13 @@ export interface UserRecord {
   last_revolut_counterparty: { full_name: string; tag: string } | null
   is_chat_available: boolean
   amplitude_composite_id: string
-  ach_internal_counterparties: { counterparty_uuid: string; account_no_mask: string }[]
+  ach_internal_counterparties: AchCounterparty[]
+}
+
+// A saved US bank account.
+export interface AchCounterparty {
+  counterparty_uuid: string
+  account_no_mask: string
 }
 
 export interface UserMetaRecord {

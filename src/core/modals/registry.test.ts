@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { UserRecord } from '@/core/api/types'
+import { userRecord } from '@/test/userRecord'
 import { i18nInstance, i18nModule, setupI18n } from '@/core/i18n/i18n'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
@@ -36,7 +36,7 @@ describe('modal registry', () => {
     setActivePinia(pinia)
     setupI18n()
     // Bodies read the signed-in user; with a user in the store none of them goes to the API.
-    useUserStore().data = { id: 1 } as UserRecord
+    useUserStore().data = userRecord({ id: 1 })
     // The update screen closes itself at once unless an update is flagged.
     useAppStore().nativeUpdate = true
     const store = useModalsStore()

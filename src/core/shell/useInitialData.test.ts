@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createTestingPinia } from '@pinia/testing'
-import type { UserRecord } from '@/core/api/types'
+import { userRecord } from '@/test/userRecord'
 import { useModalsStore } from '@/core/modals/store'
 import { useAppStore } from '@/core/stores/app'
 import { useAuthStore } from '@/core/stores/auth'
@@ -20,7 +20,7 @@ function deferred() {
 }
 
 interface Setup {
-  user?: Partial<UserRecord> | null
+  user?: Record<string, unknown> | null
   notifications?: UserNotification[]
   maid?: string
   startup?: Promise<void>
@@ -53,7 +53,7 @@ function setup({ user = { id: 7 }, notifications = [], maid = '', startup = Prom
   })
   userStore.fetchUserData = step('user', () => {
     if (failUserLoad) return
-    userStore.data = user as UserRecord | null
+    userStore.data = user && userRecord(user)
   })
   userStore.fetchFeatures = step('flags')
   userStore.fetchUserMeta = step('meta')
@@ -184,7 +184,7 @@ describe('useInitialData', () => {
   })
 
   describe('leaderboard threshold', () => {
-    const eligible = { id: 7, leaderboard: { has_enough_points: true } } as Partial<UserRecord>
+    const eligible = { id: 7, leaderboard: { has_enough_points: true } }
 
     it('tells a user who reached it once user, token and notifications are there', async () => {
       const { auth, modals } = setup({ user: eligible })

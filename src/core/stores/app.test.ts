@@ -65,6 +65,7 @@ vi.mock('@/core/i18n', () => ({ setLocale: vi.fn() }))
 
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
+import { userRecord } from '@/test/userRecord'
 
 import { maidRef } from '@/core/helpers/flags'
 import { TrackingEvent, TrackingIdType } from '@/core/analytics/events'
@@ -158,7 +159,7 @@ describe('trackEvent routing', () => {
     phoneApp('android')
     const app = useAppStore()
     await app.setTracking('gaid-1', TrackingIdType.GAID)
-    useUserStore().data = { id: 31 }
+    useUserStore().data = userRecord({ id: 31 })
     await app.trackEvent(TrackingEvent.SIGN_UP, {}, 'tok')
     expect(plugins.Adjust.trackEvent).toHaveBeenCalledWith({ eventToken: 'tok', callbackParameters: { user_id: '31' } })
   })

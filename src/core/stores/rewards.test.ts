@@ -26,6 +26,7 @@ import { failureText } from '@/core/i18n/i18n'
 import { useBonusStore } from '@/core/stores/bonus'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
+import { userRecord } from '@/test/userRecord'
 import { useClaimForm } from '@/screens/earning/confirmClaim/useClaimForm'
 import { ClaimResponseCode, ClaimState, RewardCategoryKey as C, RewardSubCategoryKey as S } from '@/core/api/types'
 import { TrackingEvent } from '@/core/analytics/events'
@@ -201,7 +202,7 @@ describe('claim', () => {
     ['a 401 with field errors that ended the session', () => api.apiClaimReward.mockRejectedValue(endedTheSessionOn(httpError(401, { errors: { email: ['Required'] } }))), { askConfirm: false, message: '', status: 401 }, ClaimState.FAILED, false, false, null],
   ])('%s', async (_name, arrange, result, claimStatus, trackedClaim, wentHome, toast) => {
     arrange()
-    userStore.data = { id: 1, selected_reward: { coin_value: 500 } }
+    userStore.data = userRecord({ id: 1, selected_reward: { coin_value: 500 } })
     const rewards = useRewardsStore()
     rewards.setClaimInitialized(true)
     // The claim form leads home once a claim is settled; the store itself does not navigate.
@@ -233,10 +234,10 @@ describe('claim', () => {
     const failure = Object.assign(new Error('Network Error'), { config: { params: { account_number: '123456789' } } })
     api.apiClaimReward.mockRejectedValue(failure)
     api.apiGetRewardsHistory.mockResolvedValue([{ reward_name: 'ACH', status: ClaimState.SUCCESS }])
-    userStore.data = { id: 1, selected_reward: { coin_value: 500 } }
+    userStore.data = userRecord({ id: 1, selected_reward: { coin_value: 500 } })
     vi.mocked(userStore.fetchUserData).mockImplementation(async () => {
       if (reload === 'failed') userStore.error = { message: 'Network Error' }
-      else userStore.data = { id: 1, selected_reward: reload === 'reloaded with the reward' ? { coin_value: 500 } : null }
+      else userStore.data = userRecord({ id: 1, selected_reward: reload === 'reloaded with the reward' ? { coin_value: 500 } : null })
     })
     const rewards = useRewardsStore()
     rewards.setClaimInitialized(true)

@@ -126,7 +126,6 @@ export const useRewardsStore = defineStore('rewards', {
       this.resetSelectedSubCategories()
       try {
         const catalog = await apiGetRewards()
-        if (!isRecord(catalog as unknown)) throw new Error('The reward catalogue could not be read.')
         this.meta = catalog.meta ?? {}
         this.rewards = sortRewardCategories(catalog.rewards)
         this.setCategoriesWithSubCategories()

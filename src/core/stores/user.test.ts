@@ -25,6 +25,9 @@ vi.mock('@/core/analytics/amplitude', () => amplitude)
 
 import { useUserStore } from '@/core/stores/user'
 import { decodeUser } from '@/core/api/decodeUser'
+import { decodedAnswer } from '@/core/api/decode'
+import type { HttpResponse } from '@/core/api/http'
+import { userRecord } from '@/test/userRecord'
 import { markSessionEnded } from '@/core/api/shownMessages'
 
 function deferred<T>() {
@@ -37,9 +40,10 @@ function deferred<T>() {
   return { promise, resolve, reject }
 }
 
+const answered = (data: unknown): HttpResponse => ({ data, status: 200, headers: new Headers(), config: { url: '/api/user' } }) as HttpResponse
 const httpError = (status: number, data?: unknown) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } })
 
-const record: UserRecord = {
+const record = userRecord({
   id: 17,
   hash: 'h',
   username: '',
@@ -50,8 +54,8 @@ const record: UserRecord = {
   user_currency_balance_money_value: 0,
   locale_v2: 'cs-cz',
   amplitude_composite_id: 'amp-17',
-  leaderboard: { unlocked: false, rank: '5', record: '+1' } as UserRecord['leaderboard'],
-}
+  leaderboard: { unlocked: false, rank: '5', record: '+1' },
+})
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -84,7 +88,7 @@ describe('getters', () => {
     [{ is_password_set: false }, false],
   ])('isPasswordSet of %j is %s', (fields, expected) => {
     const user = useUserStore()
-    user.data = { id: 1, ...fields }
+    user.data = userRecord({ id: 1, ...fields })
     expect(user.isPasswordSet).toBe(expected)
   })
 
@@ -176,7 +180,8 @@ describe('fetchUserData', () => {
   })
 
   it('does not take an answer that is not a record', async () => {
-    api.apiGetUser.mockResolvedValue('<html>proxy error</html>')
+    // as the user call reads such a body
+    api.apiGetUser.mockImplementation(async () => decodedAnswer(answered('<html>proxy error</html>'), decodeUser))
     const user = useUserStore()
     await user.fetchUserData()
     expect(user.data).toBeNull()
@@ -450,10 +455,10 @@ describe('account changes the service confirms', () => {
 describe('patches', () => {
   it('setUsername sets an empty username field but adds none', () => {
     const user = useUserStore()
-    user.data = { id: 1, username: '' }
+    user.data = userRecord({ id: 1, username: '' })
     user.setUsername('neo')
     expect(user.username).toBe('neo')
-    user.data = { id: 2 }
+    user.data = userRecord({ id: 2 })
     user.setUsername('neo')
     expect(user.data).not.toHaveProperty('username')
   })
@@ -464,7 +469,7 @@ describe('patches', () => {
     ['an empty zone', 'UTC', '', 'UTC'],
   ])('setTimezone stores the saved zone for %s', (_case, before, saved, after) => {
     const user = useUserStore()
-    user.data = { id: 1, timezone: before }
+    user.data = userRecord({ id: 1, timezone: before })
     user.setTimezone(saved)
     expect(user.timezone).toBe(after)
   })
@@ -478,7 +483,7 @@ describe('patches', () => {
   it('setLeaderboardStatus replaces the leaderboard by a copy', () => {
     const user = useUserStore()
     const board = { ...user.leaderboard }
-    user.data = { id: 1, leaderboard: board }
+    user.data = userRecord({ id: 1, leaderboard: board })
     user.setLeaderboardStatus(true)
     expect(user.leaderboard.unlocked).toBe(true)
     expect(board.unlocked).toBe(false)

@@ -18,10 +18,11 @@ import {
   type UserMetaRecord,
   type UserRecord,
 } from '@/core/api/types'
+import { blankBonus, blankCounterparty, blankUser, defaultLeaderboard } from '@/core/api/userDefaults'
 import { getBaseUrl } from '@/core/helpers/webSite'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
 import { createInFlight, firstSet } from '@/core/helpers/inFlight'
-import { describeError, isRecord } from '@/core/helpers/errors'
+import { describeError } from '@/core/helpers/errors'
 import { errorBody } from '@/core/api/refusal'
 import { endedTheSession } from '@/core/api/shownMessages'
 import { setLocale } from '@/core/i18n'
@@ -30,18 +31,11 @@ import { setAmplitudeUserId, setErrorReportingTag } from '@/core/analytics'
 const runningLoadLookout = 1000
 const featureLoads = createInFlight()
 
-export const defaultLeaderboard: Readonly<UserLeaderboard> = Object.freeze({
-  active: false,
-  has_enough_points: false,
-  successful_earned_point_toward_leaderboard: 0,
-  total_points_required_to_unlock: 0,
-  earned: 0,
-  rank: '100',
-  unlocked: false,
-  record: '+99',
-  user_currency_successful_earned_money_value_toward_leaderboard: 0,
-  user_currency_total_money_value_required_to_unlock: 0,
-})
+// What the getters read while there is no record, no bonus or no payout yet: the decoder's defaults,
+// which fill every record too.
+const noRecord: Readonly<UserRecord> = blankUser()
+const noBonus = blankBonus()
+const noCounterparty = blankCounterparty()
 
 // Each user load takes a ticket; only the latest one may write its answer, so an older answer
 // arriving late never overwrites a newer record. A superseded load resolves with the latest one.
@@ -65,6 +59,8 @@ async function settleUserLoad(loads: ReturnType<typeof userLoadsOf>, ticket: num
   }
 }
 
+const held = (state: { data: UserRecord | null }): Readonly<UserRecord> => state.data ?? noRecord
+
 export const useUserStore = defineStore('user', {
   state: () => ({
     data: null as UserRecord | null,
@@ -84,60 +80,60 @@ export const useUserStore = defineStore('user', {
     userHash: (state) => state.data?.hash,
     email: (state) => state.data?.email,
     username: (state) => state.data?.username ?? '',
-    timezone: (state) => state.data?.timezone ?? '',
-    countryCode: (state) => (state.data?.country?.code ?? '').toLowerCase(),
-    currency: (state) => state.data?.country?.currency ?? '',
-    userLocales: (state): UserLocale[] | undefined => state.data?.country?.locales,
-    userLocale: (state) => state.data?.locale_v2 || 'en-us',
-    source: (state) => state.data?.s ?? '',
-    isPasswordSet: (state) => state.data?.is_password_set !== false,
-    lastClaimEmail: (state) => state.data?.last_claim_email ?? '',
+    timezone: (state) => held(state).timezone,
+    countryCode: (state) => held(state).country.code.toLowerCase(),
+    currency: (state) => held(state).country.currency,
+    userLocales: (state): UserLocale[] | undefined => state.data?.country.locales,
+    userLocale: (state) => held(state).locale_v2,
+    source: (state) => held(state).s,
+    isPasswordSet: (state) => held(state).is_password_set,
+    lastClaimEmail: (state) => held(state).last_claim_email ?? '',
     refLink(): string {
       return `${getBaseUrl(true)}/register?ref=${this.userId ?? ''}`
     },
     amplitudeCompositeUserId: (state) => state.data?.amplitude_composite_id,
-    collectedCoins: (state) => state.data?.balance ?? 0,
-    ucBalanceMoneyValue: (state) => state.data?.user_currency_balance_money_value ?? 0,
+    collectedCoins: (state) => held(state).balance,
+    ucBalanceMoneyValue: (state) => held(state).user_currency_balance_money_value,
 
-    streakDayStart: (state) => state.data?.streak?.start_day ?? 0,
-    prizes: (state) => state.data?.streak?.prizes ?? 0,
-    streaks: (state) => state.data?.streak?.length ?? 0,
-    completedDays: (state) => state.data?.streak?.days_in_current ?? 0,
-    // A cycle of 0 days would divide the streak widgets by zero.
-    cycleTimeDays: (state) => state.data?.streak?.cycle_time || 7,
-    streakPrizeMaxPoints: (state) => state.data?.streak?.prize_max_points ?? 0,
-    ucStreakPrizeMaxMoneyValue: (state) => state.data?.streak?.user_currency_max_money_value ?? 0,
+    streakDayStart: (state) => held(state).streak.start_day,
+    prizes: (state) => held(state).streak.prizes,
+    streaks: (state) => held(state).streak.length,
+    completedDays: (state) => held(state).streak.days_in_current,
+    // A cycle of 0 days, which a record or a streak event may hold, would divide the streak widgets by zero.
+    cycleTimeDays: (state) => held(state).streak.cycle_time || noRecord.streak.cycle_time,
+    streakPrizeMaxPoints: (state) => held(state).streak.prize_max_points,
+    ucStreakPrizeMaxMoneyValue: (state) => held(state).streak.user_currency_max_money_value,
 
-    dailyStreakGoal: (state) => state.data?.daily_goal_progress?.goal ?? 0,
-    dailyStreakProgress: (state) => state.data?.daily_goal_progress?.progress ?? 0,
-    ucDailyStreakGoalMoneyValue: (state) => state.data?.daily_goal_progress?.user_currency_goal_money_value ?? 0,
-    ucDailyStreakProgressMoneyValue: (state) => state.data?.daily_goal_progress?.user_currency_progress_money_value ?? 0,
+    dailyStreakGoal: (state) => held(state).daily_goal_progress.goal,
+    dailyStreakProgress: (state) => held(state).daily_goal_progress.progress,
+    ucDailyStreakGoalMoneyValue: (state) => held(state).daily_goal_progress.user_currency_goal_money_value,
+    ucDailyStreakProgressMoneyValue: (state) => held(state).daily_goal_progress.user_currency_progress_money_value,
 
-    levelActual: (state) => state.data?.level?.actual ?? 0,
-    levelReward: (state) => state.data?.level?.reward ?? 0,
-    coinsEarned: (state) => state.data?.level?.coins_earned ?? 0,
-    // A target of 0 would divide the level ring by zero.
-    coinsTarget: (state) => state.data?.level?.coins_target || 100,
-    ucTargetMoneyValue: (state) => state.data?.level?.user_currency_target_money_value ?? 0,
-    ucEarnedMoneyValue: (state) => state.data?.level?.user_currency_earned_money_value ?? 0,
-    ucRewardMoneyValue: (state) => state.data?.level?.user_currency_reward_money_value ?? 0,
+    levelActual: (state) => held(state).level.actual,
+    levelReward: (state) => held(state).level.reward,
+    coinsEarned: (state) => held(state).level.coins_earned,
+    // A target of 0, which a record or a level event may hold, would divide the level ring by zero.
+    coinsTarget: (state) => held(state).level.coins_target || noRecord.level.coins_target,
+    ucTargetMoneyValue: (state) => held(state).level.user_currency_target_money_value,
+    ucEarnedMoneyValue: (state) => held(state).level.user_currency_earned_money_value,
+    ucRewardMoneyValue: (state) => held(state).level.user_currency_reward_money_value,
 
-    leaderboard: (state): UserLeaderboard => ({ ...defaultLeaderboard, ...state.data?.leaderboard }),
+    leaderboard: (state): UserLeaderboard => state.data?.leaderboard ?? defaultLeaderboard,
 
-    isWelcomeBonusSelected: (state) => Boolean(state.data?.bonus),
-    isWelcomeBonusClaimed: (state) => Boolean(state.data?.bonus?.claimed_at),
-    minWelcomeBonusClaimBalance: (state) => state.data?.bonus?.min_claim_balance ?? 0,
-    ucMinClaimBalanceMoneyValue: (state) => state.data?.bonus?.user_currency_min_claim_balance_money_value ?? 0,
-    userSelectedReward: (state): SelectedReward | null => state.data?.selected_reward ?? null,
+    isWelcomeBonusSelected: (state) => Boolean(held(state).bonus),
+    isWelcomeBonusClaimed: (state) => Boolean(held(state).bonus?.claimed_at),
+    minWelcomeBonusClaimBalance: (state) => (held(state).bonus ?? noBonus).min_claim_balance,
+    ucMinClaimBalanceMoneyValue: (state) => (held(state).bonus ?? noBonus).user_currency_min_claim_balance_money_value,
+    userSelectedReward: (state): SelectedReward | null => held(state).selected_reward,
 
-    revolutFullName: (state) => state.data?.last_revolut_counterparty?.full_name ?? '',
-    revolutTag: (state) => state.data?.last_revolut_counterparty?.tag ?? '',
-    achInternalCounterparties: (state): AchCounterparty[] => state.data?.ach_internal_counterparties ?? [],
+    revolutFullName: (state) => (held(state).last_revolut_counterparty ?? noCounterparty).full_name,
+    revolutTag: (state) => (held(state).last_revolut_counterparty ?? noCounterparty).tag,
+    achInternalCounterparties: (state): AchCounterparty[] => held(state).ach_internal_counterparties,
     showAchPrevDetails(): boolean {
       return this.achInternalCounterparties.length > 0
     },
 
-    isNuvelChatAvailableForUser: (state) => state.data?.is_chat_available === true,
+    isNuvelChatAvailableForUser: (state) => held(state).is_chat_available,
     isSupportChatAvailable: (state) => state.meta?.is_chat_available === true,
     appReviewProbability: (state) => state.meta?.app_review_probability ?? 0,
     referralBonusCode: (state) => state.meta?.ref_bonus_code ?? '',
@@ -168,12 +164,11 @@ export const useUserStore = defineStore('user', {
         try {
           const record = await apiGetUser()
           if (ticket < loads.applied || useAppCookies().authToken !== sentWith) return
-          if (!isRecord(record as unknown)) throw new Error('The user record could not be read.')
           loads.applied = ticket
           this.data = record
           // An earlier failure (a visitor's load before signing in, say) is no longer the state of the data.
           this.error = null
-          await setLocale(record.locale_v2 ?? '')
+          await setLocale(record.locale_v2)
           if (ticket !== loads.applied) return
           setErrorReportingTag('user_id', record.id)
           setAmplitudeUserId(record.amplitude_composite_id || undefined)
@@ -214,12 +209,13 @@ export const useUserStore = defineStore('user', {
       this.data.user_currency_balance_money_value = moneyValue
     },
 
+    // An event's figures over the ones held: a figure it lacks keeps its value.
     setLevel(level: Partial<LevelRecord>) {
-      if (this.data?.level && isRecord(level)) this.data.level = level
+      if (this.data) this.data.level = { ...this.data.level, ...level }
     },
 
     setStreak(streak: Partial<StreakRecord>) {
-      if (this.data?.streak && isRecord(streak)) this.data.streak = streak
+      if (this.data) this.data.streak = { ...this.data.streak, ...streak }
     },
 
     setUsername(name: string) {
@@ -275,7 +271,7 @@ export const useUserStore = defineStore('user', {
     },
 
     setLeaderboardStatus(unlocked: boolean) {
-      if (this.data && isRecord(this.data.leaderboard)) this.data.leaderboard = { ...this.data.leaderboard, unlocked }
+      if (this.data?.leaderboard) this.data.leaderboard = { ...this.data.leaderboard, unlocked }
     },
 
     // Only the first load since start or sign-out shows the full-page loader.
@@ -292,7 +288,7 @@ export const useUserStore = defineStore('user', {
         (async () => {
           try {
             const flags = await apiGetFeatureFlags()
-            if (isRecord(flags)) this.features = flags
+            this.features = flags
           } catch (error) {
             console.error('Error fetching features', describeError(error))
           } finally {
@@ -308,13 +304,13 @@ export const useUserStore = defineStore('user', {
     },
 
     updateFeatures(flags: FeatureFlags) {
-      if (isRecord(flags)) this.features = flags
+      this.features = flags
     },
 
     async fetchUserMeta() {
       try {
         const meta = await apiGetUserMeta()
-        if (isRecord(meta)) this.meta = meta
+        this.meta = meta
       } catch (error) {
         console.error('Error fetching user meta', describeError(error))
       }

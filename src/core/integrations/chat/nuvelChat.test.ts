@@ -7,8 +7,9 @@ import { settings } from '@/core/settings'
 import { useUserStore } from '@/core/stores/user'
 import NuvelChat from './NuvelChat.vue'
 import { provideNuvelChat } from './nuvelChat'
+import { userRecord } from '@/test/userRecord'
 
-const user = { id: 5, hash: 'h5', locale_v2: 'fr-fr', s: 'ref' }
+const user = userRecord({ id: 5, hash: 'h5', locale_v2: 'fr-fr', s: 'ref' })
 const calls = vi.fn()
 let wrapper: VueWrapper | null = null
 

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createTestingPinia } from '@pinia/testing'
 import type { Component } from 'vue'
-import { PayoutMethod, type SelectedReward, type UserRecord } from '@/core/api/types'
+import { PayoutMethod, type SelectedReward } from '@/core/api/types'
+import { userRecord } from '@/test/userRecord'
 import { decodeUser } from '@/core/api/decodeUser'
 import { notify } from '@/core/helpers/notify'
 import { DASH } from '@/core/display/displayValue'
@@ -25,10 +26,10 @@ const answer = (status: number, message = ''): ClaimResult => ({ askConfirm: cla
 const claimable = { bonus: { claimed_at: '2026-12-01T00:00:00Z', min_claim_balance: 5000 }, balance: 9000 }
 const belowMinimum = { bonus: { claimed_at: null, min_claim_balance: 5000 }, balance: 100 }
 
-function mountForm(form: Component, { user = {}, available = true, result = answer(200) }: { user?: Partial<UserRecord>; available?: boolean; result?: ClaimResult } = {}) {
+function mountForm(form: Component, { user = {}, available = true, result = answer(200) }: { user?: Record<string, unknown>; available?: boolean; result?: ClaimResult } = {}) {
   const pinia = createTestingPinia({
     createSpy: vi.fn,
-    initialState: { user: { data: { id: 7, ...(available ? claimable : belowMinimum), ...user } } },
+    initialState: { user: { data: userRecord({ id: 7, ...(available ? claimable : belowMinimum), ...user }) } },
   })
   const rewards = useRewardsStore(pinia)
   vi.mocked(rewards.claim).mockResolvedValue(result)
@@ -102,7 +103,7 @@ describe('the reward details', () => {
   // The chosen reward as the user record is read.
   const chosen = (reward: unknown): SelectedReward | null => decodeUser({ selected_reward: reward })?.selected_reward ?? null
 
-  it.each<[string, SelectedReward | null, string]>([
+  it.each<[string, Record<string, unknown> | null, string]>([
     ['its display currency first', { money_value: 5, display_currency: 'USD', currency: 'EUR' }, '$ 5 USD'],
     ['numeric text', { money_value: '10' as never, currency: 'EUR' }, '€10.00'],
     ['absent counts as 0', { currency: 'EUR' }, '€0.00'],
@@ -129,7 +130,7 @@ describe('the reward details', () => {
 describe('the confirm button', () => {
   const paypal = { last_claim_email: 'ann@vantro.test', selected_reward: { reward_external_id: 'paypal', name: 'PayPal' } }
   const revolut = { last_revolut_counterparty: { full_name: 'Ann Lee', tag: '@annlee' } }
-  it.each<[string, Component, Partial<UserRecord>, boolean, boolean]>([
+  it.each<[string, Component, Record<string, unknown>, boolean, boolean]>([
     ['PayPal with the last address', ConfirmClaimDataPayPal, paypal, true, false],
     ['PayPal without an address', ConfirmClaimDataPayPal, {}, true, true],
     // the frame hides the prefilled address of a user who cannot claim; it must not be sent unseen

@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createTestingPinia } from '@pinia/testing'
-import type { FeatureFlags, UserRecord } from '@/core/api/types'
+import type { FeatureFlags } from '@/core/api/types'
+import { userRecord } from '@/test/userRecord'
 import { i18nInstance, i18nModule, setupI18n } from '@/core/i18n/i18n'
 import ConfirmClaimTop from './ConfirmClaimTop.vue'
 import RewardDetails from './RewardDetails.vue'
 
 const text = (key: string, values: Record<string, unknown> = {}) => i18nModule.i18n.global.t(key, values)
 
-function mountWith(component: typeof ConfirmClaimTop | typeof RewardDetails, user: Partial<UserRecord>, features: FeatureFlags | null = null, props = {}) {
-  const pinia = createTestingPinia({ createSpy: vi.fn, initialState: { user: { data: { id: 7, ...user }, features } } })
+function mountWith(component: typeof ConfirmClaimTop | typeof RewardDetails, user: Record<string, unknown>, features: FeatureFlags | null = null, props = {}) {
+  const pinia = createTestingPinia({ createSpy: vi.fn, initialState: { user: { data: userRecord({ id: 7, ...user }), features } } })
   return mount(component, { props, global: { plugins: [pinia, i18nModule.i18n] } })
 }
 
@@ -21,7 +22,7 @@ afterEach(() => {
 })
 
 describe('the heading of a user who cannot claim yet', () => {
-  it.each<[string, Partial<UserRecord['bonus'] & object>, FeatureFlags | null, string]>([
+  it.each<[string, Record<string, unknown>, FeatureFlags | null, string]>([
     ['points', { min_claim_balance: 5000, user_currency_min_claim_balance_money_value: 5 }, null, '5,000'],
     ['the user currency', { min_claim_balance: 5000, user_currency_min_claim_balance_money_value: 5 }, { use_user_currency: 'EUR' }, '€5.00'],
     // a bonus without a minimum names no amount rather than a zero

@@ -8,6 +8,7 @@ import { reportError } from '@/core/errorReporting'
 import { TrackingEvent } from '@/core/analytics/events'
 import { useAppStore } from '@/core/stores/app'
 import { useUserStore } from '@/core/stores/user'
+import { userRecord } from '@/test/userRecord'
 import ConfirmClaimDataAch from './ConfirmClaimDataAch.vue'
 import ConfirmClaimDataPayPal from './ConfirmClaimDataPayPal.vue'
 
@@ -59,7 +60,7 @@ describe('payout data stay out of every sink', () => {
     async (_, outcome, form, user) => {
       answerWith(outcome)
       const userStore = useUserStore()
-      userStore.data = { id: 7, bonus: { claimed_at: '2026-12-01' }, selected_reward: { coin_value: 500, name: 'PayPal' }, ...user }
+      userStore.data = userRecord({ id: 7, bonus: { claimed_at: '2026-12-01' }, selected_reward: { coin_value: 500, name: 'PayPal' }, ...user })
       const app = useAppStore()
       const tracked = vi.spyOn(app, 'trackEvent')
       const wrapper = mount(form, { props: { isClaimAvailable: true }, global: { plugins: [i18nModule.i18n] } })

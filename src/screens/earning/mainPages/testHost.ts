@@ -7,6 +7,7 @@ import { mount } from '@vue/test-utils'
 import { createTestingPinia } from '@pinia/testing'
 import { createI18n } from 'petite-vue-i18n'
 import { provideNuvelSurveys } from '@/core/integrations/surveyWall'
+import { userRecord } from '@/test/userRecord'
 
 export interface WallDouble {
   // what the wall was asked, with the fake time it was asked at
@@ -49,7 +50,7 @@ export function mountScreen(screen: Component | (() => void), { containerId = 'n
     createSpy: vi.fn,
     // The stores whose state the screens change run for real; the rest are spies.
     stubActions: (_name, store) => store.$id !== 'modals' && store.$id !== 'rewards',
-    initialState: { user: { data: user }, auth: { token: 't1' } },
+    initialState: { user: { data: user && userRecord(user) }, auth: { token: 't1' } },
   })
   const i18n = createI18n({ legacy: false, locale: 'en', messages: { en: {} } })
   return mount(Root, { attachTo: document.body, global: { plugins: [pinia, i18n] } })

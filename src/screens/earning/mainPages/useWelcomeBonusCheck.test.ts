@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { useModalsStore, welcome_bonus_modal } from '@/core/modals'
 import { useUserStore } from '@/core/stores/user'
+import { userRecord } from '@/test/userRecord'
 import { mountScreen } from './testHost'
 import { useWelcomeBonusCheck } from './useWelcomeBonusCheck'
 
@@ -20,7 +21,7 @@ describe('the welcome-bonus question', () => {
       const opened = () => useModalsStore().inMemory.filter((modal) => modal.name === welcome_bonus_modal)
       expect(opened()).toHaveLength(0 + (asked && !arrivesLater ? 1 : 0))
       if (arrivesLater) {
-        user.data = record as typeof user.data
+        user.data = userRecord(record)
         await nextTick()
       }
       expect(opened()).toHaveLength(asked ? 1 : 0)

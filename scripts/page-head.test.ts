@@ -8,6 +8,7 @@ import {
   earlyStartSettingsFromEnv,
   FIRST_SCREEN_CHUNK_NAMES,
   LOADERS_MARK,
+  OPEN_START_CALLS,
   pageHeadTags,
   pageSettingsFromEnv,
   pageSettingsPlugin,
@@ -130,11 +131,11 @@ describe('the early start the build writes into the head', () => {
   })
 
   it.each([
-    ['', SESSION_START_CALLS],
-    ['0123456789abcdef0123456789abcdef', []],
-  ])('with the analytics key %j the session calls are %j', (analyticsKey, calls) => {
+    ['', SESSION_START_CALLS, OPEN_START_CALLS],
+    ['0123456789abcdef0123456789abcdef', [], []],
+  ])('with the analytics key %j the session calls are %j and the open ones %j', (analyticsKey, calls, openCalls) => {
     const plan = earlyPlan(earlyStartSettingsFromEnv({ VITE_API_ORIGIN: 'https://api.example/', VITE_AMPLITUDE_API_KEY: analyticsKey }), bundle)
-    expect(plan).toMatchObject({ apiOrigin: 'https://api.example', countryCheck: COUNTRY_CHECK_CALL, sessionCalls: calls })
+    expect(plan).toMatchObject({ apiOrigin: 'https://api.example', countryCheck: COUNTRY_CHECK_CALL, sessionCalls: calls, openCalls })
   })
 
   // The built script against a page of its own: the cookies, the address, the network.
@@ -150,11 +151,11 @@ describe('the early start the build writes into the head', () => {
     return { links: links.map((link) => `${link.rel} ${link.href}`), registry }
   }
 
-  it('a session: the signed-in screen\'s code and the calls its balance waits for, with the session\'s token', async () => {
+  it('a session: the signed-in screen\'s code, the calls its balance waits for and the app meta, with the session\'s token', async () => {
     const sent: string[] = []
     const { links, registry } = await runHead('auth_token=tok-1; localization=de-de', '/', async (url) => sent.push(url))
     expect(links).toEqual(['modulepreload /assets/signedInScreen-d5.js', 'modulepreload /assets/firstScreens-c4.js', 'preload /assets/signedInScreen-d5.css'])
-    expect(sent).toEqual(SESSION_START_CALLS.map((path) => `https://api.example${path}`))
+    expect(sent).toEqual([...SESSION_START_CALLS, ...OPEN_START_CALLS].map((path) => `https://api.example${path}`))
     expect(registry?.get('https://api.example/api/user')?.headers).toEqual({
       'X-User-Platform': 'web',
       'Content-Type': 'application/json',

@@ -100,6 +100,8 @@ export const FIRST_SCREEN_CHUNK_NAMES = { signedIn: ['signedInScreen', 'firstScr
 // the user meta, asked together at the start of the initial data.
 export const SESSION_START_CALLS = ['/api/user', '/api/v2/feature-flags', '/api/user-meta']
 export const COUNTRY_CHECK_CALL = '/api/country-check'
+// The app meta, asked by every start once the language is settled.
+export const OPEN_START_CALLS = ['/api/app-meta']
 // Where a visitor without a session is shown the sign-in entry (the start page sends it there).
 export const SIGNED_OUT_ENTRY_PATHS = ['/', '/app-login']
 
@@ -137,6 +139,7 @@ export function earlyPlan(settings: EarlyStartSettings, bundle: Record<string, B
     apiOrigin: settings.apiOrigin,
     countryCheck: COUNTRY_CHECK_CALL,
     sessionCalls: settings.analyticsKey ? [] : SESSION_START_CALLS,
+    openCalls: settings.analyticsKey ? [] : OPEN_START_CALLS,
     screens: {
       signedIn: chunkFiles(bundle ?? {}, FIRST_SCREEN_CHUNK_NAMES.signedIn, base),
       signedOut: chunkFiles(bundle ?? {}, FIRST_SCREEN_CHUNK_NAMES.signedOut, base),

@@ -2,7 +2,8 @@ import 'nuvel-ui-kit/styles.css'
 import '@/assets/styles/main.css'
 import { startApp } from '@/core/entry'
 
-// Started right after this module's evaluation, from a microtask rather than from the module's top
-// level: the browser records where a script first reads the cookies, and with the bundle's top level
-// on the stack that means re-reading the whole bundle's source (about 20 ms before the first screen).
-queueMicrotask(startApp)
+// Started in a task of its own after this module's evaluation, not from its top level: the browser
+// records where a script first reads the cookies, and with the bundle's top level on the stack that
+// means re-reading the whole bundle's source (about 20 ms before the first screen); and evaluating the
+// code and starting the app are two tasks instead of one long one, which a slow phone feels.
+setTimeout(startApp)

@@ -17,6 +17,7 @@ const plan: EarlyPlan = {
   apiOrigin: api,
   countryCheck: '/api/country-check',
   sessionCalls: ['/api/user', '/api/v2/feature-flags', '/api/user-meta'],
+  openCalls: ['/api/app-meta'],
   screens: { signedIn: ['/assets/signedIn.js', '/assets/shared.js', '/assets/signedIn.css'], signedOut: ['/assets/signedOut.js', '/assets/shared.js'] },
   signedOutPaths: ['/', '/app-login'],
 }
@@ -62,10 +63,11 @@ afterEach(() => {
 describe('the head decides from the cookies alone', () => {
   it.each([
     ['a session on the start page', { auth_token: 'tok-1' }, '/', plan.screens.signedIn, ['/api/country-check', '/api/user', '/api/v2/feature-flags', '/api/user-meta']],
-    ['a session with its language', { auth_token: 'tok-1', localization: 'de-de' }, '/offers', plan.screens.signedIn, ['/api/user', '/api/v2/feature-flags', '/api/user-meta']],
+    ['a session with its language', { auth_token: 'tok-1', localization: 'de-de' }, '/offers', plan.screens.signedIn, ['/api/user', '/api/v2/feature-flags', '/api/user-meta', '/api/app-meta']],
     ['a first visitor on the sign-in entry', {}, '/app-login', plan.screens.signedOut, ['/api/country-check']],
     ['a signed-out token (iOS writes "expired")', { auth_token: 'expired' }, '/', plan.screens.signedOut, ['/api/country-check']],
-    ['a returning visitor on another public screen', { localization: 'en-gb' }, '/reset-password', [], []],
+    ['a returning visitor on the sign-in entry', { localization: 'en-gb' }, '/app-login', plan.screens.signedOut, ['/api/app-meta']],
+    ['a returning visitor on another public screen', { localization: 'en-gb' }, '/reset-password', [], ['/api/app-meta']],
   ])('%s', (_label, cookies, path, files, calls) => {
     setCookies(cookies)
     history.replaceState(null, '', path)
@@ -81,16 +83,21 @@ describe('the client takes over the head\'s calls', () => {
     ['a session without a language yet', { auth_token: 'tok-1' }],
     ['a session in Mexican Spanish', { auth_token: 'tok-1', localization: 'es-mx' }],
     ['a session in Filipino', { auth_token: 'tok 2/+=', localization: 'fil-ph' }],
+    ['a returning visitor in British English', { localization: 'en-gb' }],
   ])('%s: each start-up call goes out once, as the client would send it', async (_label, cookies) => {
     setCookies(cookies)
     startEarly(plan)
     const fromHead = sent.length
+    const language = Boolean(Cookies.get('localization'))
+    const session = Boolean(Cookies.get('auth_token'))
+    const own = async (path: string) => (await apiClient.get<{ path: string }>(path, { authRequired: false })).data.path
     const answers = await Promise.all([
-      ...(Cookies.get('localization') ? [] : [apiCountryCheck()]),
-      ...(Cookies.get('auth_token') ? plan.sessionCalls.map(async (path) => (await apiClient.get<{ path: string }>(path)).data.path) : []),
+      ...(language ? [] : [apiCountryCheck()]),
+      ...(session ? plan.sessionCalls.map(own) : []),
+      ...(language ? plan.openCalls.map(own) : []),
     ])
     expect(sent).toHaveLength(fromHead)
-    expect(answers).toEqual([...(Cookies.get('localization') ? [] : [{ code: 'DE' }]), ...(Cookies.get('auth_token') ? plan.sessionCalls : [])])
+    expect(answers).toEqual([...(language ? [] : [{ code: 'DE' }]), ...(session ? plan.sessionCalls : []), ...(language ? plan.openCalls : [])])
   })
 
   it.each([
@@ -126,7 +133,7 @@ describe('the client takes over the head\'s calls', () => {
     const error = await pending
     expect(isHttpError(error) && error.code).toBe(ERR_CANCELED)
     expect(sent.find((call) => call.url.endsWith('/api/user'))?.signal?.aborted).toBe(true)
-    expect(urlsSent()).toEqual(['/api/user', '/api/v2/feature-flags', '/api/user-meta'])
+    expect(urlsSent()).toEqual(['/api/user', '/api/v2/feature-flags', '/api/user-meta', '/api/app-meta'])
   })
 
   it('a head call that failed on the network is the client\'s failure, as its own would have been', async () => {

@@ -85,6 +85,8 @@ export function startEarly(plan: EarlyPlan, holder: Holder = globalThis as Holde
   const call = (path: string) => send(registry, `${plan.apiOrigin}${path}`, earlyHeaders(token, localization))
   if (!localization) call(plan.countryCheck)
   if (session) for (const path of plan.sessionCalls) call(path)
+  // A first visitor's language is the country check's to choose, and these calls carry it.
+  if (localization) for (const path of plan.openCalls) call(path)
 }
 
 function sameHeaders(sent: Record<string, string>, wanted: Record<string, string>): boolean {

@@ -7,6 +7,9 @@ export interface EarlyPlan {
   // what a session's start waits for before its first screen (empty where the client would send
   // other headers than the head can know)
   sessionCalls: string[]
+  // what every start asks for without a session's token, sent by a visitor whose language is known
+  // (empty as above)
+  openCalls: string[]
   // the first screens' chunks, fetched side by side with the first chunk
   screens: { signedIn: string[]; signedOut: string[] }
   // the addresses a visitor without a session first sees the signed-out screen on

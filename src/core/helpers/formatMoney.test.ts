@@ -1,5 +1,5 @@
 import Cookies from 'js-cookie'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { maxMoneyFractionDigits } from './currencySymbols'
 import { formatMoney } from './formatMoney'
 import { getNumberFormatLocale } from './numberFormatLocale'
@@ -38,5 +38,18 @@ describe('getNumberFormatLocale', () => {
   ])('gives %s as %s', (cookie, expected) => {
     if (cookie) Cookies.set('localization', cookie)
     expect(getNumberFormatLocale()).toBe(expected)
+  })
+})
+
+describe('getNumberFormatLocale, asked for every figure of a screen', () => {
+  it('follows the cookie as it changes and asks the platform once per code', () => {
+    const asked = vi.spyOn(Intl.NumberFormat, 'supportedLocalesOf')
+    const seen = ['de-de', 'de-de', 'pt-br', 'de-de', 'pt-br'].map((code) => {
+      Cookies.set('localization', code)
+      return getNumberFormatLocale()
+    })
+    expect(seen).toEqual(['de-DE', 'de-DE', 'pt-BR', 'de-DE', 'pt-BR'])
+    expect(asked).toHaveBeenCalledTimes(2)
+    asked.mockRestore()
   })
 })

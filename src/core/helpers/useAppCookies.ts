@@ -19,6 +19,12 @@ export function isSafariAgent(userAgent: string): boolean {
   return !before.includes('chrome') && !before.includes('android')
 }
 
+// A code that cannot go out as a header counts as none, like an empty one.
+export function readLocalizationCookie(): string | null {
+  const localization = Cookies.get(CookieName.LOCALIZATION)
+  return localization && isSendableHeaderValue(localization) ? localization : null
+}
+
 export function useAppCookies() {
   const { isMobileApp } = usePlatform()
   const domain = isMobileApp ? '' : getRootHost()
@@ -41,7 +47,6 @@ export function useAppCookies() {
 
   const rawToken = Cookies.get(CookieName.AUTH_TOKEN)
   const token = tokenFromCookie(rawToken)
-  const localization = Cookies.get(CookieName.LOCALIZATION)
 
   function setAuthToken(value: string) {
     write(CookieName.AUTH_TOKEN, value, tokenSeconds)
@@ -63,8 +68,7 @@ export function useAppCookies() {
     authToken: token,
     superAdmin: Cookies.get(CookieName.SUPER_ADMIN) === 'true',
     marketingId: Cookies.get(CookieName.M_ID) || null,
-    // A code that cannot go out as a header counts as none, like an empty one.
-    localizationCookie: localization && isSendableHeaderValue(localization) ? localization : null,
+    localizationCookie: readLocalizationCookie(),
     setAuthToken,
     removeAuthToken,
     setSuperAdmin(flag: boolean) {

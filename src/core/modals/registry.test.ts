@@ -17,6 +17,10 @@ vi.mock('@/core/api/rewards', () => {
   return { apiGetRewards: never, apiGetBonusList: never, apiSelectReward: never, apiSelectBonus: never, apiClaimReward: never, apiGetRewardsHistory: never, apiGetRewardStats: never }
 })
 
+// The animation player polls the page's ready state from a timer of its own until the page has
+// loaded, which a test page never does: left real, it fires after the test's page is gone.
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {}, addEventListener() {}, play() {}, stop() {} }) } }))
+
 afterEach(() => {
   i18nInstance.value = null
 })

@@ -3,13 +3,13 @@ import {
   detectInitialLocale,
   findLocalization,
   getCountryLocales,
-  getCountryNativeName,
   getIsoLocale,
   getLanguageNativeName,
   localizations,
   supportedCountries,
   supportedLocales,
 } from './locales'
+import { getCountryNativeName } from './countryNames'
 
 describe('locale table', () => {
   it('holds 84 unique rows over 71 countries, starting with en-us', () => {

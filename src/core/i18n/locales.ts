@@ -129,8 +129,8 @@ export function getCountryLocales(country: string): string[] {
   return localizations.filter((item) => item.country === wanted).map((item) => item.code)
 }
 
-// In a module of its own: only the country list shows these names, and it loads after the first screen.
-export { getCountryNativeName } from './countryNames'
+// The countries' own names are in countryNames.ts, which only the country list imports: every first
+// screen reaches this module, and the country list loads after it.
 
 export function getLanguageNativeName(code?: string | null): string | undefined {
   const name = (languageNames as Record<string, string>)[getLanguageFromLocale(code)]

@@ -17,7 +17,10 @@ export const CATALOG_STEMS = [
 ] as const
 
 export class CatalogMissingError extends Error {
-  override name = 'CatalogMissingError'
+  constructor(message: string) {
+    super(message)
+    this.name = 'CatalogMissingError'
+  }
 }
 
 // Every catalog is its own chunk, fetched the first time a locale needs it, the whole English one too

@@ -7,6 +7,7 @@ import { buildDefines } from './scripts/build-defines.ts'
 import { appTheme } from './scripts/app-theme.ts'
 import { earlyStartPlugin, earlyStartSettingsFromEnv, pageSettingsFromEnv, pageSettingsPlugin } from './scripts/page-head.ts'
 import { firstScreenChunks } from './scripts/first-screen-chunks.ts'
+import { firstScreenTexts } from './scripts/first-screen-texts.ts'
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -16,6 +17,7 @@ export default defineConfig(({ command, mode }) => {
       // No component of the app or its libraries uses the options API; tests still may.
       vue({ features: { optionsAPI: command !== 'build' } }),
       catalogCompiler(),
+      firstScreenTexts(),
       appTheme(),
       pageSettingsPlugin(pageSettingsFromEnv(env)),
       earlyStartPlugin(earlyStartSettingsFromEnv(env)),

@@ -105,6 +105,3 @@ export const REF_CODE = 'ref-code'
 export const REF_INVITE = 'ref-invite'
 export const REF_LINK = 'ref-link'
 export const REF_LINK_TEXT = 'ref-link-text'
-
-// The money fraction digits travel with the view vocabulary; the helpers own the value.
-export { maxMoneyFractionDigits } from '@/core/helpers/currencySymbols'

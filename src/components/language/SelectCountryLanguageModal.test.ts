@@ -1,10 +1,10 @@
 import Cookies from 'js-cookie'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { catalogPath, catalogSet, englishCatalog } from '@/core/i18n/catalogs'
+import { catalogPath, catalogSet, firstEnglishTexts } from '@/core/i18n/catalogs'
 import type { CatalogModule } from '@/core/i18n/catalogFormat'
-import { getCurrentLocale, i18nInstance, i18nModule, setupI18n } from '@/core/i18n/i18n'
+import { fetchEnglishTexts, getCurrentLocale, i18nInstance, i18nModule, setupI18n } from '@/core/i18n/i18n'
 import { supportedCountries } from '@/core/i18n/locales'
 import { defaultModalOptions } from '@/core/modals/types'
 import { useAuthStore } from '@/core/stores/auth'
@@ -41,6 +41,10 @@ async function openAndPick(item: ReturnType<typeof topItem>, code: string) {
   if (!item.find('input[type="radio"]').exists()) await item.get('.n-accordion-button').trigger('click')
   await item.get(`input[name="${code}"]`).trigger('input')
 }
+
+// The whole English catalog, which every other catalog waits for, fetched once ahead: a switch left
+// waiting for it would finish in the next test.
+beforeAll(() => fetchEnglishTexts())
 
 beforeEach(() => {
   pinia = createPinia()
@@ -119,7 +123,7 @@ describe('SelectCountryLanguageModal', () => {
     expect({ country: auth.country, language: auth.language }).toEqual({ country: 'ch', language: 'fr' })
     expect(getCurrentLocale()).toBe('en')
 
-    deliver({ default: { ...englishCatalog } })
+    deliver({ default: { ...firstEnglishTexts } })
     await flushPromises()
     expect(getCurrentLocale()).toBe('fr')
     expect(i18nModule.i18n.global.availableLocales).toContain('fr')

@@ -51,15 +51,19 @@ export const ERR_NETWORK = 'ERR_NETWORK'
 export const ERR_BAD_ANSWER = 'ERR_BAD_ANSWER'
 
 /** A failed call: with `response` when the server answered, without it for refusals, time-outs, cancellations and network failures. */
+// Fields are set in the constructor, not declared with values: the build's targets would wrap each
+// declared field in a helper of its own in the first chunk.
 export class HttpError extends Error {
-  readonly isHttpError = true
-  constructor(
-    message: string,
-    readonly code: string,
-    readonly config: RequestConfig,
-    readonly response?: FailedAnswer,
-  ) {
+  declare readonly code: string
+  declare readonly config: RequestConfig
+  declare readonly response?: FailedAnswer
+  declare readonly isHttpError: true
+  constructor(message: string, code: string, config: RequestConfig, response?: FailedAnswer) {
     super(message)
+    this.code = code
+    this.config = config
+    this.response = response
+    this.isHttpError = true
     this.name = 'HttpError'
   }
 }
@@ -163,7 +167,10 @@ async function readBody(response: Response): Promise<unknown> {
 }
 
 class RequestTimeout extends Error {
-  override name = 'RequestTimeout'
+  constructor(message?: string) {
+    super(message)
+    this.name = 'RequestTimeout'
+  }
 }
 
 // The call, given up after `timeoutMs` (0: it waits as long as the server takes): fetch itself has no

@@ -5,7 +5,10 @@ function apiOrigin(): string {
 }
 
 export class UntrustedUrlError extends Error {
-  override name = 'UntrustedUrlError'
+  constructor(message: string) {
+    super(message)
+    this.name = 'UntrustedUrlError'
+  }
 }
 
 // A URL that the server hands us (a social `signed_url`, a one-time login link) carries our bearer

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { CATALOG_STEMS, CatalogMissingError, catalogPath, catalogSet, englishCatalog } from './catalogs'
+import en from '@/locales/en.json'
+import { CATALOG_STEMS, CatalogMissingError, catalogPath, catalogSet, firstEnglishTexts } from './catalogs'
 import { localizations } from './locales'
 
 const rowFiles = new Set(localizations.map((row) => row.file))
@@ -26,8 +27,9 @@ describe('the catalog set', () => {
     expect(rowFiles.has('en')).toBe(true)
   })
 
-  it('gives English at once', async () => {
-    await expect(catalogSet.get(catalogPath('en'))!()).resolves.toEqual({ default: englishCatalog })
+  it('gives the whole English catalog, which outside the app\'s build is also the first chunk\'s', async () => {
+    expect(firstEnglishTexts).toEqual(en)
+    await expect(catalogSet.get(catalogPath('en'))!()).resolves.toMatchObject({ default: en })
   })
 
   it.skipIf(!unwritten)('gives a failure that says so for a catalog not in this build', async () => {

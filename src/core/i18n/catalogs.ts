@@ -1,7 +1,8 @@
-import en from '@/locales/en.json'
 import type { Catalog, CatalogLoader, CatalogModule } from './catalogFormat'
+import firstScreenTexts from './firstScreenTexts'
 
-export const englishCatalog = en as unknown as Catalog
+/** The English texts the first chunk carries: the first screens' in the app's build, all of them elsewhere. */
+export const firstEnglishTexts = firstScreenTexts as unknown as Catalog
 
 export function catalogPath(file: string): string {
   return `./locales/${file}.json`
@@ -16,18 +17,22 @@ export const CATALOG_STEMS = [
 ] as const
 
 export class CatalogMissingError extends Error {
-  override name = 'CatalogMissingError'
+  constructor(message: string) {
+    super(message)
+    this.name = 'CatalogMissingError'
+  }
 }
 
-// Every catalog but English is its own chunk, fetched the first time a locale needs it. Only the
-// stems of the list above are loaded; a stray file in the folder is not a catalog of the app.
+// Every catalog is its own chunk, fetched the first time a locale needs it, the whole English one too
+// (the first screens' texts are in the first chunk). Only the stems of the list above are loaded; a
+// stray file in the folder is not a catalog of the app.
 const files = import.meta.glob<CatalogModule>(['../../locales/*.json', '!../../locales/en.json'])
 // The browser tests' build stands in small catalogs for those not written yet; other builds carry none.
 const testCatalogs =
   import.meta.env.VITE_E2E_HOOKS === 'true' ? import.meta.glob<CatalogModule>('../../locales/__fixtures__/*.json') : {}
 
 function loaderFor(stem: string): CatalogLoader {
-  if (stem === 'en') return () => Promise.resolve({ default: englishCatalog })
+  if (stem === 'en') return () => import('./englishTexts')
   const load = files[`../../locales/${stem}.json`] ?? testCatalogs[`../../locales/__fixtures__/${stem}.json`]
   return load ?? (() => Promise.reject(new CatalogMissingError(`The catalog ${stem} is not part of this build.`)))
 }

@@ -13,6 +13,7 @@ import {
   getCurrentLocale,
   i18nInstance,
   i18nModule,
+  loadEnglishTexts,
   loadLocaleMessages,
   setLocale,
   setupI18n,
@@ -122,7 +123,8 @@ describe('setLocale', () => {
     expect(Cookies.get('localization')).toBe('en-us')
     expect(useAuthStore().localization).toBe('en-us')
     expect(getCurrentLocale()).toBe('en')
-    expect(english).toHaveBeenCalledOnce()
+    // English is in the first chunk: showing it fetches nothing.
+    expect(english).not.toHaveBeenCalled()
     expect(german).not.toHaveBeenCalled()
   })
 
@@ -289,5 +291,36 @@ describe('useLocalizationOnInit', () => {
     Cookies.set('localization', 'klingon')
     await useLocalizationOnInit().setLocalizationOnAppInit()
     expect(Cookies.get('localization')).toBe('en-us')
+  })
+})
+
+describe('the whole English catalog beside the first screens\' texts', () => {
+  // As the app's build starts: English holds only the first screens' texts.
+  const firstScreensOnly = () => i18nModule.i18n.global.setLocaleMessage('en', { gotcha: 'Gotcha' } as never)
+
+  it('stands beside them once loaded, whoever asks and however often', async () => {
+    firstScreensOnly()
+    expect(i18nModule.i18n.global.t('prev_details')).toBe('prev_details')
+    await Promise.all([loadEnglishTexts(), loadEnglishTexts()])
+    expect(i18nModule.i18n.global.t('prev_details')).toBe('Previous Details')
+    expect(i18nModule.i18n.global.t('gotcha')).toBe('Gotcha')
+  })
+
+  it('comes with a switch to another language, whose catalog leans on it for what it lacks', async () => {
+    firstScreensOnly()
+    useFixture('de-DE')
+    await setLocale('de-de')
+    expect(getCurrentLocale()).toBe('de')
+    expect(i18nModule.i18n.global.t('gotcha')).toBe('Verstanden')
+    expect(i18nModule.i18n.global.t('prev_details')).toBe('Previous Details')
+  })
+
+  it('is not fetched to show English', async () => {
+    firstScreensOnly()
+    const english = vi.fn(saved.get(catalogPath('en'))!)
+    catalogSet.set(catalogPath('en'), english)
+    await setLocale('en-us')
+    expect(english).not.toHaveBeenCalled()
+    expect(i18nModule.i18n.global.t('gotcha')).toBe('Gotcha')
   })
 })

@@ -1,8 +1,9 @@
 import { nextTick, ref, shallowRef } from 'vue'
 import { createI18n, type I18n } from 'petite-vue-i18n'
+import { loadOnce } from '@/core/helpers/loadOnce'
 import { notify } from '@/core/helpers/notify'
 import { useAppCookies } from '@/core/helpers/useAppCookies'
-import { catalogPath, catalogSet, englishCatalog } from './catalogs'
+import { catalogPath, catalogSet, firstEnglishTexts } from './catalogs'
 import type { Catalog } from './catalogFormat'
 import { currentLocalization, setLocalization } from './currentLocalization'
 import type { CatalogKey } from './keys'
@@ -29,7 +30,7 @@ export function setupI18n(options: { locale?: string } = {}) {
     legacy: false,
     locale,
     fallbackLocale: defaultLanguage,
-    messages: { [defaultLanguage]: englishCatalog },
+    messages: { [defaultLanguage]: firstEnglishTexts },
     // Partial catalogs lean on English on purpose; that is not worth a console line per key.
     missingWarn: false,
     fallbackWarn: false,
@@ -54,6 +55,29 @@ async function fetchCatalog(code: string): Promise<Catalog> {
   const load = catalogSet.get(catalogPath(file))
   if (!load) throw new Error(`No catalog at ${catalogPath(file)} for the locale "${code}".`)
   return (await load()).default
+}
+
+/** Starts fetching the whole English catalog, or joins the fetch under way. */
+export const fetchEnglishTexts = loadOnce(() => fetchCatalog(defaultLocale))
+
+const englishMerged = new WeakMap<AppI18n, Promise<void>>()
+
+/**
+ * Settles once the whole English catalog stands beside the first screens' texts. Every screen but
+ * the signed-out first one, every modal, the signed-in services and the other catalogs (which lean
+ * on English for what they lack) wait for it; a failed fetch is tried again by the next caller.
+ */
+export function loadEnglishTexts(): Promise<void> {
+  const i18n = i18nInstance.value
+  // Nothing to show them in yet: the fetch alone, which the instance set up later takes over.
+  if (!i18n) return fetchEnglishTexts().then(() => undefined)
+  let merged = englishMerged.get(i18n)
+  if (!merged) {
+    merged = fetchEnglishTexts().then((catalog) => i18n.global.mergeLocaleMessage(defaultLanguage, catalog))
+    merged.catch(() => englishMerged.delete(i18n))
+    englishMerged.set(i18n, merged)
+  }
+  return merged
 }
 
 function registerCatalog(code: string, catalog: Catalog) {
@@ -124,9 +148,10 @@ async function showLocale(code?: string | null) {
   // Requests sent while the catalog loads already carry the new locale.
   cookies.setLocalizationCookie(locale)
   setLocalization(locale)
-  let catalog: Catalog
+  // English is there from the start: its first screens' texts at once, the rest as it arrives.
+  let catalog: Catalog | null = null
   try {
-    catalog = await fetchCatalog(locale)
+    if (language !== defaultLanguage) [catalog] = await Promise.all([fetchCatalog(locale), loadEnglishTexts()])
   } catch (error) {
     // The interface stays in its language, and so do the cookie, the store and the request headers;
     // the user is told, rather than left with an interface that silently stayed in another language.
@@ -138,9 +163,11 @@ async function showLocale(code?: string | null) {
     throw error
   }
   if (request !== latestRequest) return
-  registerCatalog(locale, catalog)
-  await nextTick()
-  if (request !== latestRequest) return
+  if (catalog) {
+    registerCatalog(locale, catalog)
+    await nextTick()
+    if (request !== latestRequest) return
+  }
   setI18nLanguage(language)
 }
 

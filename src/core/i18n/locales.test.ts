@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest'
+import listedNames from 'countries-list/minimal/languages.native.min.json'
 import {
   detectInitialLocale,
   findLocalization,
   getCountryLocales,
-  getCountryNativeName,
   getIsoLocale,
   getLanguageNativeName,
   localizations,
   supportedCountries,
   supportedLocales,
 } from './locales'
+import { getCountryNativeName } from './countryNames'
 
 describe('locale table', () => {
   it('holds 84 unique rows over 71 countries, starting with en-us', () => {
@@ -75,6 +76,14 @@ describe('locale table', () => {
     ['xx-yy', undefined],
   ])('getLanguageNativeName(%s) is %s', (code, name) => {
     expect(getLanguageNativeName(code)).toBe(name)
+  })
+
+  it('names every language a locale of the table speaks as the country list does', () => {
+    const languages = [...new Set(localizations.map((row) => row.language))]
+    const listed = listedNames as Record<string, string>
+    expect(languages.map((language) => [language, getLanguageNativeName(language)])).toEqual(
+      languages.map((language) => [language, listed[language]]),
+    )
   })
 })
 

@@ -1,4 +1,3 @@
-import languageNames from 'countries-list/minimal/languages.native.min.json'
 import { apiCountryCheck } from '@/core/api/startup'
 import type { CountryCheck as CountryCheckData } from '@/core/api/types'
 import { defaultIsoLocale, defaultLocale, getLanguageFromLocale } from './localeCode'
@@ -129,11 +128,40 @@ export function getCountryLocales(country: string): string[] {
   return localizations.filter((item) => item.country === wanted).map((item) => item.code)
 }
 
-// In a module of its own: only the country list shows these names, and it loads after the first screen.
-export { getCountryNativeName } from './countryNames'
+// The countries' own names are in countryNames.ts, which only the country list imports: every first
+// screen reaches this module, and the country list loads after it.
+
+// The languages of the table above in their own words, as the country list names them
+// (countries-list's native names; locales.test.ts holds the two together). The list's own table of
+// every language would be a kilobyte of the first chunk for the 23 that a locale here can speak.
+const languageNames: Readonly<Record<string, string>> = {
+  en: 'English',
+  es: 'Español',
+  fr: 'Français',
+  de: 'Deutsch',
+  nl: 'Nederlands',
+  it: 'Italiano',
+  pt: 'Português',
+  ms: 'Bahasa Melayu',
+  ko: '한국어',
+  zh: '中文',
+  sv: 'Svenska',
+  th: 'ไทย / Phasa Thai',
+  pl: 'Polski',
+  ja: '日本語',
+  id: 'Bahasa Indonesia',
+  ar: 'العربية',
+  da: 'Dansk',
+  no: 'Norsk',
+  vi: 'Tiếng Việt',
+  tr: 'Türkçe',
+  ro: 'Română',
+  fi: 'Suomi',
+  cs: 'Čeština',
+}
 
 export function getLanguageNativeName(code?: string | null): string | undefined {
-  const name = (languageNames as Record<string, string>)[getLanguageFromLocale(code)]
+  const name = languageNames[getLanguageFromLocale(code)]
   if (!name && code?.toLowerCase() === 'fil-ph') return 'Filipino'
   return name
 }

@@ -72,7 +72,8 @@ export const modalNames = [
 
 export type ModalName = (typeof modalNames)[number]
 
-const known = new Set<string>(modalNames)
+// Marked pure: a first chunk whose code asks no name of it drops the set with the check.
+const known = /* @__PURE__ */ new Set<string>(modalNames)
 
 export function isModalName(name: unknown): name is ModalName {
   return typeof name === 'string' && known.has(name)

@@ -1,5 +1,5 @@
 import { watch } from 'vue'
-import { useScrollLock } from '@vueuse/core'
+import { useScrollLock } from '@/core/helpers/pageState'
 import { useWindowMessageListener, WindowMessageKind } from '@/core/integrations/surveyWall/windowMessages'
 import { useModalsStore } from './store'
 

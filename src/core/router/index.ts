@@ -1,9 +1,26 @@
-import { START_LOCATION, createRouter, createWebHistory, type RouteComponent, type Router, type RouterHistory } from 'vue-router'
+import { START_LOCATION, createRouter, createWebHistory, type RouteComponent, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router'
+import { describeError } from '@/core/helpers/errors'
+import { fetchEnglishTexts, loadEnglishTexts } from '@/core/i18n/i18n'
 import { useAppStore } from '@/core/stores/app'
 import { authRoutes, closingRoutes, mainRoutes } from './routes'
 import { authGuard, authRedirect } from './guards/authGuard'
 import { localeQueryGuard } from './guards/localeQueryGuard'
+import { AuthRouteName } from './routeNames'
 import { whenScrollable } from './scrollRestore'
+
+// The first chunk carries the English texts of the signed-out first screen only; every other screen
+// is shown once the whole catalog is there, fetched beside the screen's code.
+const showsOnlyFirstTexts = (name: unknown) => name === AuthRouteName.APP_LOGIN
+
+function startEnglishTexts(to: RouteLocationNormalized): void {
+  if (!showsOnlyFirstTexts(to.name)) fetchEnglishTexts().catch(() => undefined)
+}
+
+// A catalog that cannot be fetched does not hold the screen back: the next screen asks again.
+async function awaitEnglishTexts(to: RouteLocationNormalized): Promise<void> {
+  if (showsOnlyFirstTexts(to.name)) return
+  await loadEnglishTexts().catch((error: unknown) => console.error('The English texts did not load:', describeError(error)))
+}
 
 export function createAppRouter(history: RouterHistory = createWebHistory('/')) {
   const router: Router = createRouter({
@@ -19,6 +36,8 @@ export function createAppRouter(history: RouterHistory = createWebHistory('/')) 
   // The locale of a link is applied before the auth guard can redirect it away.
   router.beforeEach(localeQueryGuard)
   router.beforeEach(authGuard)
+  router.beforeEach(startEnglishTexts)
+  router.beforeResolve(awaitEnglishTexts)
 
   router.afterEach((to, _from, failure) => {
     if (failure || typeof to.name !== 'string') return
@@ -43,7 +62,9 @@ type LazyScreen = () => Promise<RouteComponent>
 export function preloadScreens(target: Router, path: string, signedIn: boolean): void {
   const route = target.resolve(path)
   const sentTo = authRedirect(route.meta, { cookie: signedIn, signedIn })
-  const screens = sentTo ? target.resolve({ name: sentTo }).matched : route.matched
+  const landing = sentTo ? target.resolve({ name: sentTo }) : route
+  if (!showsOnlyFirstTexts(landing.name)) fetchEnglishTexts().catch(() => undefined)
+  const screens = landing.matched
   for (const record of screens) {
     const screen = record.components?.default
     if (typeof screen !== 'function' || 'render' in screen || 'setup' in screen) continue

@@ -15,6 +15,8 @@ const page = vi.hoisted(() => ({ cookieToken: '' }))
 const i18n = vi.hoisted(() => ({ setLocale: vi.fn(async (_code?: string | null) => {}) }))
 
 vi.mock('@/core/helpers/useAppCookies', () => ({ useAppCookies: () => ({ authToken: page.cookieToken }) }))
+const texts = vi.hoisted(() => ({ fetchEnglishTexts: vi.fn(async () => ({})), loadEnglishTexts: vi.fn(async () => {}) }))
+vi.mock('@/core/i18n/i18n', () => texts)
 vi.mock('@/core/i18n', () => ({
   setLocale: i18n.setLocale,
   useLocalizationOnInit: () => ({ setLocalizationOnAppInit: async () => {} }),
@@ -58,6 +60,46 @@ const signedIn = { cookie: 'tok', token: 'tok' }
 
 beforeEach(() => {
   i18n.setLocale.mockClear()
+  texts.fetchEnglishTexts.mockClear()
+  texts.loadEnglishTexts.mockReset().mockResolvedValue(undefined)
+})
+
+describe('the whole English catalog', () => {
+  it('holds back every screen but the signed-out first one until it stands, fetched beside the screen\'s code', async () => {
+    let release!: () => void
+    texts.loadEnglishTexts.mockImplementation(() => new Promise<void>((resolve) => (release = resolve)))
+    const { router } = setup({ checkedEmail: 'person@example.com' })
+    expect((await go(router, '/app-login')).name).toBe('app-login')
+    expect(texts.fetchEnglishTexts).not.toHaveBeenCalled()
+    expect(texts.loadEnglishTexts).not.toHaveBeenCalled()
+
+    const moving = router.push('/signin')
+    await vi.waitFor(() => expect(texts.loadEnglishTexts).toHaveBeenCalledOnce())
+    expect(texts.fetchEnglishTexts).toHaveBeenCalledOnce()
+    expect(router.currentRoute.value.name).toBe('app-login')
+    release()
+    await moving
+    expect(router.currentRoute.value.name).toBe('signin')
+  })
+
+  it('lets the screen show when it cannot be fetched', async () => {
+    texts.loadEnglishTexts.mockRejectedValue(new Error('offline'))
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { router } = setup({ checkedEmail: 'person@example.com' })
+    expect((await go(router, '/signin')).name).toBe('signin')
+    expect(logged).toHaveBeenCalledWith('The English texts did not load:', expect.any(String))
+    logged.mockRestore()
+  })
+
+  it.each([
+    ['a signed-out start on the sign-in entry', '/app-login', false, 0],
+    ['a signed-out start sent to the sign-in entry', '/', false, 0],
+    ['a signed-in start', '/app-login', true, 1],
+    ['a signed-out start on another screen', '/signin', false, 1],
+  ])('is asked for at once by %s (%s, signed in %s): %i fetch', (_case, path, signedIn, fetches) => {
+    preloadScreens(setup().router, path, signedIn)
+    expect(texts.fetchEnglishTexts).toHaveBeenCalledTimes(fetches)
+  })
 })
 
 describe('route tables', () => {

@@ -4,7 +4,9 @@ import type { IconColors } from 'nuvel-icons'
 export const appThemePalette: PaletteType = 'dark'
 
 // The app's dark theme over the kit's dark defaults; every token not named here keeps the kit's value.
-export const appThemeColors: Readonly<ThemeColors> = Object.freeze({
+// Read by the build, which derives the theme table from it (scripts/app-theme.ts): marked pure so
+// that the first chunk, which takes the derived table, drops this copy.
+export const appThemeColors: Readonly<ThemeColors> = /* @__PURE__ */ Object.freeze({
   'primary-base': '#3bba6a',
   'secondary-base': '#ffb945',
   'text-default': '#AEB2BC',

@@ -11,14 +11,17 @@ export type NotifyOptions = {
 }
 
 /** A toast's countdown: one repeating tick that ends the toast once its time is used up. */
+// Its fields are set in the constructor, not declared with values: the app's build targets would
+// wrap each declared field in a helper on every first screen.
 export class NotificationTimer {
-  remaining: number
-  readonly _step = STEP
-  _timer: ReturnType<typeof setInterval> | undefined
-  onFinish: () => void
+  declare remaining: number
+  declare readonly _step: number
+  declare _timer: ReturnType<typeof setInterval> | undefined
+  declare onFinish: () => void
 
   constructor(duration: number, onFinish: () => void) {
     this.remaining = duration
+    this._step = STEP
     this.onFinish = onFinish
     this._timer = setInterval(() => this.tick(), this._step)
   }

@@ -1,4 +1,4 @@
-import { inject, provide, readonly, ref, toRaw, type InjectionKey, type Ref } from 'vue'
+import { readonly, toRaw, type Ref } from 'vue'
 import { useI18n } from 'petite-vue-i18n'
 import { maidRef } from '@/core/helpers/flags'
 import { platformRef, type Platform } from '@/core/helpers/platform'
@@ -11,6 +11,7 @@ import { useUserStore } from '@/core/stores/user'
 import type { FeatureFlags } from '@/core/api/types'
 import { whenUserAndScript } from '../whenUserAndScript'
 import { useInstalledPackages } from './useInstalledPackages'
+import { injectSurveyWallState, provideSurveyWallState, type SurveyWallState } from './surveyWallState'
 import { PUBLISHER_STORAGE_KEY } from './windowMessages'
 import { useSessionValuesStore } from '@/core/stores/sessionValues'
 
@@ -76,16 +77,14 @@ export interface NuvelSurveysAccess {
   integrationScriptLoading: Readonly<Ref<boolean>>
 }
 
-const nuvelSurveysKey: InjectionKey<NuvelSurveysAccess> = Symbol('nuvel-surveys')
-
-export function provideNuvelSurveys(): NuvelSurveysAccess {
+// Built where a screen asks for the wall, over the state the root provides.
+function createAccess({ integrationScriptLoading }: SurveyWallState): NuvelSurveysAccess {
   const { t } = useI18n({ useScope: 'global' })
   const userStore = useUserStore()
   const appStore = useAppStore()
   const authStore = useAuthStore()
   const sessionValues = useSessionValuesStore()
   const { handleInstalledPackages } = useInstalledPackages()
-  const integrationScriptLoading = ref(true)
 
   function buildOptions(request: SurveyWallRenderRequest): SurveyWallRenderOptions {
     const device = appStore.getDeviceInfo
@@ -154,12 +153,16 @@ export function provideNuvelSurveys(): NuvelSurveysAccess {
     },
     integrationScriptLoading: readonly(integrationScriptLoading),
   }
-  provide(nuvelSurveysKey, access)
   return access
 }
 
+/** The wall's state for the screens below, and its access for the caller (the root of a test page). */
+export function provideNuvelSurveys(): NuvelSurveysAccess {
+  return createAccess(provideSurveyWallState())
+}
+
 export function useNuvelSurveys(): NuvelSurveysAccess {
-  const access = inject(nuvelSurveysKey)
-  if (!access) throw new Error('useNuvelSurveys needs provideNuvelSurveys in the root component.')
-  return access
+  const state = injectSurveyWallState()
+  if (!state) throw new Error('useNuvelSurveys needs provideNuvelSurveys in the root component.')
+  return createAccess(state)
 }

@@ -1,5 +1,5 @@
 import { ref, watch, type WatchStopHandle } from 'vue'
-import { useOnline } from '@vueuse/core'
+import { useOnline } from '@/core/helpers/pageState'
 import { loadOnce } from '@/core/helpers/loadOnce'
 import { computePlatform, startPlatformTracking, stopPlatformTracking, usePlatform } from '@/core/helpers/platform'
 import { reloadPage } from '@/core/helpers/reloadPage'

@@ -54,7 +54,7 @@ test('a session: the calls its balance waits for and the signed-in screen\'s cod
   const counts = [...SESSION_CALLS, '/api/app-meta'].map((path) => countRequests(page, 'GET', path))
   const checks = countRequests(page, 'GET', '/api/country-check')
   await page.goto('/', { waitUntil: 'commit' })
-  await expect.poll(() => first.asked).toEqual(expect.arrayContaining([...SESSION_CALLS, '/api/app-meta', '/assets/signedInScreen.js', '/assets/firstScreens.js']))
+  await expect.poll(() => first.asked).toEqual(expect.arrayContaining([...SESSION_CALLS, '/api/app-meta', '/assets/signedInScreen.js', '/assets/firstScreens.js', '/assets/englishTexts.js']))
   expect(first.asked.filter((path) => path.startsWith('/assets/signedOutScreen'))).toEqual([])
   first.release()
   await expect(page.getByTestId('screen-home-page').getByTestId('user-balance')).toContainText(/\d/)

@@ -117,13 +117,14 @@ describe('the early start the build writes into the head', () => {
       chunk('signedOutScreen', 'assets/signedOutScreen-legacy-b3.js'),
       chunk('firstScreens', 'assets/firstScreens-c4.js'),
       chunk('signedInScreen', 'assets/signedInScreen-d5.js', ['assets/signedInScreen-d5.css']),
+      chunk('englishTexts', 'assets/englishTexts-e6.js'),
       { type: 'asset', name: 'signedOutScreen', fileName: 'assets/signedOutScreen-b2.css' },
     ].map((item) => [item.fileName, item]),
   )
 
   it.each([
     [FIRST_SCREEN_CHUNK_NAMES.signedOut, ['/assets/signedOutScreen-b2.js', '/assets/firstScreens-c4.js', '/assets/signedOutScreen-b2.css']],
-    [FIRST_SCREEN_CHUNK_NAMES.signedIn, ['/assets/signedInScreen-d5.js', '/assets/firstScreens-c4.js', '/assets/signedInScreen-d5.css']],
+    [FIRST_SCREEN_CHUNK_NAMES.signedIn, ['/assets/signedInScreen-d5.js', '/assets/firstScreens-c4.js', '/assets/englishTexts-e6.js', '/assets/signedInScreen-d5.css']],
     [['signedOutScreen', 'firstScreens', 'signedOutScreen'], ['/assets/signedOutScreen-b2.js', '/assets/firstScreens-c4.js', '/assets/signedOutScreen-b2.css']],
     [['a group the build did not make'], []],
   ])('the chunks %j are the files %j, the fall-back build\'s left out', (names, files) => {
@@ -154,7 +155,7 @@ describe('the early start the build writes into the head', () => {
   it('a session: the signed-in screen\'s code, the calls its balance waits for and the app meta, with the session\'s token', async () => {
     const sent: string[] = []
     const { links, registry } = await runHead('auth_token=tok-1; localization=de-de', '/', async (url) => sent.push(url))
-    expect(links).toEqual(['modulepreload /assets/signedInScreen-d5.js', 'modulepreload /assets/firstScreens-c4.js', 'preload /assets/signedInScreen-d5.css'])
+    expect(links).toEqual(['modulepreload /assets/signedInScreen-d5.js', 'modulepreload /assets/firstScreens-c4.js', 'modulepreload /assets/englishTexts-e6.js', 'preload /assets/signedInScreen-d5.css'])
     expect(sent).toEqual([...SESSION_START_CALLS, ...OPEN_START_CALLS].map((path) => `https://api.example${path}`))
     expect(registry?.get('https://api.example/api/user')?.headers).toEqual({
       'X-User-Platform': 'web',

@@ -94,8 +94,10 @@ export function pageSettingsPlugin(settings: PageSettings): Plugin {
   }
 }
 
-// The first screens' chunk groups (scripts/first-screen-chunks.ts), by the first screen they draw.
-export const FIRST_SCREEN_CHUNK_NAMES = { signedIn: ['signedInScreen', 'firstScreens'], signedOut: ['signedOutScreen', 'firstScreens'] }
+// The first screens' chunk groups (scripts/first-screen-chunks.ts), by the first screen they draw; the
+// signed-in home waits for the whole English catalog besides (the first chunk holds only the sign-in
+// entry's texts).
+export const FIRST_SCREEN_CHUNK_NAMES = { signedIn: ['signedInScreen', 'firstScreens', 'englishTexts'], signedOut: ['signedOutScreen', 'firstScreens'] }
 // What a session's first screen waits for besides the country check: the user, the feature flags and
 // the user meta, asked together at the start of the initial data.
 export const SESSION_START_CALLS = ['/api/user', '/api/v2/feature-flags', '/api/user-meta']

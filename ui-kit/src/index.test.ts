@@ -36,6 +36,7 @@ it('the main entry holds exactly the components, theme and helpers that screens 
       'NuvelToggle',
       'NuvelValidationError',
       'SocialNetwork',
+      'addKitFonts',
       'applyThemeTable',
       'darkThemeOverrides',
       'keepTabInside',
@@ -48,6 +49,7 @@ it('the main entry holds exactly the components, theme and helpers that screens 
       'useRipple',
       'useThemeColors',
       'vRipple',
+      'whenKitFontsIn',
     ].sort(),
   )
 })

@@ -6,3 +6,8 @@ export function whenIdle(timeoutMs: number, fallbackMs = 200): Promise<void> {
     else setTimeout(resolve, fallbackMs)
   })
 }
+
+// Runs `task` once the browser has drawn the next frame: from a frame callback, in a task of its own.
+export function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0))
+}

@@ -1,5 +1,5 @@
 import { createApp } from 'vue'
-import { addKitFonts } from 'nuvel-ui-kit'
+import { addKitFonts } from 'nuvel-ui-kit/fonts'
 import 'nuvel-ui-kit/styles.css'
 import './showcase.css'
 import Showcase from './Showcase.vue'

@@ -20,7 +20,8 @@ class FakeFace {
 
 async function kitFonts() {
   vi.resetModules()
-  return import('./fonts')
+  const [{ addKitFonts }, { whenKitFontsIn }] = await Promise.all([import('./fonts'), import('./fontsIn')])
+  return { addKitFonts, whenKitFontsIn }
 }
 
 beforeEach(() => vi.stubGlobal('FontFace', FakeFace))

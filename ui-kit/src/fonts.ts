@@ -4,6 +4,7 @@ import cyrillic from '@fontsource-variable/montserrat/files/montserrat-cyrillic-
 import vietnamese from '@fontsource-variable/montserrat/files/montserrat-vietnamese-wght-normal.woff2?url'
 import latinExt from '@fontsource-variable/montserrat/files/montserrat-latin-ext-wght-normal.woff2?url'
 import latin from '@fontsource-variable/montserrat/files/montserrat-latin-wght-normal.woff2?url'
+import { settleKitFonts } from './fontsIn'
 
 // Montserrat as one variable face per script (every weight the kit uses, 300 to 800, in one file per
 // script): a page that draws three weights fetches one file instead of three, and only the scripts a
@@ -29,12 +30,11 @@ const FACES: { url: string; unicodeRange: string }[] = [
 ]
 
 let fontsIn: Promise<unknown> | null = null
-let added: () => void = () => undefined
-const whenAdded = new Promise<void>((resolve) => (added = resolve))
 
 // The faces are given to the page from here rather than by the stylesheet, so that the page decides
 // when the font is fetched: the stylesheet's faces are fetched at the first layout, beside the code
-// the first screen is still waiting for. Text draws in the fall-back face until then (as it would
+// the first screen is still waiting for. A module of its own (`nuvel-ui-kit/fonts`), so that its
+// table need not come with the first screen's code either. Text draws in the fall-back face until then (as it would
 // with the stylesheet's `font-display: swap`). Once only; the answer settles when the Latin face (which
 // every page draws: digits, spaces) is in, or could not be fetched.
 export function addKitFonts(fonts: FontFaceSet | undefined = globalThis.document?.fonts): Promise<unknown> {
@@ -46,11 +46,6 @@ export function addKitFonts(fonts: FontFaceSet | undefined = globalThis.document
     for (const face of FACES) fonts.add(new FontFace(FAMILY, `url(${face.url}) format('woff2-variations')`, { ...descriptors, unicodeRange: face.unicodeRange }))
     fontsIn = fonts.load(`1em ${FAMILY}`).catch(() => undefined)
   }
-  added()
+  settleKitFonts(fontsIn)
   return fontsIn
-}
-
-/** Settles once the kit's faces have been given to the page and the Latin one is in (or failed). */
-export function whenKitFontsIn(): Promise<unknown> {
-  return whenAdded.then(() => fontsIn)
 }

@@ -36,7 +36,6 @@ it('the main entry holds exactly the components, theme and helpers that screens 
       'NuvelToggle',
       'NuvelValidationError',
       'SocialNetwork',
-      'addKitFonts',
       'applyThemeTable',
       'darkThemeOverrides',
       'keepTabInside',

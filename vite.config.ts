@@ -8,6 +8,7 @@ import { appTheme } from './scripts/app-theme.ts'
 import { earlyStartPlugin, earlyStartSettingsFromEnv, pageSettingsFromEnv, pageSettingsPlugin } from './scripts/page-head.ts'
 import { firstScreenChunks } from './scripts/first-screen-chunks.ts'
 import { firstScreenTexts } from './scripts/first-screen-texts.ts'
+import { precompress } from './scripts/precompress.ts'
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -23,6 +24,7 @@ export default defineConfig(({ command, mode }) => {
       earlyStartPlugin(earlyStartSettingsFromEnv(env)),
       // The fall-back entry: an older build that only browsers without module support load.
       legacy(),
+      precompress(),
     ],
     define: buildDefines(),
     resolve: {

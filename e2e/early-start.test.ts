@@ -77,3 +77,32 @@ test('a token the client no longer holds: the head\'s call is not taken, the app
   await page.waitForLoadState('networkidle')
   expect(users.count).toBe(1)
 })
+
+// What the page painted as its largest piece, when, and when its font was asked for.
+const paintAndFont = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<{ painted: number; fontAsked: number | null; fontIn: boolean }>((resolve) => {
+        new PerformanceObserver((list) => {
+          const painted = list.getEntries().at(-1)!.startTime
+          const font = performance.getEntriesByType('resource').find((entry) => /montserrat-latin-wght/.test(entry.name))
+          const fontIn = [...document.fonts].some((face) => face.family === 'Montserrat' && face.status === 'loaded')
+          resolve({ painted, fontAsked: font ? font.startTime : null, fontIn })
+        }).observe({ type: 'largest-contentful-paint', buffered: true })
+      }),
+  )
+
+test('the first screen draws before its font is asked for, and then shows in it', async ({ page, context, baseURL }) => {
+  await page.goto('/app-login')
+  await expect(page.getByTestId('app-page-email-field')).toBeVisible()
+  await expect.poll(async () => (await paintAndFont(page)).fontIn).toBe(true)
+  const { painted, fontAsked } = await paintAndFont(page)
+  expect(fontAsked).not.toBeNull()
+  expect(fontAsked!).toBeGreaterThan(painted)
+  expect(await page.getByRole('heading', { level: 1 }).evaluate((heading) => getComputedStyle(heading).fontFamily)).toContain('Montserrat')
+
+  await signInWithCookie(context, baseURL!)
+  await page.goto('/')
+  await expect(page.getByTestId('user-balance').first()).toContainText(/\d/)
+  await expect.poll(async () => (await paintAndFont(page)).fontIn).toBe(true)
+})

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { connect } from 'node:net'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { brotliCompressSync, gzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startStandIn, type StandIn } from './server'
 
@@ -18,6 +19,11 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'index.html'), `<!doctype html><div id="app"></div>${'<!-- padding -->'.repeat(100)}`)
   mkdirSync(join(dist, 'assets'))
   writeFileSync(join(dist, 'assets', 'index-Ab12Cd34.js'), `export const rows = [${'"row",'.repeat(1000)}]`)
+  // A file with the build's compressed copies beside it; each copy says which one it is.
+  const copy = (encoding: string) => `export const copy = '${encoding}' // ${'padding '.repeat(200)}`
+  writeFileSync(join(dist, 'assets', 'first-Ef56Gh78.js'), copy('plain'))
+  writeFileSync(join(dist, 'assets', 'first-Ef56Gh78.js.br'), brotliCompressSync(copy('br')))
+  writeFileSync(join(dist, 'assets', 'first-Ef56Gh78.js.gz'), gzipSync(copy('gzip')))
   testMode = await startStandIn({ port: 0, mode: 'test', distDir: dist, demo })
   devMode = await startStandIn({ port: 0, mode: 'dev', distDir: dist, demo })
 })
@@ -173,6 +179,20 @@ describe('the app', () => {
       expect(headers.get('cache-control')).toBe(cacheControl)
       expect(String(data)).toMatch(type === 'text/html' ? /id="app"/ : /export const rows/)
     }
+  })
+
+  it.each([
+    ['br', 'br', "'br'"],
+    ['gzip', 'gzip', "'gzip'"],
+    ['br, gzip', 'br', "'br'"],
+    ['identity', null, "'plain'"],
+  ])('serves the build\'s own compressed copy for "Accept-Encoding: %s"', async (accepted, encoding, copy) => {
+    const { status, data, headers } = await call('/assets/first-Ef56Gh78.js', { headers: { 'Accept-Encoding': accepted } }, devMode)
+    expect(status).toBe(200)
+    expect(headers.get('content-encoding')).toBe(encoding)
+    expect(headers.get('content-type')).toContain('javascript')
+    expect(headers.get('cache-control')).toBe('public, max-age=31536000, immutable')
+    expect(String(data)).toContain(`export const copy = ${copy}`)
   })
 
   it('answers 404 for a build file that is not there', async () => {

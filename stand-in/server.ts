@@ -96,8 +96,9 @@ export async function startStandIn(overrides: Partial<StandInSettings> = {}): Pr
     })
   }
 
-  // Served as a CDN serves it, so that what a local run measures is what a user gets: compressed, and
-  // the build's hashed files kept for a year while the page itself is checked on every load.
+  // Served as a CDN serves it, so that what a local run measures is what a user gets: compressed (the
+  // build's own compressed copies where it wrote them, the rest on the fly), and the build's hashed
+  // files kept for a year while the page itself is checked on every load.
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'] })
   const root = resolve(settings.distDir)
   const assets = resolve(root, 'assets') + sep
@@ -111,6 +112,7 @@ export async function startStandIn(overrides: Partial<StandInSettings> = {}): Pr
       root,
       wildcard: false,
       index: false,
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply: FastifyReply, path: string) =>
         reply.header('cache-control', path.startsWith(assets) ? 'public, max-age=31536000, immutable' : 'no-cache'),

@@ -20,3 +20,10 @@ createApp({ render: () => h(RouterView) })
   .use(createPinia())
   .use(router)
   .mount('#app')
+
+// The font comes as the app's does: once the screen is drawn.
+void router
+  .isReady()
+  .then(() => new Promise((shown) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(shown, 0)))))
+  .then(() => import('nuvel-ui-kit/fonts'))
+  .then(({ addKitFonts }) => addKitFonts())

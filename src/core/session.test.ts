@@ -120,6 +120,7 @@ const moduleValues: Record<string, Ref<unknown> | string> = {
   'core/helpers/platform.ts platformRef': 'the device',
   'core/helpers/platform.ts inAppBrowserRef': 'the device',
   'core/helpers/platform.ts resizeTimer': 'a timer of the window',
+  'core/helpers/idle.ts firstPaint': 'the page\'s first paint',
   'core/helpers/serverMarkup.ts purifier': 'the markup cleaner',
   'core/helpers/notify.ts holds': 'held while a claim\'s outcome modal is open; the session\'s end closes it, which lets go',
   'core/i18n/i18n.ts i18nInstance': 'the translations',

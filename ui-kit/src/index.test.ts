@@ -48,6 +48,7 @@ it('the main entry holds exactly the components, theme and helpers that screens 
       'useRipple',
       'useThemeColors',
       'vRipple',
+      'whenKitFontsIn',
     ].sort(),
   )
 })

@@ -77,6 +77,27 @@ describe('the head decides from the cookies alone', () => {
   })
 })
 
+describe('the head readies number formatting for a session\'s figures', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['a session with its language', { auth_token: 'tok-1', localization: 'de-de' }, [['de-de', 'en-US']]],
+    ['a session without one', { auth_token: 'tok-1' }, ['en-US']],
+    ['a session whose cookie is no language tag', { auth_token: 'tok-1', localization: '%%' }, [['%%', 'en-US']]],
+    ['no session', { localization: 'de-de' }, []],
+  ])('%s', (_label, cookies, asked) => {
+    vi.useFakeTimers()
+    const formats = vi.spyOn(Intl, 'NumberFormat')
+    setCookies(cookies)
+    expect(() => startEarly(plan)).not.toThrow()
+    // in a task of its own, after the head script
+    expect(formats).not.toHaveBeenCalled()
+    expect(() => vi.runAllTimers()).not.toThrow()
+    expect(formats.mock.calls.map(([locales]) => locales)).toEqual(asked)
+    formats.mockRestore()
+  })
+})
+
 describe('the client takes over the head\'s calls', () => {
   it.each([
     ['a first visitor', {}],

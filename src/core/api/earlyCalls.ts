@@ -71,6 +71,19 @@ function send(registry: Map<string, EarlyCall>, url: string, headers: Record<str
 
 // Run by the page's head: decides from the cookies alone which first screen the start will draw,
 // asks for its code, and sends the calls that screen waits for.
+// The platform readies its number formatting the first time a figure is formatted, which takes a slow
+// phone tens of milliseconds; a session's first screen draws figures as soon as it is there, so that is
+// done here, in a task of its own while the page still waits for its code.
+function readyNumberFormatting(localization: string | undefined): void {
+  setTimeout(() => {
+    try {
+      new Intl.NumberFormat(localization ? [localization, 'en-US'] : 'en-US').format(0)
+    } catch {
+      // A cookie that is no language tag: the app formats with its fall-back when it gets there.
+    }
+  }, 0)
+}
+
 export function startEarly(plan: EarlyPlan, holder: Holder = globalThis as Holder): void {
   // read as the client reads it: "expired" or text that cannot be a header is no session
   const token = tokenFromCookie(Cookies.get(CookieName.AUTH_TOKEN))
@@ -87,6 +100,7 @@ export function startEarly(plan: EarlyPlan, holder: Holder = globalThis as Holde
   if (session) for (const path of plan.sessionCalls) call(path)
   // A first visitor's language is the country check's to choose, and these calls carry it.
   if (localization) for (const path of plan.openCalls) call(path)
+  if (session) readyNumberFormatting(localization)
 }
 
 function sameHeaders(sent: Record<string, string>, wanted: Record<string, string>): boolean {

@@ -74,7 +74,8 @@ describe('the whole English catalog', () => {
     expect(texts.loadEnglishTexts).not.toHaveBeenCalled()
 
     const moving = router.push('/signin')
-    await vi.waitFor(() => expect(texts.loadEnglishTexts).toHaveBeenCalledOnce())
+    // the screen's own code is loaded first: its first import takes a while on a busy machine
+    await vi.waitFor(() => expect(texts.loadEnglishTexts).toHaveBeenCalledOnce(), { timeout: 10_000 })
     expect(texts.fetchEnglishTexts).toHaveBeenCalledOnce()
     expect(router.currentRoute.value.name).toBe('app-login')
     release()

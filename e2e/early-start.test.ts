@@ -77,3 +77,16 @@ test('a token the client no longer holds: the head\'s call is not taken, the app
   await page.waitForLoadState('networkidle')
   expect(users.count).toBe(1)
 })
+
+test('the page\'s root has the app\'s colours before the first chunk runs, and keeps them once it has', async ({ page }) => {
+  const first = await holdFirstChunk(page)
+  await page.goto('/app-login', { waitUntil: 'commit' })
+  const rootColour = () => page.evaluate(() => document.documentElement.style.getPropertyValue('--n-primary-base'))
+  await expect.poll(() => first.asked).toContain('/assets/signedOutScreen.js')
+  expect(await rootColour()).toBe('#3bba6a')
+  expect(await page.evaluate(() => document.documentElement.style.getPropertyValue('--n-primary-base-rgb'))).toBe('59, 186, 106')
+  first.release()
+  await expect(page.getByTestId('app-page-email-field')).toBeVisible()
+  expect(await rootColour()).toBe('#3bba6a')
+  expect(await page.evaluate(() => localStorage.getItem('palette'))).toBe('dark')
+})

@@ -69,4 +69,16 @@ describe('actions on demand', () => {
     code.arrive()
     await expect(again).resolves.toBe('sent mail')
   })
+
+  it('a module whose actions never reject answers a failed fetch as its own, after undoing the first step', async () => {
+    const code = moduleOfActions()
+    const told: unknown[] = []
+    const send = actionsOnDemand(code.load, (error) => (told.push(error), undefined)).action((loaded) => loaded.actions, 'send', busy)
+    const store: Store = { loading: false, sent: [] }
+    const failed = send.call(store, 'mail')
+    code.fail(new Error('offline'))
+    await expect(failed).resolves.toBeUndefined()
+    expect(store).toEqual({ loading: false, sent: [] })
+    expect(told).toEqual([new Error('offline')])
+  })
 })

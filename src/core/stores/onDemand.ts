@@ -10,9 +10,11 @@ export type OnDemandAction = (...args: any[]) => Promise<unknown>
  *
  * `start` does, at the call, what the action does before it first waits (a busy flag, a cleared
  * refusal), so the screen shows it while the code is still on its way. If the code cannot be
- * fetched, what `start` answers undoes it and the call rejects with the failure.
+ * fetched, what `start` answers undoes it, and the call answers what `unavailable` makes of the
+ * failure: by default it rejects with it, for actions whose callers handle their failures; actions
+ * that never reject (they keep their refusals in the store) give an answer of their own kind.
  */
-export function actionsOnDemand<M>(load: () => Promise<M>) {
+export function actionsOnDemand<M>(load: () => Promise<M>, unavailable: (error: unknown) => unknown = (error) => Promise.reject(error)) {
   let ready: M | undefined
   const module = loadOnce(async () => (ready = await load()))
 
@@ -28,7 +30,7 @@ export function actionsOnDemand<M>(load: () => Promise<M>) {
         (loaded) => pick(loaded)[name].apply(this, args),
         (error: unknown) => {
           undo?.()
-          throw error
+          return unavailable(error)
         },
       )
     } as A[K]

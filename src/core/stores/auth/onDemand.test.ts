@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { notifyMock } from '@/test/authMocks'
+import { signInCodeUnavailable } from './onDemand'
 
 // The modules the sign-in store leans on, mocked alike in each file of its tests (src/test/authMocks.ts).
 vi.mock('@/core/api/auth', async () => (await import('@/test/authMocks')).api)
@@ -61,5 +63,16 @@ describe('the sign-in store before its request code has arrived', () => {
     auth.setPasswordRefusal = { status: 422, body: refusal }
     void auth.setUserPassword('secret-1')
     expect(auth.setPasswordRefusal).toBeNull()
+  })
+})
+
+describe('sign-in code that cannot be fetched', () => {
+  it('is told as a failure to try again, and its action answers that nothing came of it, as a refused request does', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    notifyMock.notify.mockClear()
+    expect(signInCodeUnavailable(new Error('Failed to fetch dynamically imported module'))).toBeUndefined()
+    expect(notifyMock.notify).toHaveBeenCalledExactlyOnceWith({ body: expect.stringMatching(/^something_went_wrong|Something went wrong/) })
+    expect(logged).toHaveBeenCalledWith('The sign-in code did not load:', expect.stringContaining('Failed to fetch'))
+    logged.mockRestore()
   })
 })

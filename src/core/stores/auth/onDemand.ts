@@ -1,4 +1,7 @@
 import type { ApiErrorBody } from '@/core/api/types'
+import { describeError } from '@/core/helpers/errors'
+import { notify } from '@/core/helpers/notify'
+import { failureText } from '@/core/i18n/i18n'
 import { actionsOnDemand, type OnDemandAction } from '@/core/stores/onDemand'
 import type { LinkRequests } from './linkRequests'
 import type { PasswordRequests } from './passwordRequests'
@@ -9,7 +12,15 @@ import type { VerificationRequests } from './verificationRequests'
 
 // What happens once a sign-in screen is submitted (the request, what its answer leads to) is no part
 // of the sign-in screen's first draw: the code comes once the screen stands, or with the first submit.
-export const signInRequests = actionsOnDemand(() => import('./signInRequests'))
+// These actions never reject (a refusal stays in the store for the screen): code that cannot be
+// fetched is told as a failure to try again, and the action answers that nothing came of it.
+export function signInCodeUnavailable(error: unknown): undefined {
+  console.error('The sign-in code did not load:', describeError(error))
+  notify({ body: failureText() })
+  return undefined
+}
+
+export const signInRequests = actionsOnDemand(() => import('./signInRequests'), signInCodeUnavailable)
 
 function requestsOf<A extends Record<string, OnDemandAction>>(pick: (loaded: typeof import('./signInRequests')) => A) {
   return <K extends keyof A & string, S>(name: K, start?: (auth: S) => (() => void) | void) => signInRequests.action(pick, name, start)

@@ -1,6 +1,4 @@
 import { describe, expect, it, vi } from 'vitest'
-import { notifyMock } from '@/test/authMocks'
-import { signInCodeUnavailable } from './onDemand'
 
 // The modules the sign-in store leans on, mocked alike in each file of its tests (src/test/authMocks.ts).
 vi.mock('@/core/api/auth', async () => (await import('@/test/authMocks')).api)
@@ -11,6 +9,8 @@ vi.mock('@/core/router', async () => (await import('@/test/authMocks')).routerMo
 vi.mock('@/core/helpers/notify', async () => (await import('@/test/authMocks')).notifyMock)
 vi.mock('@/core/helpers/useAppCookies', async () => (await import('@/test/authMocks')).cookiesModule)
 vi.mock('@/core/helpers/platform', async () => (await import('@/test/authMocks')).platformModule)
+// The request code itself never arrives here: a call can only do what it does before it.
+vi.mock('./signInRequests', () => new Promise(() => {}))
 
 const refusal = { message: 'Refused before', sub_message: '' }
 
@@ -67,11 +67,15 @@ describe('the sign-in store before its request code has arrived', () => {
 })
 
 describe('sign-in code that cannot be fetched', () => {
-  it('is told as a failure to try again, and its action answers that nothing came of it, as a refused request does', () => {
+  it('is told as a failure to try again, and its action answers that nothing came of it, as a refused request does', async () => {
+    vi.resetModules()
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
-    notifyMock.notify.mockClear()
+    // the toast function as the module under test sees it
+    const { notify } = (await import('@/core/helpers/notify')) as unknown as { notify: ReturnType<typeof vi.fn> }
+    notify.mockClear()
+    const { signInCodeUnavailable } = await import('./onDemand')
     expect(signInCodeUnavailable(new Error('Failed to fetch dynamically imported module'))).toBeUndefined()
-    expect(notifyMock.notify).toHaveBeenCalledExactlyOnceWith({ body: expect.stringMatching(/^something_went_wrong|Something went wrong/) })
+    expect(notify).toHaveBeenCalledExactlyOnceWith({ body: expect.stringMatching(/^something_went_wrong|Something went wrong/) })
     expect(logged).toHaveBeenCalledWith('The sign-in code did not load:', expect.stringContaining('Failed to fetch'))
     logged.mockRestore()
   })

@@ -25,3 +25,12 @@ test('a signed-out browser loads no native plug-ins and none of the signed-in co
   expect(loaded).toContain('signedInServices')
   expect(loaded).not.toContain('plugins')
 })
+
+test('a signed-out start, once its screen stands, fetches the code of a sign-in and of tracking, and nothing of the signed-in screen', async ({ page }) => {
+  const loaded = watchChunks(page, /\/assets\/(signInRequests|trackingRequests|accountRequests|signedInScreen)-[\w-]{8}\.js$/)
+  await page.goto('/app-login')
+  await expect(page.getByTestId('app-page-email-field')).toBeVisible()
+  await expect.poll(() => loaded).toEqual(expect.arrayContaining(['signInRequests', 'trackingRequests']))
+  await page.waitForLoadState('networkidle')
+  expect(loaded.filter((name) => name === 'accountRequests' || name === 'signedInScreen')).toEqual([])
+})

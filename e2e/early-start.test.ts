@@ -106,3 +106,16 @@ test('the first screen draws before its font is asked for, and then shows in it'
   await expect(page.getByTestId('user-balance').first()).toContainText(/\d/)
   await expect.poll(async () => (await paintAndFont(page)).fontIn).toBe(true)
 })
+
+test('the page\'s root has the app\'s colours before the first chunk runs, and keeps them once it has', async ({ page }) => {
+  const first = await holdFirstChunk(page)
+  await page.goto('/app-login', { waitUntil: 'commit' })
+  const rootColour = () => page.evaluate(() => document.documentElement.style.getPropertyValue('--n-primary-base'))
+  await expect.poll(() => first.asked).toContain('/assets/signedOutScreen.js')
+  expect(await rootColour()).toBe('#3bba6a')
+  expect(await page.evaluate(() => document.documentElement.style.getPropertyValue('--n-primary-base-rgb'))).toBe('59, 186, 106')
+  first.release()
+  await expect(page.getByTestId('app-page-email-field')).toBeVisible()
+  expect(await rootColour()).toBe('#3bba6a')
+  expect(await page.evaluate(() => localStorage.getItem('palette'))).toBe('dark')
+})

@@ -2,14 +2,18 @@ import { describe, expect, it } from 'vitest'
 import { firstScreenChunks, reexports } from './first-screen-chunks'
 
 // A small module graph: the sign-in screen and the signed-in home share a control; the notices loaded
-// later share the validators; the kit's public surface re-exports a control nobody uses.
+// later share the validators; the code fetched on demand shares a value with home and a helper with
+// the sign-in screen; the kit's public surface re-exports a control nobody uses.
 const graph: Record<string, { importedIds: string[]; code?: string }> = {
   login: { importedIds: ['kit', 'loginForm'], code: `import { Button } from 'kit'\nimport './loginForm'` },
-  loginForm: { importedIds: ['validators'] },
+  loginForm: { importedIds: ['validators', 'trim'] },
   validators: { importedIds: [] },
   home: { importedIds: ['kit', 'balance'], code: `import { Button } from 'kit'` },
-  balance: { importedIds: ['format'] },
+  balance: { importedIds: ['format', 'flags'] },
   format: { importedIds: [] },
+  flags: { importedIds: [] },
+  requests: { importedIds: ['flags', 'trim'] },
+  trim: { importedIds: [] },
   services: { importedIds: ['validators'] },
   kit: {
     importedIds: ['/kit/Button.vue', '/kit/Unused.vue'],
@@ -29,6 +33,9 @@ describe('the first screens’ chunk groups', () => {
     ['home', 'signedInScreen'],
     ['balance', 'signedInScreen'],
     ['format', 'signedInScreen'],
+    ['flags', 'firstScreens'],
+    ['trim', 'firstScreens'],
+    ['requests', null],
     ['/kit/Button.vue', 'firstScreens'],
     ['ripple', 'firstScreens'],
     ['/kit/Unused.vue', null],
@@ -36,7 +43,7 @@ describe('the first screens’ chunk groups', () => {
     ['services', null],
     ['unknown', null],
   ])('puts %s into %s', (id, group) => {
-    const name = firstScreenChunks({ signedOut: ['login'], signedIn: ['home'], signedInLater: ['services'] })
+    const name = firstScreenChunks({ signedOut: ['login'], signedIn: ['home'], signedInLater: ['services'], onDemand: ['requests'] })
     expect(name(id, context)).toBe(group)
   })
 })

@@ -24,6 +24,8 @@ export interface FirstScreenRoots {
   signedIn: string[]
   // what a signed-in start loads on demand beside them, in chunks of its own
   signedInLater: string[]
+  // the stores' code that either start fetches once its first screen stands
+  onDemand: string[]
 }
 
 export const FIRST_SCREEN_ROOTS: FirstScreenRoots = {
@@ -41,6 +43,7 @@ export const FIRST_SCREEN_ROOTS: FirstScreenRoots = {
     source('core/api/decodeNotices.ts'),
   ],
   signedInLater: [source('core/shell/signedInServices.ts')],
+  onDemand: [source('core/stores/app/trackingRequests.ts'), source('core/stores/auth/signInRequests.ts'), source('core/stores/accountRequests.ts')],
 }
 
 const REEXPORT = /export\s*(\*|\{([^}]*)\})\s*from\s*['"]([^'"]+)['"]\s*;?/g
@@ -92,13 +95,17 @@ interface Closures {
   signedOut: Set<string>
   signedIn: Set<string>
   signedInAll: Set<string>
+  onDemand: Set<string>
 }
 
 // The group of one module, or null where the bundler's own split stands. The first chunk's modules
-// are named too, but the group of the first chunk (vite.config.ts) comes first and keeps them.
-export function firstScreenGroup({ signedOut, signedIn, signedInAll }: Closures, id: string): FirstScreenGroup | null {
-  if (signedOut.has(id)) return signedInAll.has(id) ? 'firstScreens' : 'signedOutScreen'
-  return signedIn.has(id) ? 'signedInScreen' : null
+// are named too, but the group of the first chunk (vite.config.ts) comes first and keeps them. What
+// one first screen shares with the stores' on-demand code goes with the code both screens share:
+// in that screen's own chunk it would make the on-demand code fetch the other start's screen.
+export function firstScreenGroup({ signedOut, signedIn, signedInAll, onDemand }: Closures, id: string): FirstScreenGroup | null {
+  if (signedOut.has(id)) return signedInAll.has(id) || onDemand.has(id) ? 'firstScreens' : 'signedOutScreen'
+  if (signedIn.has(id)) return onDemand.has(id) ? 'firstScreens' : 'signedInScreen'
+  return null
 }
 
 // The `name` of a code-splitting group: the graph is walked once, at the first module asked about.
@@ -109,6 +116,7 @@ export function firstScreenChunks(roots = FIRST_SCREEN_ROOTS) {
       signedOut: staticClosure(roots.signedOut, context),
       signedIn: staticClosure(roots.signedIn, context),
       signedInAll: staticClosure([...roots.signedIn, ...roots.signedInLater], context),
+      onDemand: staticClosure(roots.onDemand, context),
     }
     return firstScreenGroup(closures, id)
   }

@@ -20,7 +20,7 @@ export const FIRST_TEXT_CHUNKS = ['index', 'signedOutScreen', 'firstScreens']
 // few bytes, and no text that the first screens might show is left out.
 export const FIRST_SCREEN_KEYS: readonly string[] = [
   'charity', 'continue', 'continue_with_provider', 'delete', 'email', 'error', 'games', 'gift_cards', 'home',
-  'leaderboard', 'logout', 'more', 'no_connection_message', 'no_connection_title', 'or_label', 'other',
+  'leaderboard', 'login', 'logout', 'more', 'no_connection_message', 'no_connection_title', 'or_label', 'other',
   'password', 'prepaid_cards', 'processing', 'refund', 'register_or_sign_in', 'reload', 'reward',
   'select', 'sign_up', 'sign_up_apple', 'sign_up_facebook', 'sign_up_google', 'something_went_wrong',
   'start_sharing_updated', 'submit', 'surveys', 'try_again', 'user',

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import type { Component } from 'vue'
@@ -7,7 +7,8 @@ import { defaultModalOptions } from '@/core/modals/types'
 import { useModalsStore } from '@/core/modals'
 import type { UserRecord } from '@/core/api/types'
 import { useAuthStore } from '@/core/stores/auth'
-import { useUserStore } from '@/core/stores/user'
+import { preloadAccountRequests, useUserStore } from '@/core/stores/user'
+import { signInRequests } from '@/core/stores/auth/onDemand'
 import ChangeUsernameForm from '@/components/account/ChangeUsernameForm.vue'
 import ResetPasswordButton from '@/components/account/ResetPasswordButton.vue'
 import ChangeEmailModal from './ChangeEmailModal.vue'
@@ -29,6 +30,10 @@ const toasts = () => toast.notify.mock.calls.map(([options]) => options.body)
 
 let pinia: Pinia
 enableAutoUnmount(afterEach)
+
+// The app has fetched the stores' code for these by the time a modal opens (once the first screen
+// stands): the modals' tests start from there.
+beforeAll(() => Promise.all([preloadAccountRequests(), signInRequests.preload()]))
 
 beforeEach(() => {
   pinia = createPinia()

@@ -1,11 +1,11 @@
 import Cookies from 'js-cookie'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { i18nInstance, i18nModule, setupI18n } from '@/core/i18n/i18n'
 import { defaultModalOptions } from '@/core/modals/types'
 import type { UserLocale, UserRecord } from '@/core/api/types'
-import { useUserStore } from '@/core/stores/user'
+import { preloadAccountRequests, useUserStore } from '@/core/stores/user'
 import ChangeLanguageModal from './ChangeLanguageModal.vue'
 
 const api = vi.hoisted(() => ({ apiUpdateLanguage: vi.fn() }))
@@ -35,6 +35,10 @@ type Wrapper = ReturnType<typeof mountModal>
 const radios = (wrapper: Wrapper) => wrapper.findAll<HTMLInputElement>('input[type="radio"]')
 const checked = (wrapper: Wrapper) => radios(wrapper).filter((radio) => radio.element.checked).map((radio) => radio.element.closest('[data-test-id]')?.textContent?.trim())
 const saveButton = (wrapper: Wrapper) => wrapper.get<HTMLButtonElement>('[data-test-id="change-language-save"]')
+
+// The app has fetched the stores' code for these by the time a modal opens (once the first screen
+// stands): the modals' tests start from there.
+beforeAll(preloadAccountRequests)
 
 beforeEach(() => {
   pinia = createPinia()

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { UserRecord } from '@/core/api/types'
 import { i18nInstance } from '@/core/i18n/i18n'
 import { LeaderboardModalType } from '@/core/modals/types'
-import { useUserStore } from '@/core/stores/user'
+import { preloadAccountRequests, useUserStore } from '@/core/stores/user'
 import { createBodyTestbed, mountModalBody, unmountBodies } from '@/test/mountModalBody'
 import DynamicAnnouncementModal from './DynamicAnnouncementModal.vue'
 import LeaderboardModal from './LeaderboardModal.vue'
@@ -15,6 +15,10 @@ const api = vi.hoisted(() => ({ apiUpdateUsername: vi.fn(async () => undefined) 
 vi.mock('@/core/api/profile', () => api)
 
 let testbed: ReturnType<typeof createBodyTestbed>
+
+// The app has fetched the stores' code for these by the time a modal opens (once the first screen
+// stands): the modals' tests start from there.
+beforeAll(preloadAccountRequests)
 
 beforeEach(() => {
   testbed = createBodyTestbed()

@@ -1,10 +1,5 @@
 import { defineStore } from 'pinia'
-import { apiDeleteAccount, apiGetFeatureFlags, apiGetUser, apiGetUserMeta } from '@/core/api/user'
-import { apiChangeEmail, apiChangePassword } from '@/core/api/auth'
-import { drawPrize, type PrizeBox } from '@/core/api/earning'
-import type { ChangePasswordForm } from '@/core/api/types'
-import { apiUpdateLanguage, apiUpdateTimezone, apiUpdateUsername } from '@/core/api/profile'
-import { reloadPage } from '@/core/helpers/reloadPage'
+import { apiGetFeatureFlags, apiGetUser, apiGetUserMeta } from '@/core/api/user'
 import {
   FeatureFlagKey,
   type AchCounterparty,
@@ -27,8 +22,15 @@ import { errorBody } from '@/core/api/refusal'
 import { endedTheSession } from '@/core/api/shownMessages'
 import { setLocale } from '@/core/i18n'
 import { setAmplitudeUserId, setErrorReportingTag } from '@/core/analytics'
+import { actionsOnDemand } from '@/core/stores/onDemand'
+import type { AccountRequests } from '@/core/stores/accountRequests'
 
 const runningLoadLookout = 1000
+
+// Changes to the account come from its settings and modals: no first screen makes one.
+const accountRequestsOnDemand = actionsOnDemand(() => import('@/core/stores/accountRequests'))
+export const preloadAccountRequests = accountRequestsOnDemand.preload
+const accountRequest = <K extends keyof AccountRequests & string>(name: K) => accountRequestsOnDemand.action((loaded) => loaded.accountRequests, name)
 const featureLoads = createInFlight()
 
 // What the getters read while there is no record, no bonus or no payout yet: the decoder's defaults,
@@ -227,48 +229,13 @@ export const useUserStore = defineStore('user', {
       if (this.data && zone && this.data.timezone !== zone) this.data.timezone = zone
     },
 
-    // A saved name is what the leaderboard waits for: the user takes part from then on.
-    async updateUsername(username: string): Promise<void> {
-      await apiUpdateUsername({ username })
-      this.setUsername(username)
-      this.setLeaderboardStatus(true)
-    },
-
-    async updateTimezone(zone: string): Promise<void> {
-      await apiUpdateTimezone(zone)
-      this.setTimezone(zone)
-    },
-
-    // A saved language is shown by starting again, so every screen comes back in it; a refused save
-    // leaves the one the app runs in.
-    async updateLanguage(language: string): Promise<void> {
-      await setLocale(language, { save: apiUpdateLanguage, reload: reloadPage })
-    },
-
-    // Only a 200 changes the password; the service's words, if any, are for the user.
-    async changePassword(form: ChangePasswordForm): Promise<{ changed: boolean; message: string }> {
-      const answer = await apiChangePassword({ ...form })
-      return { changed: answer.status === 200, message: answer.message ?? '' }
-    },
-
-    // Accepted means the confirmation went to the old address; the address itself changes only once confirmed.
-    async changeEmail(email: string, password: string): Promise<boolean> {
-      return (await apiChangeEmail(email, password)) === 200
-    },
-
-    // Another success status changes nothing: the account may still be there.
-    async deleteAccount(password: string): Promise<boolean> {
-      return (await apiDeleteAccount(password)).status === 200
-    },
-
-    // A draw spends one of the user's prizes, so the record is loaded again before the boxes open;
-    // an answer without its list of boxes is no draw.
-    async drawPrize(position: number): Promise<PrizeBox[]> {
-      const answer = await drawPrize(position)
-      if (!answer || !Array.isArray(answer.prizes)) throw new Error('The draw answered without its boxes.')
-      await this.fetchUserData().catch(() => undefined)
-      return answer.prizes
-    },
+    updateUsername: accountRequest('updateUsername'),
+    updateTimezone: accountRequest('updateTimezone'),
+    updateLanguage: accountRequest('updateLanguage'),
+    changePassword: accountRequest('changePassword'),
+    changeEmail: accountRequest('changeEmail'),
+    deleteAccount: accountRequest('deleteAccount'),
+    drawPrize: accountRequest('drawPrize'),
 
     setLeaderboardStatus(unlocked: boolean) {
       if (this.data?.leaderboard) this.data.leaderboard = { ...this.data.leaderboard, unlocked }

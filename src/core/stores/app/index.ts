@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { metaActions, metaGetters, metaState } from './meta'
+import { trackingRequestActions } from './onDemand'
 import { trackingActions, trackingGetters, trackingState } from './tracking'
 
 // One store of the app's own settings and of its tracking, each a module of its own; tracking reads
@@ -7,5 +8,5 @@ import { trackingActions, trackingGetters, trackingState } from './tracking'
 export const useAppStore = defineStore('app', {
   state: () => ({ ...metaState(), ...trackingState() }),
   getters: { ...metaGetters, ...trackingGetters },
-  actions: { ...metaActions, ...trackingActions },
+  actions: { ...metaActions, ...trackingActions, ...trackingRequestActions },
 })

@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { linksActions } from './links'
+import { requestActions } from './onDemand'
 import { passwordActions, passwordGetters, passwordState } from './password'
 import { sessionActions, sessionGetters, sessionPerson, sessionState } from './session'
 import { socialActions, socialGetters, socialState } from './social'
@@ -37,6 +38,7 @@ export const useAuthStore = defineStore('auth', {
     ...passwordActions,
     ...socialActions,
     ...linksActions,
+    ...requestActions,
 
     // The session's end: nothing of this person stays for whoever signs in next on this device.
     forgetPerson() {

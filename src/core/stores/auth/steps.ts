@@ -2,9 +2,7 @@ import type { ApiErrorBody } from '@/core/api/types'
 import { UntrustedUrlError } from '@/core/api/urls'
 import { errorBody } from '@/core/api/refusal'
 import { describeError, textField } from '@/core/helpers/errors'
-import { getGoogleAnalyticsIds } from '@/core/helpers/googleAnalytics'
 import { clearNotifications, notify } from '@/core/helpers/notify'
-import { usePlatform } from '@/core/helpers/platform'
 import { SOMETHING_WENT_WRONG, i18nInstance } from '@/core/i18n'
 import type { TrackingEvent } from '@/core/analytics/events'
 import type { RouteStep } from '@/core/router/routeNames'
@@ -39,16 +37,6 @@ export async function track(event: TrackingEvent): Promise<void> {
   } catch (error) {
     console.error('Tracking failed:', describeError(error))
   }
-}
-
-export function registrationExtras(country: string, language: string) {
-  const extras: Record<string, string | undefined> = { selected_country: country, selected_language: language }
-  if (!usePlatform().isMobileApp) {
-    const { clientId, sessionId } = getGoogleAnalyticsIds()
-    extras.google_analytics_client_id = clientId
-    extras.google_analytics_session_id = sessionId
-  }
-  return extras as { selected_country: string; selected_language: string; google_analytics_client_id?: string; google_analytics_session_id?: string }
 }
 
 // Toasts of the signed-out screens (a refused password, a 401 of the last session) are about a

@@ -1,12 +1,9 @@
-import { apiResendVerificationEmail, apiVerifyEmailCode } from '@/core/api/auth'
 import type { ApiErrorBody } from '@/core/api/types'
 import { errorBody, getErrorStatus } from '@/core/api/refusal'
 import { describeError, textField } from '@/core/helpers/errors'
-import { TrackingEvent } from '@/core/analytics/events'
-import type { RouteStep } from '@/core/router/routeNames'
 import { sliceActions } from '@/core/stores/slice'
 import type { SessionActions, SessionGetters, SessionState } from './session'
-import { track, type StepsActions, type StepsGetters, type StepsState } from './steps'
+import type { StepsActions, StepsGetters, StepsState } from './steps'
 
 // The e-mail's verification: the code sent at sign-up, and a sign-in refused until it is done.
 
@@ -50,34 +47,6 @@ export const verificationActions = sliceActions<
       return
     }
     this.setDefaultErrorData(failure)
-  },
-
-  async verifyCode(code: string): Promise<RouteStep | undefined> {
-    this.loading = true
-    this.error = null
-    try {
-      const answer = await apiVerifyEmailCode(code, this.checkedEmail)
-      await track(TrackingEvent.SIGN_UP_CONFIRMED)
-      return await this.setAccountData(answer)
-    } catch (error) {
-      this.setVerificationCodeError(error)
-      return undefined
-    } finally {
-      this.loading = false
-    }
-  },
-
-  async resendEmail() {
-    this.loading = true
-    this.error = null
-    try {
-      return await apiResendVerificationEmail(this.checkedEmail)
-    } catch (error) {
-      this.error = errorBody(error)
-      return undefined
-    } finally {
-      this.loading = false
-    }
   },
 })
 export type VerificationActions = typeof verificationActions

@@ -6,7 +6,8 @@ import { catalogCompiler } from './scripts/catalog-compiler.ts'
 import { buildDefines } from './scripts/build-defines.ts'
 import { appTheme } from './scripts/app-theme.ts'
 import { earlyStartPlugin, earlyStartSettingsFromEnv, pageSettingsFromEnv, pageSettingsPlugin } from './scripts/page-head.ts'
-import { firstScreenChunks } from './scripts/first-screen-chunks.ts'
+import { FIRST_SCREEN_GROUPS, firstScreenChunks } from './scripts/first-screen-chunks.ts'
+import { eagerCompile } from './scripts/eager-compile.ts'
 import { firstScreenTexts } from './scripts/first-screen-texts.ts'
 import { precompress } from './scripts/precompress.ts'
 
@@ -24,6 +25,8 @@ export default defineConfig(({ command, mode }) => {
       earlyStartPlugin(earlyStartSettingsFromEnv(env)),
       // The fall-back entry: an older build that only browsers without module support load.
       legacy(),
+      // The first chunk and the first screens' code are compiled beside their download.
+      eagerCompile(FIRST_SCREEN_GROUPS),
       precompress(),
     ],
     define: buildDefines(),

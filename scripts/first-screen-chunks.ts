@@ -89,7 +89,8 @@ export function staticClosure(roots: string[], context: ChunkingContext): Set<st
   return seen
 }
 
-export type FirstScreenGroup = 'signedOutScreen' | 'signedInScreen' | 'firstScreens'
+export const FIRST_SCREEN_GROUPS = ['signedOutScreen', 'signedInScreen', 'firstScreens'] as const
+export type FirstScreenGroup = (typeof FIRST_SCREEN_GROUPS)[number]
 
 interface Closures {
   signedOut: Set<string>

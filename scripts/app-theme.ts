@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite'
 import { resolveThemeColors } from '../ui-kit/src/theme/useThemeColors.ts'
-import { rgbChannels } from '../ui-kit/src/theme/cssVariables.ts'
+import { tokenProperties } from '../ui-kit/src/theme/cssVariables.ts'
 import { appThemeColors, appThemePalette } from '../src/core/shell/appTheme.ts'
 
 export const APP_THEME_MODULE = 'virtual:app-theme-table'
@@ -13,13 +13,10 @@ export function appThemeTable() {
 
 /** The table as the inline style of the page's root: each token and, for a hex colour, its "-rgb" companion, as the kit writes them. */
 export function themeStyle(table: Record<string, string>): string {
-  const declarations: string[] = []
-  for (const [name, value] of Object.entries(table)) {
-    declarations.push(`--n-${name}:${value}`)
-    const channels = rgbChannels(value)
-    if (channels !== undefined) declarations.push(`--n-${name}-rgb:${channels}`)
-  }
-  return declarations.join(';')
+  return Object.entries(table)
+    .flatMap(([name, value]) => tokenProperties(name, value))
+    .map(([property, value]) => `${property}:${value}`)
+    .join(';')
 }
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')

@@ -10,10 +10,14 @@ export function rgbChannels(value: string): string | undefined {
   return digits.map((pair) => parseInt(pair, 16)).join(', ')
 }
 
+/** The custom properties of one theme token: the token, and its "-rgb" companion when the value is a hex colour. */
+export function tokenProperties(name: string, value: string): [property: string, value: string][] {
+  const channels = rgbChannels(value)
+  return channels === undefined ? [[`--n-${name}`, value]] : [[`--n-${name}`, value], [`--n-${name}-rgb`, channels]]
+}
+
 /** Writes one theme token, and its "-rgb" companion when the value is a hex colour. */
 export function setCssVariable(name: string, value: string, element?: HTMLElement): void {
   const target = element ?? document.documentElement
-  target.style.setProperty(`--n-${name}`, value)
-  const channels = rgbChannels(value)
-  if (channels !== undefined) target.style.setProperty(`--n-${name}-rgb`, channels)
+  for (const [property, written] of tokenProperties(name, value)) target.style.setProperty(property, written)
 }

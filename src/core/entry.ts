@@ -15,6 +15,7 @@ import { installTagManager, pushCustomerRecord } from '@/core/analytics/tagManag
 import { initErrorReporting } from '@/core/errorReporting'
 import { modalsPlugin } from '@/core/modals/plugin'
 import { preloadScreens, router } from '@/core/router'
+import { preloadUserDecoders } from '@/core/api/user'
 import { endSession } from '@/core/session'
 import { heldSessionToken, restartFromCookie } from '@/core/sessionWatch'
 import { createStores } from '@/core/stores/sessionStores'
@@ -51,8 +52,10 @@ function startErrorReporting(app: ReturnType<typeof createApp>): void {
 
 export function startApp(): void {
   const { marketingId, authToken } = useAppCookies()
-  // The first screen's code is fetched while the rest starts up.
+  // The first screen's code is fetched while the rest starts up, and with a session the decoders of
+  // the answers that screen waits for (they come in the same code, and are wanted as soon as it is in).
   preloadScreens(router, `${location.pathname}${location.search}`, authToken !== '')
+  if (authToken !== '') preloadUserDecoders()
   connectApiClient()
   const { isMobileApp } = usePlatform()
 

@@ -14,6 +14,11 @@ import { loadOnce } from '@/core/helpers/loadOnce'
 // its own would be answered in a task of its own, one after another, behind whatever the page draws.
 const userDecoders = loadOnce(() => import('@/core/api/decodeUser'))
 
+/** Starts loading the decoders ahead of the answers; a load that fails is the answer's to report. */
+export function preloadUserDecoders(): void {
+  userDecoders().catch(() => undefined)
+}
+
 export async function apiLogout() {
   await apiClient.post<void>('/api/logout')
 }

@@ -1,4 +1,4 @@
-import { START_LOCATION, createRouter, createWebHistory, loadRouteLocation, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router'
+import { START_LOCATION, createRouter, createWebHistory, type RouteComponent, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router'
 import { describeError } from '@/core/helpers/errors'
 import { fetchEnglishTexts, loadEnglishTexts } from '@/core/i18n/i18n'
 import { useAppStore } from '@/core/stores/app'
@@ -53,21 +53,34 @@ export function createAppRouter(history: RouterHistory = createWebHistory('/')) 
 
 export const router = createAppRouter()
 
+type LazyScreen = () => Promise<RouteComponent>
+
 // Starts loading the screens of an address before the first navigation asks for them, so their code
 // arrives while the app is still starting; where the auth guard will send the visitor on (signed out
-// to the sign-in screen, signed in to home), that screen's. A screen loaded so stands in its route
-// as the navigation would have put it there, and the navigation finds it drawn-ready instead of
-// waiting on a load of its own.
+// to the sign-in screen, signed in to home), that screen's. Until a screen is in, its route hands the
+// navigation this very load: a load of the navigation's own would be answered only in a later task,
+// after whatever else the page does once the code is there.
 export function preloadScreens(target: Router, path: string, signedIn: boolean): void {
   const route = target.resolve(path)
   const sentTo = authRedirect(route.meta, { cookie: signedIn, signedIn })
   const landing = sentTo ? target.resolve({ name: sentTo }) : route
   if (!showsOnlyFirstTexts(landing.name)) fetchEnglishTexts().catch(() => undefined)
-  // A fetch that fails, or a function that turns out to load nothing, is the navigation's to report:
-  // the route keeps its loader and the navigation asks again.
-  try {
-    loadRouteLocation(landing).catch(() => undefined)
-  } catch {
-    // Nothing to fetch ahead.
+  for (const record of landing.matched) {
+    const screen = record.components?.default
+    if (!record.components || typeof screen !== 'function' || 'render' in screen || 'setup' in screen) continue
+    const components = record.components
+    let pending: Promise<RouteComponent>
+    try {
+      pending = Promise.resolve((screen as LazyScreen)())
+    } catch {
+      continue // nothing to fetch ahead
+    }
+    const ahead = () => pending
+    components.default = ahead
+    // A fetch that fails, or a function that turns out to load nothing, is the navigation's to report:
+    // the route gets its own loader back, and the navigation asks again.
+    pending.catch(() => {
+      if (components.default === ahead) components.default = screen
+    })
   }
 }

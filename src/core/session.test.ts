@@ -122,6 +122,7 @@ const moduleValues: Record<string, Ref<unknown> | string> = {
   'core/helpers/platform.ts resizeTimer': 'a timer of the window',
   'core/helpers/idle.ts firstPaint': 'the page\'s first paint',
   'core/helpers/serverMarkup.ts purifier': 'the markup cleaner',
+  'core/helpers/useAppCookies.ts jar': 'the cookies as read in the current run of code, read afresh by the next',
   'core/helpers/notify.ts holds': 'held while a claim\'s outcome modal is open; the session\'s end closes it, which lets go',
   'core/i18n/i18n.ts i18nInstance': 'the translations',
   'core/i18n/i18n.ts latestRequest': 'a counter of catalog loads',

@@ -60,7 +60,8 @@ type LazyScreen = () => Promise<RouteComponent>
 // to the sign-in screen, signed in to home), that screen's. Until a screen is in, its route hands the
 // navigation this very load: a load of the navigation's own would be answered only in a later task,
 // after whatever else the page does once the code is there.
-export function preloadScreens(target: Router, path: string, signedIn: boolean): void {
+export function preloadScreens(target: Router, path: string, signedIn: boolean): Promise<unknown> {
+  const loads: Promise<unknown>[] = []
   const route = target.resolve(path)
   const sentTo = authRedirect(route.meta, { cookie: signedIn, signedIn })
   const landing = sentTo ? target.resolve({ name: sentTo }) : route
@@ -75,6 +76,7 @@ export function preloadScreens(target: Router, path: string, signedIn: boolean):
     } catch {
       continue // nothing to fetch ahead
     }
+    loads.push(pending)
     const ahead = () => pending
     components.default = ahead
     // A fetch that fails, or a function that turns out to load nothing, is the navigation's to report:
@@ -83,4 +85,5 @@ export function preloadScreens(target: Router, path: string, signedIn: boolean):
       if (components.default === ahead) components.default = screen
     })
   }
+  return Promise.allSettled(loads)
 }

@@ -136,6 +136,7 @@ const moduleValues: Record<string, Ref<unknown> | string> = {
   'core/sessionWatch.ts watching': 'whether the tab holds its session; it holds the next one too',
   'core/sessionWatch.ts restarting': 'a restart under way, which the session\'s end itself runs',
   'core/api/client.ts controller': 'replaced by the abort of every request at the session\'s end',
+  'core/api/client.ts signalHandedOut': 'whether a request holds the signal that the session\'s end aborts',
   'core/native/startup/registerPushNotifications.ts pushListenersAdded': 'the device\'s push listeners',
   'core/integrations/surveyWall/inAppBrowser.ts keptOpen': 'the browser\'s own window opener',
   'core/integrations/surveyWall/inAppBrowser.ts visitedSurveyUrls': 'started anew by each opening, reported under its opener\'s credential',

@@ -32,6 +32,13 @@ describe('eagerCompile', () => {
     expect(out.map?.mappings).toBe(';AAAA,CAAC;AACA')
   })
 
+  it('moves the map file written beside the chunk down with the code', () => {
+    const item = chunk('index', 'assets/index-Ab12.js', true)
+    const mapFile: Item = { type: 'asset', fileName: 'assets/index-Ab12.js.map', source: JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA' }) }
+    const out = generate([item, mapFile])[mapFile.fileName] as Extract<Item, { type: 'asset' }>
+    expect(JSON.parse(out.source)).toEqual({ version: 3, sources: ['a.ts'], mappings: ';AAAA' })
+  })
+
   it('leaves the style sheets and pictures alone', () => {
     const sheet: Item = { type: 'asset', fileName: 'assets/index-Ab12.css', source: '.a{}' }
     expect(generate([sheet])[sheet.fileName]).toEqual({ type: 'asset', fileName: 'assets/index-Ab12.css', source: '.a{}' })

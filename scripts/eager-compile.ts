@@ -21,6 +21,11 @@ export function marksForEagerCompile(chunk: Chunk, names: ReadonlySet<string>): 
   return (chunk.isEntry || names.has(chunk.name)) && !chunk.fileName.includes('-legacy')
 }
 
+function shiftedMap(source: string): string {
+  const map = JSON.parse(source) as { mappings: string }
+  return JSON.stringify({ ...map, mappings: `;${map.mappings}` })
+}
+
 export function eagerCompile(names: readonly string[]): Plugin {
   const marked = new Set(names)
   return {
@@ -33,8 +38,11 @@ export function eagerCompile(names: readonly string[]): Plugin {
         for (const item of Object.values(bundle)) {
           if (item.type !== 'chunk' || !marksForEagerCompile(item, marked)) continue
           item.code = `${EAGER_COMPILE_HINT}\n${item.code}`
-          // the code moved one line down
+          // The code moved one line down, and so do its maps: the chunk's own and the file already
+          // written beside it for the output.
           if (item.map) item.map.mappings = `;${item.map.mappings}`
+          const mapFile = bundle[`${item.fileName}.map`]
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') mapFile.source = shiftedMap(mapFile.source)
         }
       },
     },

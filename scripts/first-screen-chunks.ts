@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url'
 interface ModuleInfo {
   code?: string | null
   importedIds: readonly string[]
+  // false where the bundler may leave the module's imports unrun when nothing of it is used
+  moduleSideEffects?: boolean | 'no-treeshake' | null
 }
 
 interface ChunkingContext {
@@ -64,7 +66,10 @@ const stem = (path: string) => path.replace(/^.*\//, '').replace(/\.[^.]+$/, '')
 
 // Every module reached from the roots through static imports. Through a kit's public surface only the
 // pieces that the importing module names are followed, as the bundler's tree-shaking leaves only
-// those: following all of them would count the whole kit as the screen's.
+// those: following all of them would count the whole kit as the screen's. A surface that is not free
+// of side effects (one of the app's own folders) runs all of its modules wherever it is imported, so
+// all of them are followed: left out, they would be a chunk of their own that the screen's chunk
+// imports, one more round trip before the screen can run.
 export function staticClosure(roots: string[], context: ChunkingContext): Set<string> {
   const seen = new Set<string>()
   const pending: { id: string; names: string | null }[] = roots.map((id) => ({ id, names: null }))
@@ -72,7 +77,7 @@ export function staticClosure(roots: string[], context: ChunkingContext): Set<st
     const { id, names } = pending.pop()!
     if (seen.has(id)) continue
     const info = context.getModuleInfo(id)
-    const passed = info?.code ? reexports(info.code) : null
+    const passed = info?.code && info.moduleSideEffects === false ? reexports(info.code) : null
     if (passed && names !== null) {
       // a public surface: only the paths whose names the importer uses
       for (const imported of info!.importedIds) {

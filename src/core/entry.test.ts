@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 // Every step of the start is a mocked module that writes its name into one list, so a test sees the
 // order in which the entry took them.
 const calls = vi.hoisted(() => [] as string[])
+// The first screen's code as the preload sees it: settled at once unless a test holds it.
+const screenLoad = vi.hoisted(() => ({ promise: Promise.resolve() as Promise<unknown> }))
 const env = vi.hoisted(() => ({ marketingId: null as string | null, isMobileApp: false, errorReporting: 'ok' as 'ok' | 'throws' | 'rejects' }))
 
 vi.mock('vue', async (original) => {
@@ -61,7 +63,10 @@ vi.mock('@/core/stores/sessionStores', async (original) => ({
 }))
 vi.mock('@/core/router', () => ({
   router: { install: () => calls.push('install router'), replace: async (to: { name: string }) => calls.push(`go to ${to.name}`) },
-  preloadScreens: (_router: unknown, path: string, signedIn: boolean) => calls.push(`preload ${path} signed ${signedIn ? 'in' : 'out'}`),
+  preloadScreens: (_router: unknown, path: string, signedIn: boolean) => {
+    calls.push(`preload ${path} signed ${signedIn ? 'in' : 'out'}`)
+    return screenLoad.promise
+  },
 }))
 vi.mock('@/core/modals/plugin', () => ({ modalsPlugin: { install: () => calls.push('install modal manager') } }))
 vi.mock('@/core/session', () => ({ endSession: () => calls.push('end session') }))
@@ -75,8 +80,8 @@ vi.mock('@/core/native/startup/mobile', () => {
 })
 
 async function start() {
-  const { startApp } = await import('./entry')
-  startApp()
+  const { bootApp } = await import('./entry')
+  await bootApp()
   calls.push(`publisherRouter ${window.publisherRouter ? 'set' : 'unset'}`)
   await vi.dynamicImportSettled()
   await new Promise((resolve) => setTimeout(resolve, 0))
@@ -85,6 +90,7 @@ async function start() {
 beforeEach(() => {
   vi.resetModules()
   calls.length = 0
+  screenLoad.promise = Promise.resolve()
   Object.assign(env, { marketingId: null, isMobileApp: false, errorReporting: 'ok' })
   document.body.innerHTML = '<div id="app" class="notranslate"></div>'
   delete window.publisherRouter
@@ -101,6 +107,7 @@ describe('startApp', () => {
     expect(calls).toEqual([
       'read marketing id',
       'preload / signed out',
+      'read marketing id',
       'read platform',
       'create app',
       'start error reporting',
@@ -116,6 +123,26 @@ describe('startApp', () => {
       'publisherRouter set',
     ])
     expect(document.querySelector('#app [data-test-id="app-root"]')).not.toBeNull()
+  })
+
+  it.each([
+    ['whose code is still on its way: after the wait', () => new Promise<unknown>(() => undefined), false],
+    ['whose code failed to load: at once', () => Promise.reject(new Error('offline')), true],
+  ])('starts with a first screen %s', async (_label, load, atOnce) => {
+    screenLoad.promise = load()
+    screenLoad.promise.catch(() => undefined)
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      const { bootApp, FIRST_SCREEN_WAIT_MS } = await import('./entry')
+      const started = bootApp()
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1)
+      expect(calls.includes('create app')).toBe(atOnce)
+      await vi.advanceTimersByTimeAsync(1)
+      await started
+      expect(calls.includes('create app')).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('pushes no customer record without a marketing id, and still installs the tag manager', async () => {

@@ -15,6 +15,7 @@ import { installTagManager, pushCustomerRecord } from '@/core/analytics/tagManag
 import { initErrorReporting } from '@/core/errorReporting'
 import { modalsPlugin } from '@/core/modals/plugin'
 import { preloadScreens, router } from '@/core/router'
+import { preloadUserDecoders } from '@/core/api/user'
 import { endSession } from '@/core/session'
 import { heldSessionToken, restartFromCookie } from '@/core/sessionWatch'
 import { createStores } from '@/core/stores/sessionStores'
@@ -49,10 +50,33 @@ function startErrorReporting(app: ReturnType<typeof createApp>): void {
   }
 }
 
+// How long the start waits for the first screen's code to be ready (see bootApp).
+export const FIRST_SCREEN_WAIT_MS = 50
+
+// The first screen's code, and with a session the decoders of the answers that screen waits for
+// (they come in the same code, and are wanted as soon as it is in).
+function prepareFirstScreen(): Promise<unknown> {
+  const { authToken } = useAppCookies()
+  const screens = preloadScreens(router, `${location.pathname}${location.search}`, authToken !== '')
+  if (authToken !== '') preloadUserDecoders()
+  return screens
+}
+
+/**
+ * The page's start. The head asked for the first screen's code beside the first chunk, so it is
+ * usually in by now; readying its module takes the engine a few tasks, and once the start's own work
+ * has begun those tasks wait behind it and the first navigation waits on them. So the module is
+ * readied first, and the app starts once it is, or after FIRST_SCREEN_WAIT_MS when the code is still
+ * on its way (the navigation then waits for it, as it would have).
+ */
+export function bootApp(): Promise<void> {
+  const ready = prepareFirstScreen()
+  const waited = new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))
+  return Promise.race([ready.catch(() => undefined), waited]).then(startApp)
+}
+
 export function startApp(): void {
-  const { marketingId, authToken } = useAppCookies()
-  // The first screen's code is fetched while the rest starts up.
-  preloadScreens(router, `${location.pathname}${location.search}`, authToken !== '')
+  const { marketingId } = useAppCookies()
   connectApiClient()
   const { isMobileApp } = usePlatform()
 

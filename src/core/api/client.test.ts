@@ -419,6 +419,21 @@ describe('failures without an answer', () => {
 })
 
 describe('abortAllRequests', () => {
+  it('ends nothing while no request holds the signal, and ends the next one that does', async () => {
+    signIn()
+    abortAllRequests()
+    const ending = vi.spyOn(AbortController.prototype, 'abort')
+    abortAllRequests()
+    expect(ending).not.toHaveBeenCalled()
+    answer = hang
+    const pending = failure(apiClient.get('/api/user'))
+    await vi.waitFor(() => expect(sent).toHaveLength(1))
+    abortAllRequests()
+    expect(ending).toHaveBeenCalled()
+    expect((await pending).code).toBe(ERR_CANCELED)
+    ending.mockRestore()
+  })
+
   it('cancels the requests in flight and only those', async () => {
     signIn()
     answer = hang

@@ -57,10 +57,16 @@ export function endRunningSession(): void {
 }
 
 let controller = new AbortController()
+// Whether a request holds the current signal. Ending a signal that none holds changes nothing, and
+// it still costs the platform an abort error with its stack, which a slow phone pays for at every
+// start (the first token is set before any call has gone out).
+let signalHandedOut = false
 
 export function abortAllRequests(): void {
+  if (!signalHandedOut) return
   controller.abort()
   controller = new AbortController()
+  signalHandedOut = false
 }
 
 // The session token and the analytics id are for our API only, never for a URL elsewhere
@@ -105,6 +111,7 @@ function stampRequest(config: RequestConfig): void {
   if (deviceId && toApi) headers['X-Amplitude-Device-Id'] = deviceId
 
   config.signal = controller.signal
+  signalHandedOut = true
 }
 
 // The path as the call names it, without origin, query or fragment.

@@ -168,6 +168,25 @@ describe('the client takes over the head\'s calls', () => {
     expect(urlsSent()).toEqual(['/api/country-check'])
   })
 
+  it.each([
+    ['an answer with a body', 200, '{"code":"DE"}', { code: 'DE' }],
+    ['an answer without one', 204, null, ''],
+  ])('%s is read while the page waits, and the client takes it over read', async (_label, status, body, data) => {
+    const answer = new Response(body, { status, headers: { 'x-served-by': 'stand-in' } })
+    const read = vi.spyOn(answer, 'text')
+    fetchStub.mockImplementationOnce((url: string, init: RequestInit) => {
+      sent.push({ url, headers: init.headers as Record<string, string> })
+      return Promise.resolve(answer)
+    })
+    startEarly(plan)
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(read).toHaveBeenCalledTimes(1)
+    const taken = await apiClient.get('/api/country-check', { authRequired: false })
+    expect(taken).toMatchObject({ data, status })
+    expect(taken.headers.get('x-served-by')).toBe('stand-in')
+    expect(read).toHaveBeenCalledTimes(1)
+  })
+
   it('without a head script the client asks as it always did', async () => {
     await apiCountryCheck()
     expect(urlsSent()).toEqual(['/api/country-check'])

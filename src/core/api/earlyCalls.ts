@@ -61,9 +61,33 @@ function preload(href: string): void {
   document.head.appendChild(link)
 }
 
+// Statuses whose answer carries no body, which a constructed answer must not be given either.
+const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304])
+
+// An answer whose body the head has read already. Reading a body is answered only in a later task;
+// the head reads it while the page still waits for its code, and the client that takes the answer
+// over has its text at once instead of after whatever the page does in between. The client reads
+// only the status, the headers and the text.
+class ReadAnswer extends Response {
+  readonly #text: string
+
+  constructor(text: string, from: Response) {
+    super(NULL_BODY_STATUSES.has(from.status) ? null : text, { status: from.status, statusText: from.statusText, headers: from.headers })
+    this.#text = text
+  }
+
+  override text(): Promise<string> {
+    return Promise.resolve(this.#text)
+  }
+}
+
+async function readAhead(response: Response): Promise<Response> {
+  return new ReadAnswer(await response.text(), response)
+}
+
 function send(registry: Map<string, EarlyCall>, url: string, headers: Record<string, string>): void {
   const controller = new AbortController()
-  const answer = fetch(url, { method: 'GET', headers, signal: controller.signal })
+  const answer = fetch(url, { method: 'GET', headers, signal: controller.signal }).then(readAhead)
   // A failure is the client's to see once it takes the call over; unclaimed, it is nobody's.
   answer.catch(() => undefined)
   registry.set(url, { url, headers, answer, abort: () => controller.abort() })

@@ -1,8 +1,10 @@
 import { apiClient } from '@/core/api/client'
 import { pathSegment } from '@/core/api/urls'
+import { loadOnce } from '@/core/helpers/loadOnce'
 
-// The notices' decoders come on demand with the signed-in home's code, as the user record's do.
-const noticeDecoders = () => import('@/core/api/decodeNotices')
+// The notices' decoders come on demand with the signed-in home's code, as the user record's do, in
+// one load for both lists.
+const noticeDecoders = loadOnce(() => import('@/core/api/decodeNotices'))
 
 export async function apiGetNotifications() {
   const { data } = await apiClient.get<unknown>('/api/notifications')

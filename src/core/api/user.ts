@@ -6,11 +6,18 @@ import type {
   SocialLink,
 } from '@/core/api/types'
 import { decodeInAppBrowserEnabled, decodeNativeUpdate } from '@/core/api/decodeAuth'
+import { loadOnce } from '@/core/helpers/loadOnce'
 
 // The signed-in person's decoders come with the signed-in home's code, which a signed-in start fetches
 // at once and a sign-in right after: by the time an answer is in, they are there or on their way. A
-// call the client refuses (no session yet) fetches nothing.
-const userDecoders = () => import('@/core/api/decodeUser')
+// call the client refuses (no session yet) fetches nothing. The answers share one load: each load of
+// its own would be answered in a task of its own, one after another, behind whatever the page draws.
+const userDecoders = loadOnce(() => import('@/core/api/decodeUser'))
+
+/** Starts loading the decoders ahead of the answers; a load that fails is the answer's to report. */
+export function preloadUserDecoders(): void {
+  userDecoders().catch(() => undefined)
+}
 
 export async function apiLogout() {
   await apiClient.post<void>('/api/logout')

@@ -42,12 +42,15 @@ describe('getNumberFormatLocale', () => {
 })
 
 describe('getNumberFormatLocale, asked for every figure of a screen', () => {
-  it('follows the cookie as it changes and asks the platform once per code', () => {
+  it('follows the cookie as it changes and asks the platform once per code', async () => {
     const asked = vi.spyOn(Intl.NumberFormat, 'supportedLocalesOf')
-    const seen = ['de-de', 'de-de', 'pt-br', 'de-de', 'pt-br'].map((code) => {
+    const seen: string[] = []
+    for (const code of ['de-de', 'de-de', 'pt-br', 'de-de', 'pt-br']) {
+      // written from outside this page's code, so seen from its next run on
       Cookies.set('localization', code)
-      return getNumberFormatLocale()
-    })
+      await Promise.resolve()
+      seen.push(getNumberFormatLocale())
+    }
     expect(seen).toEqual(['de-DE', 'de-DE', 'pt-BR', 'de-DE', 'pt-BR'])
     expect(asked).toHaveBeenCalledTimes(2)
     asked.mockRestore()

@@ -141,6 +141,29 @@ describe('useAppCookies', () => {
     expect(useAppCookies().superAdmin).toBe(false)
   })
 
+  it('reads the page\'s cookies once for all that ask in one run, this page\'s writes at once, others\' from the next run', async () => {
+    const { useAppCookies, readLocalizationCookie } = await load('web', 'http://localhost:3000/', userAgents.desktopChrome)
+    document.cookie = 'localization=de-de; path=/'
+    await Promise.resolve()
+    let owner: object = document
+    while (!Object.getOwnPropertyDescriptor(owner, 'cookie')) owner = Object.getPrototypeOf(owner)
+    const reads = vi.spyOn(owner as Document, 'cookie', 'get')
+    readLocalizationCookie()
+    const oneAsk = reads.mock.calls.length
+    await Promise.resolve()
+    reads.mockClear()
+    for (let figure = 0; figure < 50; figure += 1) readLocalizationCookie()
+    expect(useAppCookies()).toMatchObject({ localizationCookie: 'de-de', authToken: '' })
+    expect(reads.mock.calls.length).toBe(oneAsk)
+
+    useAppCookies().setAuthToken('tok-3')
+    expect(useAppCookies().authToken).toBe('tok-3')
+    document.cookie = 'localization=pt-br; path=/'
+    expect(readLocalizationCookie()).toBe('de-de')
+    await Promise.resolve()
+    expect(readLocalizationCookie()).toBe('pt-br')
+  })
+
   it('gives a snapshot: an object made before a write keeps the old values', async () => {
     const { useAppCookies } = await load('web', 'http://localhost:3000/', userAgents.desktopChrome)
     const before = useAppCookies()

@@ -19,9 +19,28 @@ export function isSafariAgent(userAgent: string): boolean {
   return !before.includes('chrome') && !before.includes('android')
 }
 
+// The page's cookies, read once for everything that asks in one run of code: a screen formats each
+// of its figures in the locale they name and every call is stamped with them, and each read of the
+// page's cookies is a round to the browser's cookie store, which a slow phone feels by the dozen.
+// The next run reads them afresh (another tab may have written meanwhile); this page's own writes
+// are seen at once.
+let jar: Record<string, string> | null = null
+
+function cookies(): Record<string, string> {
+  if (jar === null) {
+    jar = Cookies.get()
+    queueMicrotask(forgetCookies)
+  }
+  return jar
+}
+
+function forgetCookies(): void {
+  jar = null
+}
+
 // A code that cannot go out as a header counts as none, like an empty one.
 export function readLocalizationCookie(): string | null {
-  const localization = Cookies.get(CookieName.LOCALIZATION)
+  const localization = cookies()[CookieName.LOCALIZATION]
   return localization && isSendableHeaderValue(localization) ? localization : null
 }
 
@@ -33,6 +52,7 @@ export function useAppCookies() {
   const tokenSeconds = isMobileApp ? MOBILE_APP_TOKEN_SECONDS : WEB_TOKEN_SECONDS
 
   function write(name: CookieName, value: string, seconds: number) {
+    forgetCookies()
     const expires = new Date(Date.now() + seconds * 1000)
     Cookies.remove(name)
     if (safari) {
@@ -45,7 +65,8 @@ export function useAppCookies() {
     Cookies.set(name, value, { expires, path: '/', domain: domain || undefined, sameSite: 'Lax', secure })
   }
 
-  const rawToken = Cookies.get(CookieName.AUTH_TOKEN)
+  const read = cookies()
+  const rawToken = read[CookieName.AUTH_TOKEN]
   const token = tokenFromCookie(rawToken)
 
   function setAuthToken(value: string) {
@@ -53,6 +74,7 @@ export function useAppCookies() {
   }
 
   function removeAuthToken() {
+    forgetCookies()
     if (platformRef.value === Platform.IOS) write(CookieName.AUTH_TOKEN, EXPIRED_TOKEN, MOBILE_APP_TOKEN_SECONDS)
     else Cookies.remove(CookieName.AUTH_TOKEN, { path: '/', domain: domain || undefined })
   }
@@ -62,12 +84,13 @@ export function useAppCookies() {
   if (rawToken && rawToken !== EXPIRED_TOKEN && !token) {
     removeAuthToken()
     Cookies.remove(CookieName.AUTH_TOKEN)
+    forgetCookies()
   }
 
   return {
     authToken: token,
-    superAdmin: Cookies.get(CookieName.SUPER_ADMIN) === 'true',
-    marketingId: Cookies.get(CookieName.M_ID) || null,
+    superAdmin: read[CookieName.SUPER_ADMIN] === 'true',
+    marketingId: read[CookieName.M_ID] || null,
     localizationCookie: readLocalizationCookie(),
     setAuthToken,
     removeAuthToken,
@@ -81,6 +104,7 @@ export function useAppCookies() {
       write(CookieName.LOCALIZATION, code.toLowerCase(), YEAR_SECONDS)
     },
     removeLocalizationCookie() {
+      forgetCookies()
       Cookies.remove(CookieName.LOCALIZATION, { path: '/', domain: domain || undefined })
       Cookies.remove(CookieName.LOCALIZATION)
     },

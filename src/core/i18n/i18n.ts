@@ -73,7 +73,12 @@ export function loadEnglishTexts(): Promise<void> {
   if (!i18n) return fetchEnglishTexts().then(() => undefined)
   let merged = englishMerged.get(i18n)
   if (!merged) {
-    merged = fetchEnglishTexts().then((catalog) => i18n.global.mergeLocaleMessage(defaultLanguage, catalog))
+    // One new table rather than a copy into the held one key by key: each key set on the held table
+    // is a reactive write, which costs a slow phone tens of milliseconds for the whole catalog.
+    merged = fetchEnglishTexts().then((catalog) => {
+      const { global } = i18n
+      global.setLocaleMessage(defaultLanguage, { ...global.getLocaleMessage(defaultLanguage), ...catalog })
+    })
     merged.catch(() => englishMerged.delete(i18n))
     englishMerged.set(i18n, merged)
   }

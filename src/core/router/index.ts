@@ -57,22 +57,33 @@ type LazyScreen = () => Promise<RouteComponent>
 
 // Starts loading the screens of an address before the first navigation asks for them, so their code
 // arrives while the app is still starting; where the auth guard will send the visitor on (signed out
-// to the sign-in screen, signed in to home), that screen's. The navigation itself then loads through
-// the same, cached module.
-export function preloadScreens(target: Router, path: string, signedIn: boolean): void {
+// to the sign-in screen, signed in to home), that screen's. Until a screen is in, its route hands the
+// navigation this very load: a load of the navigation's own would be answered only in a later task,
+// after whatever else the page does once the code is there.
+export function preloadScreens(target: Router, path: string, signedIn: boolean): Promise<unknown> {
+  const loads: Promise<unknown>[] = []
   const route = target.resolve(path)
   const sentTo = authRedirect(route.meta, { cookie: signedIn, signedIn })
   const landing = sentTo ? target.resolve({ name: sentTo }) : route
   if (!showsOnlyFirstTexts(landing.name)) fetchEnglishTexts().catch(() => undefined)
-  const screens = landing.matched
-  for (const record of screens) {
+  for (const record of landing.matched) {
     const screen = record.components?.default
-    if (typeof screen !== 'function' || 'render' in screen || 'setup' in screen) continue
-    // A fetch that fails, or a function that turns out to load nothing, is the navigation's to report.
+    if (!record.components || typeof screen !== 'function' || 'render' in screen || 'setup' in screen) continue
+    const components = record.components
+    let pending: Promise<RouteComponent>
     try {
-      Promise.resolve((screen as LazyScreen)()).catch(() => undefined)
+      pending = Promise.resolve((screen as LazyScreen)())
     } catch {
-      // Nothing to fetch ahead.
+      continue // nothing to fetch ahead
     }
+    loads.push(pending)
+    const ahead = () => pending
+    components.default = ahead
+    // A fetch that fails, or a function that turns out to load nothing, is the navigation's to report:
+    // the route gets its own loader back, and the navigation asks again.
+    pending.catch(() => {
+      if (components.default === ahead) components.default = screen
+    })
   }
+  return Promise.allSettled(loads)
 }

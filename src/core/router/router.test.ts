@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { createTestingPinia } from '@pinia/testing'
 import { setActivePinia } from 'pinia'
 import { START_LOCATION, createMemoryHistory, createRouter, type RouteLocationNormalized, type Router } from 'vue-router'
@@ -438,6 +439,26 @@ describe('preloadScreens', () => {
     preloadScreens(router, path, signedIn)
     const loaded = Object.entries(loaders).filter(([, loader]) => loader.mock.calls.length > 0).map(([name]) => name)
     expect(loaded.sort()).toEqual([...expected].sort())
+  })
+
+  it('hands the loaded screen to the navigation, which loads it no second time', async () => {
+    const { router, loaders } = screens()
+    preloadScreens(router, '/', true)
+    await flushPromises()
+    await router.push('/')
+    expect(loaders.home).toHaveBeenCalledTimes(1)
+    expect(loaders.layout).toHaveBeenCalledTimes(1)
+    expect(router.currentRoute.value.matched.at(-1)?.components?.default).toBe(Blank)
+  })
+
+  it('leaves a screen whose load failed to the navigation, which asks again', async () => {
+    const { router, loaders } = screens()
+    loaders.home.mockRejectedValueOnce(new Error('offline'))
+    preloadScreens(router, '/', true)
+    await flushPromises()
+    await router.push('/')
+    expect(loaders.home).toHaveBeenCalledTimes(2)
+    expect(router.currentRoute.value.name).toBe('home-page')
   })
 
   it.each([true, false])('the app\'s logout address (signed in %s) fetches nothing and throws nothing', (signedIn) => {

@@ -36,6 +36,9 @@ test.describe('Back to a list screen scrolled down', () => {
       }
       await expect(page.getByTestId(`screen-${screen}`)).toBeVisible()
       await expect(page.getByTestId(row).nth(40)).toBeAttached()
+      // The text takes the kit's face once it is in, after the first screen stood; a line that grows
+      // then moves the rows below it, and the browser keeps the row in view by moving the scroll.
+      await page.waitForFunction(() => [...document.fonts].some((face) => face.family === 'Montserrat' && face.status === 'loaded'))
       await page.evaluate(() => window.scrollTo({ top: 1200, behavior: 'instant' }))
       await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1200)
 

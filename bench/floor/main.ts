@@ -8,6 +8,7 @@ import { createPinia } from 'pinia'
 import { createI18n } from 'petite-vue-i18n'
 import { RouterView, createRouter, createWebHistory } from 'vue-router'
 import en from '@/locales/en.json'
+import { afterNextPaint } from '@/core/helpers/idle'
 
 const router = createRouter({
   history: createWebHistory('/'),
@@ -24,6 +25,6 @@ createApp({ render: () => h(RouterView) })
 // The font comes as the app's does: once the screen is drawn.
 void router
   .isReady()
-  .then(() => new Promise((shown) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(shown, 0)))))
+  .then(afterNextPaint)
   .then(() => import('nuvel-ui-kit/fonts'))
   .then(({ addKitFonts }) => addKitFonts())

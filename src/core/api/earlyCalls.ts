@@ -93,8 +93,6 @@ function send(registry: Map<string, EarlyCall>, url: string, headers: Record<str
   registry.set(url, { url, headers, answer, abort: () => controller.abort() })
 }
 
-// Run by the page's head: decides from the cookies alone which first screen the start will draw,
-// asks for its code, and sends the calls that screen waits for.
 // The platform readies its number formatting the first time a figure is formatted, which takes a slow
 // phone tens of milliseconds; a session's first screen draws figures as soon as it is there, so that is
 // done here, in a task of its own while the page still waits for its code.
@@ -108,6 +106,8 @@ function readyNumberFormatting(localization: string | undefined): void {
   }, 0)
 }
 
+// Run by the page's head: decides from the cookies alone which first screen the start will draw,
+// asks for its code, and sends the calls that screen waits for.
 export function startEarly(plan: EarlyPlan, holder: Holder = globalThis as Holder): void {
   // read as the client reads it: "expired" or text that cannot be a header is no session
   const token = tokenFromCookie(Cookies.get(CookieName.AUTH_TOKEN))

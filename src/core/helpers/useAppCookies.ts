@@ -84,7 +84,6 @@ export function useAppCookies() {
   if (rawToken && rawToken !== EXPIRED_TOKEN && !token) {
     removeAuthToken()
     Cookies.remove(CookieName.AUTH_TOKEN)
-    forgetCookies()
   }
 
   return {

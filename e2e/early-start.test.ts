@@ -46,7 +46,7 @@ test('a returning visitor: the app meta and the sign-in screen\'s code leave whi
   expect([metas.count, checks.count]).toEqual([1, 0])
 })
 
-test('a session: the calls its balance waits for and the signed-in screen\'s code leave at once, each once', async ({ page, context, baseURL }) => {
+test('a session: the calls its balance waits for and the signed-in screen\'s code leave while the first chunk is on its way, each once', async ({ page, context, baseURL }) => {
   await page.setViewportSize(PHONE)
   await signInWithCookie(context, baseURL!)
   await context.addCookies([{ name: 'localization', value: 'en-us', url: baseURL! }])
@@ -76,6 +76,27 @@ test('a token the client no longer holds: the head\'s call is not taken, the app
   await expect(page.getByTestId('screen-app-login')).toBeVisible()
   await page.waitForLoadState('networkidle')
   expect(users.count).toBe(1)
+})
+
+// A slow link shared by every file under way brings the biggest one, the first chunk, last: the
+// screen's code is asked for while the first chunk is on its way, late enough that it comes after it.
+test('on a slow link the first chunk arrives first and the sign-in screen\'s code while it runs', async ({ page, context }) => {
+  const session = await context.newCDPSession(page)
+  await session.send('Network.enable')
+  await session.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 800_000 / 8, uploadThroughput: 400_000 / 8 })
+  const times = new Map<string, { asked: number; done?: number }>()
+  const name = (url: string) => new URL(url).pathname.replace(/-[\w-]{8}\.js$/, '.js')
+  page.on('request', (request) => times.set(name(request.url()), { asked: Date.now() }))
+  page.on('requestfinished', (request) => {
+    const seen = times.get(name(request.url()))
+    if (seen) seen.done = Date.now()
+  })
+  await page.goto('/app-login', { waitUntil: 'commit' })
+  await expect(page.getByTestId('app-page-email-field')).toBeVisible({ timeout: 15_000 })
+  const first = times.get('/assets/index.js')!
+  const screen = times.get('/assets/signedOutScreen.js')!
+  expect(screen.asked).toBeLessThan(first.done!)
+  expect(first.done!).toBeLessThan(screen.done!)
 })
 
 // What the page painted as its largest piece, when, and when its font was asked for.

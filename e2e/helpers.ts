@@ -101,7 +101,10 @@ export function storeState<T = Record<string, unknown>>(page: Page, id: string):
   }, id)
 }
 
-export function callStore(page: Page, id: string, action: string, ...args: unknown[]): Promise<unknown> {
+// The page's load does not wait for the app to start (its first screen's code may still be on its
+// way), so a call waits for the app's hooks first.
+export async function callStore(page: Page, id: string, action: string, ...args: unknown[]): Promise<unknown> {
+  await page.waitForFunction(() => window.__vantro !== undefined)
   return page.evaluate(async ([storeId, name, params]) => window.__vantro.callStore(storeId, name, ...params), [id, action, args] as const)
 }
 

@@ -7,6 +7,8 @@ import {
   earlyStartScript,
   earlyStartSettingsFromEnv,
   FIRST_SCREEN_CHUNK_NAMES,
+  firstFiles,
+  firstFilesBytes,
   LOADERS_MARK,
   OPEN_START_CALLS,
   pageHeadTags,
@@ -17,6 +19,7 @@ import {
   surveyWallLoader,
   type PageSettings,
 } from './page-head'
+import { brotliSize } from './precompress'
 
 const settings: PageSettings = {
   googleClientIdWeb: '123-abc.apps',
@@ -129,6 +132,26 @@ describe('the early start the build writes into the head', () => {
     [['a group the build did not make'], []],
   ])('the chunks %j are the files %j, the fall-back build\'s left out', (names, files) => {
     expect(chunkFiles(bundle, names)).toEqual(files)
+  })
+
+  it('what the page asks for before the head runs: the entry, the chunks it imports and their stylesheets, in brotli', async () => {
+    const body = (text: string) => text.repeat(40)
+    const first = {
+      'assets/index-a1.js': { type: 'chunk', name: 'index', fileName: 'assets/index-a1.js', isEntry: true, imports: ['assets/runtime-f7.js'], code: body('export const a = 1;'), viteMetadata: { importedCss: new Set(['assets/index-a1.css']) } },
+      'assets/runtime-f7.js': { type: 'chunk', name: 'runtime', fileName: 'assets/runtime-f7.js', code: body('var r = 2;') },
+      'assets/index-a1.css': { type: 'asset', fileName: 'assets/index-a1.css', source: body('.a{color:red}') },
+    }
+    const rest = {
+      // the fall-back build's entry, and a screen's chunk that follows later
+      'assets/index-legacy-a2.js': { type: 'chunk', name: 'index', fileName: 'assets/index-legacy-a2.js', isEntry: true, code: body('System.register([], function () {});') },
+      'assets/signedOutScreen-b2.js': { type: 'chunk', name: 'signedOutScreen', fileName: 'assets/signedOutScreen-b2.js', code: body('export const s = 3;') },
+    }
+    const whole = { ...rest, ...first }
+    expect(firstFiles(whole)).toEqual(['assets/index-a1.js', 'assets/index-a1.css', 'assets/runtime-f7.js'])
+    const sizes = await Promise.all(Object.values(first).map((item) => brotliSize('code' in item ? item.code : item.source)))
+    expect(await firstFilesBytes(whole)).toBe(sizes.reduce((sum, size) => sum + size, 0))
+    expect(firstFiles(rest).includes('assets/index-legacy-a2.js')).toBe(false)
+    expect(await firstFilesBytes({})).toBe(0)
   })
 
   it.each([

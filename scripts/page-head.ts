@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url'
 import type { HtmlTagDescriptor, Plugin } from 'vite'
 import type { EarlyPlan } from '../src/core/api/earlyPlan'
+import { brotliSize } from './precompress.ts'
 
 // The page's share of the build-time settings: the sign-in and verification tags of its head and
 // the two loaders of the maker's scripts, written into index.html when the app is built.
@@ -111,7 +112,32 @@ interface BundleChunk {
   type: string
   name?: string
   fileName: string
+  isEntry?: boolean
+  imports?: string[]
+  code?: string
+  source?: string | Uint8Array
   viteMetadata?: { importedCss: Set<string> }
+}
+
+// What the page asks for before the head's script runs: the first chunk, the chunks it imports and the
+// stylesheets they bring (the fall-back build's entry is for browsers that never run the head's plan).
+export function firstFiles(bundle: Record<string, BundleChunk>): string[] {
+  const entry = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry && !item.fileName.includes('-legacy'))
+  if (!entry) return []
+  const chunks = [entry, ...(entry.imports ?? []).map((file) => bundle[file]).filter((item) => item !== undefined)]
+  return [...new Set(chunks.flatMap((chunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]))]
+}
+
+/** Their size as the browser receives them: the build's brotli copies. */
+export async function firstFilesBytes(bundle: Record<string, BundleChunk>): Promise<number> {
+  const sizes = await Promise.all(
+    firstFiles(bundle).map((file) => {
+      const item = bundle[file]
+      const body = item?.type === 'chunk' ? item.code : item?.source
+      return body === undefined ? 0 : brotliSize(body)
+    }),
+  )
+  return sizes.reduce((sum, size) => sum + size, 0)
 }
 
 // The files of the named chunks, their stylesheets after them; the fall-back build's copies are for
@@ -136,7 +162,7 @@ export function earlyStartSettingsFromEnv(env: Record<string, string | undefined
   return { apiOrigin: (env.VITE_API_ORIGIN ?? '').trim().replace(/\/+$/, ''), analyticsKey: (env.VITE_AMPLITUDE_API_KEY ?? '').trim() }
 }
 
-export function earlyPlan(settings: EarlyStartSettings, bundle: Record<string, BundleChunk> | undefined, base = '/'): EarlyPlan {
+export function earlyPlan(settings: EarlyStartSettings, bundle: Record<string, BundleChunk> | undefined, base = '/', firstBytes = 0): EarlyPlan {
   return {
     apiOrigin: settings.apiOrigin,
     countryCheck: COUNTRY_CHECK_CALL,
@@ -147,6 +173,7 @@ export function earlyPlan(settings: EarlyStartSettings, bundle: Record<string, B
       signedOut: chunkFiles(bundle ?? {}, FIRST_SCREEN_CHUNK_NAMES.signedOut, base),
     },
     signedOutPaths: SIGNED_OUT_ENTRY_PATHS,
+    firstBytes,
   }
 }
 
@@ -188,7 +215,8 @@ export function earlyStartPlugin(settings: EarlyStartSettings): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        const code = await earlyStartScript(earlyPlan(settings, context.bundle as Record<string, BundleChunk> | undefined, base))
+        const bundle = context.bundle as Record<string, BundleChunk> | undefined
+        const code = await earlyStartScript(earlyPlan(settings, bundle, base, bundle ? await firstFilesBytes(bundle) : 0))
         return placeEarlyStart(html, code)
       },
     },

@@ -16,11 +16,19 @@ export function isCompressible(fileName: string, size: number): boolean {
   return COMPRESSIBLE.test(fileName) && size >= SMALLEST
 }
 
+const brotliHighest = (body: Buffer) =>
+  brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } })
+
+/** The size of `body` as the build's brotli copy holds it. */
+export async function brotliSize(body: string | Uint8Array): Promise<number> {
+  return (await brotliHighest(Buffer.from(body))).length
+}
+
 /** Writes `file.br` (brotli, highest quality) and `file.gz` (gzip, highest level) beside `file`. */
 export async function writeCompressed(file: string): Promise<void> {
   const body = await readFile(file)
   const [br, gz] = await Promise.all([
-    brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+    brotliHighest(body),
     gzipped(body, { level: constants.Z_BEST_COMPRESSION }),
   ])
   await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)])

@@ -63,11 +63,12 @@ function prepareFirstScreen(): Promise<unknown> {
 }
 
 /**
- * The page's start. The head asked for the first screen's code beside the first chunk, so it is
- * usually in by now; readying its module takes the engine a few tasks, and once the start's own work
- * has begun those tasks wait behind it and the first navigation waits on them. So the module is
- * readied first, and the app starts once it is, or after FIRST_SCREEN_WAIT_MS when the code is still
- * on its way (the navigation then waits for it, as it would have).
+ * The page's start. The head asked for the first screen's code while the first chunk was on its
+ * way, so it is usually in by now or about to be; readying its module takes the engine a few tasks,
+ * and once the start's own work has begun those tasks wait behind it and the first navigation waits
+ * on them. So the module is readied first, and the app starts once it is, or after
+ * FIRST_SCREEN_WAIT_MS when the code is still on its way (the navigation then waits for it, as it
+ * would have).
  */
 export function bootApp(): Promise<void> {
   const ready = prepareFirstScreen()

@@ -5,7 +5,7 @@ import { findLocalization } from '@/core/i18n/locales'
 import { apiCountryCheck } from './startup'
 import { abortAllRequests, apiClient, setApiClientHooks } from './client'
 import { ERR_CANCELED, ERR_NETWORK, isHttpError } from './http'
-import { startEarly, type EarlyPlan } from './earlyCalls'
+import { startEarly, transferTime, type EarlyPlan } from './earlyCalls'
 
 vi.mock('@/core/native', () => ({ getNativePlatform: () => 'web', isNativePlatform: () => false }))
 
@@ -20,6 +20,7 @@ const plan: EarlyPlan = {
   openCalls: ['/api/app-meta'],
   screens: { signedIn: ['/assets/signedIn.js', '/assets/shared.js', '/assets/signedIn.css'], signedOut: ['/assets/signedOut.js', '/assets/shared.js'] },
   signedOutPaths: ['/', '/app-login'],
+  firstBytes: 0,
 }
 
 // The network: every fetch recorded with its signal; each answers a record naming its address,
@@ -74,6 +75,40 @@ describe('the head decides from the cookies alone', () => {
     startEarly(plan)
     expect(preloads()).toEqual(files.map((file) => `${file.endsWith('.css') ? 'preload' : 'modulepreload'} ${file}`))
     expect(urlsSent()).toEqual(calls)
+  })
+})
+
+describe('on a slow link the screen\'s code is asked for once the first chunk can have arrived', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    // the first chunk, its runtime and stylesheet: 80 KiB in brotli
+    ['a slow phone link', 82_393, { downlink: 1.55 }, 425],
+    ['a fast one (the browser reports at most 10)', 82_393, { downlink: 10 }, 66],
+    ['no estimate from the browser', 82_393, undefined, 0],
+    ['an estimate of nothing', 82_393, { downlink: 0 }, 0],
+    ['an estimate that is no number', 82_393, { downlink: Number.NaN }, 0],
+    ['a build that gave no size', 0, { downlink: 1.55 }, 0],
+  ])('%s', (_label, bytes, link, ms) => {
+    expect(transferTime(bytes, link)).toBe(ms)
+  })
+
+  it('asks after that time, and leaves to the app a file its loader has asked for meanwhile', () => {
+    vi.useFakeTimers()
+    vi.stubGlobal('navigator', { ...navigator, userAgent: navigator.userAgent, connection: { downlink: 1.6 } })
+    setCookies({ auth_token: 'tok-1' })
+    startEarly({ ...plan, firstBytes: 80_000 })
+    // the calls do not wait: they are small and the first screen needs their answers
+    expect(urlsSent()).toEqual(['/api/country-check', '/api/user', '/api/v2/feature-flags', '/api/user-meta'])
+    expect(preloads()).toEqual([])
+    vi.advanceTimersByTime(399)
+    expect(preloads()).toEqual([])
+    const own = document.createElement('link')
+    own.rel = 'modulepreload'
+    own.setAttribute('href', '/assets/shared.js')
+    document.head.append(own)
+    vi.advanceTimersByTime(1)
+    expect(preloads()).toEqual(['modulepreload /assets/shared.js', 'modulepreload /assets/signedIn.js', 'preload /assets/signedIn.css'])
   })
 })
 

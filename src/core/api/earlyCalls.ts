@@ -61,6 +61,38 @@ function preload(href: string): void {
   document.head.appendChild(link)
 }
 
+/** The browser's estimate of the link it fetches on, where it gives one. */
+export interface LinkEstimate {
+  // megabits a second
+  downlink?: number
+}
+
+/** How long `bytes` take the link, by the browser's estimate of its speed, in ms; 0 without an estimate. */
+export function transferTime(bytes: number, link: LinkEstimate | undefined): number {
+  const downlink = link?.downlink
+  if (!(bytes > 0) || typeof downlink !== 'number' || !(downlink > 0)) return 0
+  return Math.round((bytes * 8) / (downlink * 1000))
+}
+
+const alreadyLinked = (href: string) => [...document.head.querySelectorAll('link')].some((link) => link.getAttribute('href') === href)
+
+// A slow link is shared by every file under way, so the files asked for all at once arrive together
+// and the first chunk, the biggest, last of all: the screen's code then waits, there already, for the
+// first chunk to arrive and run. So the screen's files are asked for once the page's own files can
+// have arrived, by the browser's estimate of the link: the first chunk comes first and runs while they
+// arrive, and the link is busy throughout. A browser without an estimate asks for them at once; a file
+// the app's own loader has asked for by then is left to it.
+function preloadScreens(files: string[], firstBytes: number): void {
+  const wait = transferTime(firstBytes, (navigator as Navigator & { connection?: LinkEstimate }).connection)
+  if (wait === 0) {
+    for (const href of files) preload(href)
+    return
+  }
+  setTimeout(() => {
+    for (const href of files) if (!alreadyLinked(href)) preload(href)
+  }, wait)
+}
+
 // Statuses whose answer carries no body, which a constructed answer must not be given either.
 const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304])
 
@@ -114,7 +146,7 @@ export function startEarly(plan: EarlyPlan, holder: Holder = globalThis as Holde
   const session = token !== ''
   const localization = Cookies.get(CookieName.LOCALIZATION) || undefined
   const screens = session ? plan.screens.signedIn : plan.signedOutPaths.includes(location.pathname) ? plan.screens.signedOut : []
-  for (const href of screens) preload(href)
+  preloadScreens(screens, plan.firstBytes)
 
   const registry = new Map<string, EarlyCall>()
   holder[REGISTRY] = registry

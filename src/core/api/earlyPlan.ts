@@ -10,8 +10,12 @@ export interface EarlyPlan {
   // what every start asks for without a session's token, sent by a visitor whose language is known
   // (empty as above)
   openCalls: string[]
-  // the first screens' chunks, fetched side by side with the first chunk
+  // the first screens' chunks, fetched while the first chunk is on its way
   screens: { signedIn: string[]; signedOut: string[] }
+  // the compressed size of what the page asks for before the head's script runs (the first chunk,
+  // the chunks it imports, the stylesheets): the first screen's chunks follow once about that much
+  // can have arrived (0: at once)
+  firstBytes: number
   // the addresses a visitor without a session first sees the signed-out screen on
   signedOutPaths: string[]
 }

@@ -1,5 +1,5 @@
 import { expectAccessible } from './axe'
-import { cookieMap, enterEmail, expectNoSecretInHistory, expectScreen, recordRequests, storeState, toasts, uniqueEmail } from './helpers'
+import { cookieMap, countRequests, enterEmail, expectNoSecretInHistory, expectScreen, recordRequests, storeState, toasts, uniqueEmail } from './helpers'
 import { expect, nativeCalls, setNativeAnswer, test } from './phoneApp'
 import { createAccount, emitRealtime, nextAnswer, readOutbox, realtimeSubscribers, signInToken } from './stand-in'
 
@@ -62,6 +62,28 @@ test('a cancelled native sign-in asks the service nothing and keeps the screen u
   await expect(page.getByTestId('app-page-email-field-input')).toBeEditable()
   await expectScreen(page, 'app-login')
   expect(checks).toHaveLength(0)
+})
+
+// In the app the first run's country check starts only after the native start, by when the sign-in
+// screen may be drawn: its loader must not take that screen away, with what was typed into it.
+test('a first run in the app: the sign-in screen, once drawn, stays while the country check runs, and keeps what is typed', async ({ iosPage: page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    ;(window as unknown as { __drawn: string[] }).__drawn = seen
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-test-id="screen-app-login"]') ? 'screen' : document.querySelector('.full-page-loader') ? 'loader' : 'nothing'
+      if (seen.at(-1) !== now) seen.push(now)
+    }).observe(document, { childList: true, subtree: true })
+  })
+  const checks = countRequests(page, 'GET', '/api/country-check')
+  await page.goto('/app-login')
+  const email = page.getByTestId('app-page-email-field-input')
+  await email.fill('first-run@vantro.test')
+  await page.waitForLoadState('networkidle')
+  expect(checks.count).toBe(1)
+  const drawn = await page.evaluate(() => (window as unknown as { __drawn: string[] }).__drawn)
+  expect(drawn.slice(drawn.indexOf('screen'))).toEqual(['screen'])
+  await expect(email).toHaveValue('first-run@vantro.test')
 })
 
 test('an unconfirmed address in the app gets the code cells beside the warning', async ({ iosPage: page, request }) => {

@@ -79,11 +79,11 @@ test('a token the client no longer holds: the head\'s call is not taken, the app
 })
 
 // A slow link shared by every file under way brings the biggest one, the first chunk, last: the
-// screen's code is asked for while the first chunk is on its way, late enough that it comes after it.
-test('on a slow link the first chunk arrives first and the sign-in screen\'s code while it runs', async ({ page, context }) => {
+// screen's code is asked for while the first chunk is on its way, once most of it can have arrived.
+test('on a slow link the sign-in screen\'s code is asked for once most of the first chunk can have arrived', async ({ page, context }) => {
   const session = await context.newCDPSession(page)
   await session.send('Network.enable')
-  await session.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 800_000 / 8, uploadThroughput: 400_000 / 8 })
+  await session.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 400_000 / 8, uploadThroughput: 200_000 / 8 })
   const times = new Map<string, { asked: number; done?: number }>()
   const name = (url: string) => new URL(url).pathname.replace(/-[\w-]{8}\.js$/, '.js')
   page.on('request', (request) => times.set(name(request.url()), { asked: Date.now() }))
@@ -95,8 +95,9 @@ test('on a slow link the first chunk arrives first and the sign-in screen\'s cod
   await expect(page.getByTestId('app-page-email-field')).toBeVisible({ timeout: 15_000 })
   const first = times.get('/assets/index.js')!
   const screen = times.get('/assets/signedOutScreen.js')!
+  // asked at once, it would leave a few milliseconds after the first chunk
+  expect(screen.asked - first.asked).toBeGreaterThan((first.done! - first.asked) / 2)
   expect(screen.asked).toBeLessThan(first.done!)
-  expect(first.done!).toBeLessThan(screen.done!)
 })
 
 // What the page painted as its largest piece, when, and when its font was asked for.

@@ -252,15 +252,30 @@ describe('useLocalizationOnInit', () => {
     expect(getCurrentLocale()).toBe('de')
   })
 
-  it('detects the locale from the country on a first start, loading meanwhile', async () => {
+  it('detects the locale from the country on a first start, loading from the start until it has', async () => {
     vi.mocked(apiCountryCheck).mockResolvedValueOnce({ code: 'DE' })
     useFixture('de-DE')
     const { localizationLoading, setLocalizationOnAppInit } = useLocalizationOnInit()
+    // before the root starts the check (it waits for the native start first): nothing is drawn to be taken away
+    expect(localizationLoading.value).toBe(true)
     const done = setLocalizationOnAppInit()
     expect(localizationLoading.value).toBe(true)
     await done
     expect(localizationLoading.value).toBe(false)
     expect(Cookies.get('localization')).toBe('de-de')
+  })
+
+  it('a locale the native start brought before the check ends the loading without asking', async () => {
+    Cookies.remove('localization')
+    useFixture('de-DE')
+    const { localizationLoading, setLocalizationOnAppInit } = useLocalizationOnInit()
+    expect(localizationLoading.value).toBe(true)
+    Cookies.set('localization', 'de-de')
+    await new Promise((resolve) => setTimeout(resolve))
+    await setLocalizationOnAppInit()
+    expect(apiCountryCheck).not.toHaveBeenCalled()
+    expect(localizationLoading.value).toBe(false)
+    expect(getCurrentLocale()).toBe('de')
   })
 
   it('lets a locale applied while the country check runs win over its answer', async () => {

@@ -177,10 +177,16 @@ async function showLocale(code?: string | null) {
 }
 
 export function useLocalizationOnInit() {
-  const localizationLoading = ref(false)
+  // A first run's country check is due from the start, so the loader stands from the first draw until
+  // it has run. Were it set only once the check begins, a screen drawn meanwhile (in the phone app the
+  // check waits for the native start) would be taken away for it, with whatever was typed into it,
+  // and drawn anew.
+  const localizationLoading = ref(!useAppCookies().localizationCookie)
 
   async function setLocalizationOnAppInit() {
     let code = useAppCookies().localizationCookie ?? ''
+    // The native start may have brought a locale meanwhile (a deep link's): no check then.
+    if (code) localizationLoading.value = false
     if (!code) {
       const requestBefore = latestRequest
       localizationLoading.value = true

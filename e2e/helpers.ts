@@ -102,14 +102,19 @@ export function storeState<T = Record<string, unknown>>(page: Page, id: string):
 }
 
 // The page's load does not wait for the app to start (its first screen's code may still be on its
-// way), so a call waits for the app's hooks first.
-export async function callStore(page: Page, id: string, action: string, ...args: unknown[]): Promise<unknown> {
+// way), so what reaches into the app waits for its hooks first.
+async function appStarted(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__vantro !== undefined)
+}
+
+export async function callStore(page: Page, id: string, action: string, ...args: unknown[]): Promise<unknown> {
+  await appStarted(page)
   return page.evaluate(async ([storeId, name, params]) => window.__vantro.callStore(storeId, name, ...params), [id, action, args] as const)
 }
 
 // A sign-in action of the store followed by the move it answers, as the sign-in screens make it.
-export function signInThroughStore(page: Page, action: string, ...args: unknown[]): Promise<void> {
+export async function signInThroughStore(page: Page, action: string, ...args: unknown[]): Promise<void> {
+  await appStarted(page)
   return page.evaluate(
     ([name, params]) =>
       window.__vantro.signInThroughStore(name, ...params),
@@ -126,12 +131,16 @@ export async function selectAtApi(request: APIRequestContext, account: JourneyAc
 }
 
 // What the catalogue does after a selection: the claim screen, with the user reloaded.
-export const enterClaim = (page: Page) => page.evaluate(() => window.__vantro.enterClaim())
+export async function enterClaim(page: Page): Promise<void> {
+  await appStarted(page)
+  await page.evaluate(() => window.__vantro.enterClaim())
+}
 
 // ---- modals
 
 // Opens a modal through the modal store, as its opener in the app does, so that a test starts at the modal itself.
-export function openModal(page: Page, name: string, options: ModalOpenOptions = {}) {
+export async function openModal(page: Page, name: string, options: ModalOpenOptions = {}): Promise<void> {
+  await appStarted(page)
   return page.evaluate(
     ([modal, given]) => {
       const hooks = window.__vantro

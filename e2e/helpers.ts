@@ -143,9 +143,7 @@ export async function openModal(page: Page, name: string, options: ModalOpenOpti
   await appStarted(page)
   return page.evaluate(
     ([modal, given]) => {
-      const hooks = window.__vantro
-      if (!hooks) throw new Error('the build carries no test hooks')
-      hooks.openModal(modal as string, given)
+      window.__vantro.openModal(modal as string, given)
     },
     [name, options] as const,
   )

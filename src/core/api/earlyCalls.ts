@@ -82,7 +82,7 @@ const alreadyLinked = (href: string) => [...document.head.querySelectorAll('link
 // have arrived, by the browser's estimate of the link: the first chunk comes first and runs while they
 // arrive, and the link is busy throughout. A browser without an estimate asks for them at once; a file
 // the app's own loader has asked for by then is left to it.
-function preloadScreens(files: string[], firstBytes: number): void {
+function preloadScreenFiles(files: string[], firstBytes: number): void {
   const wait = transferTime(firstBytes, (navigator as Navigator & { connection?: LinkEstimate }).connection)
   if (wait === 0) {
     for (const href of files) preload(href)
@@ -146,7 +146,7 @@ export function startEarly(plan: EarlyPlan, holder: Holder = globalThis as Holde
   const session = token !== ''
   const localization = Cookies.get(CookieName.LOCALIZATION) || undefined
   const screens = session ? plan.screens.signedIn : plan.signedOutPaths.includes(location.pathname) ? plan.screens.signedOut : []
-  preloadScreens(screens, plan.firstBytes)
+  preloadScreenFiles(screens, plan.firstBytes)
 
   const registry = new Map<string, EarlyCall>()
   holder[REGISTRY] = registry

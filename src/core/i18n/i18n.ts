@@ -187,7 +187,7 @@ export function useLocalizationOnInit() {
     let code = useAppCookies().localizationCookie ?? ''
     // The native start may have brought a locale meanwhile (a deep link's): no check then.
     if (code) localizationLoading.value = false
-    if (!code) {
+    else {
       const requestBefore = latestRequest
       localizationLoading.value = true
       try {

@@ -44,6 +44,9 @@ export const ANY_SCREEN = '[data-test-id^="screen-"]'
 
 /** Signs the page in as a journey's own account and opens `path`; waits for the user record of that account, or for `until` (a selector; its first match shows). */
 export async function openAs(page: Page, context: BrowserContext, baseURL: string, account: JourneyAccount, path = '/', until?: string) {
+  // A page of the app left open sees the new token in the cookie at its next look and reloads to take
+  // the session up, which can overtake the navigation below.
+  if (page.url() !== 'about:blank') await page.goto('about:blank')
   await useSession(context, baseURL, account.token)
   await page.goto(path)
   if (until) {

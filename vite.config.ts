@@ -5,7 +5,7 @@ import legacy from '@vitejs/plugin-legacy'
 import { catalogCompiler } from './scripts/catalog-compiler.ts'
 import { buildDefines } from './scripts/build-defines.ts'
 import { appTheme } from './scripts/app-theme.ts'
-import { earlyStartPlugin, earlyStartSettingsFromEnv, pageSettingsFromEnv, pageSettingsPlugin } from './scripts/page-head.ts'
+import { earlyStartPlugin, earlyStartSettingsFromEnv, inlineStylesheetsPlugin, pageSettingsFromEnv, pageSettingsPlugin } from './scripts/page-head.ts'
 import { FIRST_SCREEN_GROUPS, firstScreenChunks } from './scripts/first-screen-chunks.ts'
 import { eagerCompile } from './scripts/eager-compile.ts'
 import { firstScreenTexts } from './scripts/first-screen-texts.ts'
@@ -23,6 +23,8 @@ export default defineConfig(({ command, mode }) => {
       appTheme(),
       pageSettingsPlugin(pageSettingsFromEnv(env)),
       earlyStartPlugin(earlyStartSettingsFromEnv(env)),
+      // after the early start, which stands before the first stylesheet
+      inlineStylesheetsPlugin(),
       // The fall-back entry: an older build that only browsers without module support load.
       legacy(),
       // The first chunk and the first screens' code are compiled beside their download.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { countRequests, PHONE, signInWithCookie } from './helpers'
+import { countRequests, PHONE, recordRequests, signInWithCookie } from './helpers'
 
 // The first chunk is held back until the page has asked for what follows it, or for at most a few
 // seconds: what the page asks for meanwhile cannot come from the app's own code.
@@ -140,4 +140,22 @@ test('the page\'s root has the app\'s colours before the first chunk runs, and k
   await expect(page.getByTestId('app-page-email-field')).toBeVisible()
   expect(await rootColour()).toBe('#3bba6a')
   expect(await page.evaluate(() => localStorage.getItem('palette'))).toBe('dark')
+})
+
+test('the page carries its own stylesheet: it is drawn in it before the first chunk runs, and nothing asks for the file, not even the chunks loaded later', async ({ page }) => {
+  const sheetFiles = recordRequests(page, /\/assets\/index-[\w-]{8}\.css$/)
+  const carousel = recordRequests(page, /swiper/i)
+  const first = await holdFirstChunk(page)
+  await page.goto('/app-login', { waitUntil: 'commit' })
+  await expect.poll(() => first.asked).toContain('/assets/signedOutScreen.js')
+  // the page's background is the stylesheet's, not the browser's white
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)')
+  expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe('0px')
+  first.release()
+  await expect(page.getByTestId('app-page-email-field')).toBeVisible()
+  // the carousel's chunk names the stylesheet among what it needs: the loader finds it there already
+  await expect.poll(() => carousel.length).toBeGreaterThan(0)
+  await page.waitForLoadState('networkidle')
+  expect(sheetFiles.map((request) => request.url())).toEqual([])
+  expect(await page.evaluate(() => [...document.styleSheets].filter((sheet) => !sheet.disabled && sheet.href?.includes('/assets/index-')).length)).toBe(0)
 })

@@ -9,6 +9,7 @@ import {
   FIRST_SCREEN_CHUNK_NAMES,
   firstFiles,
   firstFilesBytes,
+  inlineStylesheets,
   LOADERS_MARK,
   OPEN_START_CALLS,
   pageHeadTags,
@@ -134,21 +135,21 @@ describe('the early start the build writes into the head', () => {
     expect(chunkFiles(bundle, names)).toEqual(files)
   })
 
-  it('what the page asks for before the head runs: the entry, the chunks it imports and their stylesheets, in brotli', async () => {
+  it('what the page asks for before the head runs: the entry and the chunks it imports, in brotli; their stylesheets come in the page', async () => {
     const body = (text: string) => text.repeat(40)
     const first = {
       'assets/index-a1.js': { type: 'chunk', name: 'index', fileName: 'assets/index-a1.js', isEntry: true, imports: ['assets/runtime-f7.js'], code: body('export const a = 1;'), viteMetadata: { importedCss: new Set(['assets/index-a1.css']) } },
       'assets/runtime-f7.js': { type: 'chunk', name: 'runtime', fileName: 'assets/runtime-f7.js', code: body('var r = 2;') },
-      'assets/index-a1.css': { type: 'asset', fileName: 'assets/index-a1.css', source: body('.a{color:red}') },
     }
     const rest = {
+      'assets/index-a1.css': { type: 'asset', fileName: 'assets/index-a1.css', source: body('.a{color:red}') },
       // the fall-back build's entry, and a screen's chunk that follows later
       'assets/index-legacy-a2.js': { type: 'chunk', name: 'index', fileName: 'assets/index-legacy-a2.js', isEntry: true, code: body('System.register([], function () {});') },
       'assets/signedOutScreen-b2.js': { type: 'chunk', name: 'signedOutScreen', fileName: 'assets/signedOutScreen-b2.js', code: body('export const s = 3;') },
     }
     const whole = { ...rest, ...first }
-    expect(firstFiles(whole)).toEqual(['assets/index-a1.js', 'assets/index-a1.css', 'assets/runtime-f7.js'])
-    const sizes = await Promise.all(Object.values(first).map((item) => brotliSize('code' in item ? item.code : item.source)))
+    expect(firstFiles(whole)).toEqual(['assets/index-a1.js', 'assets/runtime-f7.js'])
+    const sizes = await Promise.all(Object.values(first).map((item) => brotliSize(item.code)))
     expect(await firstFilesBytes(whole)).toBe(sizes.reduce((sum, size) => sum + size, 0))
     expect(firstFiles(rest).includes('assets/index-legacy-a2.js')).toBe(false)
     expect(await firstFilesBytes({})).toBe(0)
@@ -206,5 +207,40 @@ describe('where the early start stands in the page', () => {
     ['<head><title>t</title></head>', '<head><title>t</title><script>\nrun()\n</script>\n    </head>'],
   ])('%s', (html, placed) => {
     expect(placeEarlyStart(html, 'run()')).toBe(placed)
+  })
+})
+
+describe('the stylesheets the page carries', () => {
+  const sheet = (fileName: string, source: string | Uint8Array) => ({ type: 'asset', fileName, source })
+  const bundle = {
+    'assets/index-a1.css': sheet('assets/index-a1.css', 'body{margin:0}\n'),
+    'assets/kit-b2.css': sheet('assets/kit-b2.css', new TextEncoder().encode('.n-btn{color:red}')),
+    'assets/index-a1.js': { type: 'chunk', fileName: 'assets/index-a1.js', code: 'export {}' },
+  }
+
+  it.each([
+    [
+      'the build\'s stylesheet, with its link kept disabled',
+      '<head><link rel="stylesheet" crossorigin href="/assets/index-a1.css"></head>',
+      '/',
+      '<head><style>body{margin:0}</style>\n    <link rel="stylesheet" crossorigin href="/assets/index-a1.css" disabled></head>',
+    ],
+    [
+      'each of them, from its bytes too',
+      '<link rel="stylesheet" href="/assets/index-a1.css"><link rel="stylesheet" href="/assets/kit-b2.css">',
+      '/',
+      '<style>body{margin:0}</style>\n    <link rel="stylesheet" href="/assets/index-a1.css" disabled><style>.n-btn{color:red}</style>\n    <link rel="stylesheet" href="/assets/kit-b2.css" disabled>',
+    ],
+    ['under another base', '<link rel="stylesheet" href="/app/assets/index-a1.css">', '/app/', '<style>body{margin:0}</style>\n    <link rel="stylesheet" href="/app/assets/index-a1.css" disabled>'],
+    ['not one the build did not write', '<link rel="stylesheet" href="https://fonts.example/a.css">', '/', '<link rel="stylesheet" href="https://fonts.example/a.css">'],
+    ['not a chunk', '<link rel="stylesheet" href="/assets/index-a1.js">', '/', '<link rel="stylesheet" href="/assets/index-a1.js">'],
+    ['not one outside the base', '<link rel="stylesheet" href="/assets/index-a1.css">', '/app/', '<link rel="stylesheet" href="/assets/index-a1.css">'],
+  ])('%s', (_case, html, base, written) => {
+    expect(inlineStylesheets(html, bundle, base)).toBe(written)
+  })
+
+  it('refuses a stylesheet that would end its element in the page', () => {
+    const breaking = { 'assets/index-a1.css': sheet('assets/index-a1.css', 'a{}</STYLE><script>run()</script>') }
+    expect(() => inlineStylesheets('<link rel="stylesheet" href="/assets/index-a1.css">', breaking)).toThrow(/<\/style/)
   })
 })

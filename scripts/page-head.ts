@@ -119,13 +119,14 @@ interface BundleChunk {
   viteMetadata?: { importedCss: Set<string> }
 }
 
-// What the page asks for before the head's script runs: the first chunk, the chunks it imports and the
-// stylesheets they bring (the fall-back build's entry is for browsers that never run the head's plan).
+// What the page asks for before the head's script runs: the first chunk and the chunks it imports (the
+// fall-back build's entry is for browsers that never run the head's plan). Their stylesheets come
+// inside the page (inlineStylesheets), mostly while the first chunk's request is on its way.
 export function firstFiles(bundle: Record<string, BundleChunk>): string[] {
   const entry = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry && !item.fileName.includes('-legacy'))
   if (!entry) return []
   const chunks = [entry, ...(entry.imports ?? []).map((file) => bundle[file]).filter((item) => item !== undefined)]
-  return [...new Set(chunks.flatMap((chunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]))]
+  return [...new Set(chunks.map((chunk) => chunk.fileName))]
 }
 
 /** Their size as the browser receives them: the build's brotli copies. */
@@ -218,6 +219,42 @@ export function earlyStartPlugin(settings: EarlyStartSettings): Plugin {
         const bundle = context.bundle as Record<string, BundleChunk> | undefined
         const code = await earlyStartScript(earlyPlan(settings, bundle, base, bundle ? await firstFilesBytes(bundle) : 0))
         return placeEarlyStart(html, code)
+      },
+    },
+  }
+}
+
+const STYLESHEET_LINK = /<link rel="stylesheet"(?: crossorigin)? href="([^"]+)">/g
+
+/**
+ * The build's own stylesheets the page links, written into the page instead: a phone then asks for
+ * one file fewer while the first chunk is on its way, and the page can be drawn as soon as its own
+ * bytes are in. Each link stays, disabled: a browser fetches no disabled stylesheet, and the loader of
+ * the lazily loaded chunks, whose lists of what they need name these sheets too, sees them as there.
+ * A link to anything the build did not write is left as it is.
+ */
+export function inlineStylesheets(html: string, bundle: Record<string, BundleChunk>, base = '/'): string {
+  return html.replace(STYLESHEET_LINK, (link, href: string) => {
+    const sheet = href.startsWith(base) ? bundle[href.slice(base.length)] : undefined
+    if (sheet?.type !== 'asset' || sheet.source === undefined) return link
+    const css = typeof sheet.source === 'string' ? sheet.source : new TextDecoder().decode(sheet.source)
+    if (/<\/style/i.test(css)) throw new Error(`${sheet.fileName} holds "</style", which would end its element in the page.`)
+    return `<style>${css.trim()}</style>\n    ${link.replace(/>$/, ' disabled>')}`
+  })
+}
+
+export function inlineStylesheetsPlugin(): Plugin {
+  let base = '/'
+  return {
+    name: 'vantro-inline-stylesheets',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        return context.bundle ? inlineStylesheets(html, context.bundle as Record<string, BundleChunk>, base) : html
       },
     },
   }

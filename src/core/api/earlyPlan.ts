@@ -12,9 +12,9 @@ export interface EarlyPlan {
   openCalls: string[]
   // the first screens' chunks, fetched while the first chunk is on its way
   screens: { signedIn: string[]; signedOut: string[] }
-  // the compressed size of what the page asks for before the head's script runs (the first chunk,
-  // the chunks it imports, the stylesheets): the first screen's chunks follow once about that much
-  // can have arrived (0: at once)
+  // the compressed size of what the page asks for before the head's script runs (the first chunk and
+  // the chunks it imports; the stylesheets come in the page): the first screen's chunks follow once
+  // about that much can have arrived (0: at once)
   firstBytes: number
   // the addresses a visitor without a session first sees the signed-out screen on
   signedOutPaths: string[]

@@ -133,9 +133,8 @@ export function firstFiles(bundle: Record<string, BundleChunk>): string[] {
 export async function firstFilesBytes(bundle: Record<string, BundleChunk>): Promise<number> {
   const sizes = await Promise.all(
     firstFiles(bundle).map((file) => {
-      const item = bundle[file]
-      const body = item?.type === 'chunk' ? item.code : item?.source
-      return body === undefined ? 0 : brotliSize(body)
+      const code = bundle[file]?.code
+      return code === undefined ? 0 : brotliSize(code)
     }),
   )
   return sizes.reduce((sum, size) => sum + size, 0)

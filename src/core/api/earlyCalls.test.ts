@@ -82,7 +82,7 @@ describe('on a slow link the screen\'s code is asked for once the first chunk ca
   afterEach(() => vi.useRealTimers())
 
   it.each([
-    // the first chunk, its runtime and stylesheet: 80 KiB in brotli
+    // the first chunk and what it imports: about 80 KiB in brotli
     ['a slow phone link', 82_393, { downlink: 1.55 }, 425],
     ['a fast one (the browser reports at most 10)', 82_393, { downlink: 10 }, 66],
     ['no estimate from the browser', 82_393, undefined, 0],
